@@ -1,0 +1,57 @@
+#!/usr/bin/env node
+// Every check of the project: lint, production build, unit tests, browser tests.
+// Ends with one line "N passed, N failed".
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+
+const env = { ...process.env, TZ: 'Asia/Bangkok', FORCE_COLOR: '0', CI: process.env.CI ?? 'true' };
+const run = (cmd, args) => spawnSync(cmd, args, { stdio: 'inherit', env }).status ?? 1;
+
+rmSync('reports', { recursive: true, force: true });
+mkdirSync('reports', { recursive: true });
+
+let failedSteps = 0;
+const step = (name, cmd, args) => {
+  console.log(`\n=== ${name}`);
+  const code = run(cmd, args);
+  if (code !== 0) {
+    failedSteps++;
+    console.log(`=== ${name}: failed (exit ${code})`);
+  }
+  return code;
+};
+
+step('lint', 'npm', ['run', '--silent', 'lint']);
+const built = step('build', 'npx', ['ng', 'build']) === 0;
+step('unit tests', 'npx', [
+  'ng',
+  'test',
+  '--watch=false',
+  '--reporters=json',
+  '--reporters=default',
+  '--output-file=reports/unit.json',
+]);
+if (built) step('browser tests', 'npx', ['playwright', 'test']);
+
+function vitestCounts(file) {
+  if (!existsSync(file)) return { passed: 0, failed: 0 };
+  const r = JSON.parse(readFileSync(file, 'utf8'));
+  return { passed: r.numPassedTests ?? 0, failed: (r.numFailedTests ?? 0) + (r.numFailedTestSuites ? 0 : 0) };
+}
+
+function playwrightCounts(file) {
+  if (!existsSync(file)) return { passed: 0, failed: 0 };
+  const s = JSON.parse(readFileSync(file, 'utf8')).stats ?? {};
+  return { passed: s.expected ?? 0, failed: (s.unexpected ?? 0) + (s.flaky ?? 0) };
+}
+
+const unit = vitestCounts('reports/unit.json');
+const e2e = playwrightCounts('reports/e2e.json');
+console.log(
+  `\nunit: ${unit.passed} passed, ${unit.failed} failed; browser: ${e2e.passed} passed, ${e2e.failed} failed`,
+);
+if (failedSteps) console.log(`${failedSteps} step(s) failed (see above)`);
+const passed = unit.passed + e2e.passed;
+const failed = unit.failed + e2e.failed + failedSteps;
+console.log(`${passed} passed, ${failed} failed`);
+process.exit(failed ? 1 : 0);

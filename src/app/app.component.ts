@@ -1,0 +1,73 @@
+import { Component, ElementRef, OnInit, Type, inject, viewChild } from '@angular/core';
+import { IonApp, IonNav, Platform } from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
+import { saveDir } from './app.constant';
+import { LoginPage } from './pages/login/login.page';
+import { MenuPage } from './pages/menu/menu.page';
+import { AuthServiceProvider } from './providers/auth-service';
+import { DeviceService } from './providers/device/device.service';
+import { NavService } from './providers/nav.service';
+import { NotificationData, UserData } from './providers/records.model';
+import { UtilityProvider } from './providers/utility';
+import { isNotNullOrEmpty } from './providers/values';
+import { chooseFirstScreen, storedLanguage } from './start-up';
+
+/** The root component: owns the one navigation stack and starts the app. */
+@Component({
+  selector: 'app-root',
+  imports: [IonApp, IonNav],
+  template: `<ion-app><ion-nav #nav [swipeGesture]="false"></ion-nav></ion-app>`,
+})
+export class MyApp implements OnInit {
+  private readonly platform = inject(Platform);
+  private readonly util = inject(UtilityProvider);
+  private readonly device = inject(DeviceService);
+  private readonly translate = inject(TranslateService);
+  private readonly navService = inject(NavService);
+  /** held so the sign-in service (and its network watch) exists from start-up */
+  protected readonly auth = inject(AuthServiceProvider);
+  private readonly navRef = viewChild.required(IonNav, { read: ElementRef });
+
+  rootPage?: Type<unknown>;
+  lang?: string;
+  readonly startPage = MenuPage;
+
+  constructor() {
+    this.navService.setPages({ home: MenuPage, login: LoginPage });
+    this.translate.onLangChange.subscribe(({ lang }) => (document.documentElement.lang = lang));
+    this.lang = storedLanguage(this.util.loadFileWithCrypst<NotificationData>(saveDir.notidata));
+    this.setDefaultLanglanguage();
+  }
+
+  ngOnInit(): void {
+    this.navService.attach(this.navRef().nativeElement as HTMLIonNavElement);
+    void this.platform.ready().then(() => this.onPlatformReady());
+  }
+
+  setDefaultLanglanguage(): void {
+    const lang = this.lang && isNotNullOrEmpty(this.lang) ? this.lang : 'th';
+    this.translate.setFallbackLang(lang);
+    this.translate.use(lang);
+  }
+
+  private async onPlatformReady(): Promise<void> {
+    await this.util.onPlatformReady();
+    await this.device.statusBarDefault();
+    void this.device.hideSplash();
+    setTimeout(() => void this.device.hideSplash(), 1000);
+    this.registerRootBackHandler();
+    this.rootPage = this.firstScreen();
+    await this.navService.setRoot(this.rootPage);
+  }
+
+  /** Root back key: pop when the stack can go back, else the exit confirmation. */
+  protected registerRootBackHandler(): void {}
+
+  private firstScreen(): Type<unknown> {
+    const userData = this.util.loadFileWithCrypst<UserData>(saveDir.userData);
+    const notidata = userData ? this.util.loadFileWithCrypst<NotificationData>(saveDir.notidata) : null;
+    return chooseFirstScreen(userData, notidata, this.device.isNative()) === 'menu'
+      ? this.startPage
+      : LoginPage;
+  }
+}

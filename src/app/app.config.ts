@@ -1,0 +1,26 @@
+import { provideHttpClient } from '@angular/common/http';
+import { ApplicationConfig, ErrorHandler, provideZonelessChangeDetection } from '@angular/core';
+import { provideIonicAngular } from '@ionic/angular';
+import { provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
+import { AppErrorHandler } from './app-error-handler';
+import { DictionaryLoader } from './translate-loader';
+
+export const appConfig: ApplicationConfig = {
+  providers: [
+    provideZonelessChangeDetection(),
+    provideHttpClient(),
+    provideIonicAngular({
+      innerHTMLTemplatesEnabled: true,
+      useSetInputAPI: true,
+      backButtonText: '',
+      swipeBackEnabled: false,
+      hardwareBackButton: true,
+    }),
+    provideTranslateService({
+      loader: provideTranslateLoader(DictionaryLoader),
+      fallbackLang: 'th',
+      lang: 'th',
+    }),
+    { provide: ErrorHandler, useClass: AppErrorHandler },
+  ],
+};

@@ -1,0 +1,21 @@
+import { AppSettings } from './settings';
+
+/** Settings for development and tests: everything points at the stand-in gateway. */
+export const environment: AppSettings = {
+  production: false,
+  gatewayOrigin: '',
+  kudOrigin: '',
+  kudTestHost: 'http://127.0.0.1',
+  isDev: false,
+  kudClientCredential: 'Y2FtcHVzYXA6c3RhbmQx',
+  studentMailDomain: 'stu.tavik.ac.th',
+  staffMailDomain: 'tavik.ac.th',
+  pushSenderId: '000000000000',
+  isFcmSandbox: false,
+  browserRegCode:
+    'standin_reg:' +
+    'browser-mode-registration-code_0123456789-abcdefghijklmnopqrstuvwxyz_0123456789-ABCDEFGHIJKLMNOPQRSTUVWXYZ_0123456789-abcdefghijklmnopqrstuv',
+  thesisSiteUrl: '/standin/thesis',
+  elibAppStoreUrl: '/standin/elib-appstore',
+  elibPlayStoreUrl: '/standin/elib-playstore',
+};

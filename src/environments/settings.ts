@@ -1,0 +1,31 @@
+/** Build-time settings of the app; `environment.ts` holds the stand-in values. */
+export interface AppSettings {
+  /** true only in a release build */
+  readonly production: boolean;
+  /** gateway origin, e.g. "https://gw.example.ac.th"; empty: the origin the app is served from */
+  readonly gatewayOrigin: string;
+  /** KUD back end origin; empty: the origin the app is served from */
+  readonly kudOrigin: string;
+  /** KUD test server, plain http, without port (API on 8080, token service on 9999) */
+  readonly kudTestHost: string;
+  /** use the KUD test server instead of the live one; refused by a release build */
+  readonly isDev: boolean;
+  /** HTTP Basic credential of the KUD client: Base64 of "id:secret" */
+  readonly kudClientCredential: string;
+  /** student mail domain; ends with "." and the staff mail domain */
+  readonly studentMailDomain: string;
+  /** staff mail domain */
+  readonly staffMailDomain: string;
+  /** sender number of the push-messaging project (12 digits) */
+  readonly pushSenderId: string;
+  /** iOS push sandbox switch */
+  readonly isFcmSandbox: boolean;
+  /** registration code that stands for a push code in the browser mode */
+  readonly browserRegCode: string;
+  /** online thesis site */
+  readonly thesisSiteUrl: string;
+  /** e-library app on the App Store */
+  readonly elibAppStoreUrl: string;
+  /** e-library app on the Play Store */
+  readonly elibPlayStoreUrl: string;
+}

@@ -1,0 +1,31 @@
+import { provideHttpClient } from '@angular/common/http';
+import { provideHttpClientTesting } from '@angular/common/http/testing';
+import { EnvironmentProviders, Provider, provideZonelessChangeDetection } from '@angular/core';
+import { provideIonicAngular } from '@ionic/angular';
+import { provideTranslateService } from '@ngx-translate/core';
+import { DeviceService } from '../app/providers/device/device.service';
+import { RecordStore } from '../app/providers/utility';
+import { FakeDevice } from './fake-device';
+import { MemoryStorage } from './memory-storage';
+
+/** A record store over memory whose restarts are counted. */
+export class TestRecordStore extends RecordStore {
+  override readonly storage = new MemoryStorage();
+  reloads = 0;
+  override reload(): void {
+    this.reloads++;
+  }
+}
+
+/** Providers most unit tests need: memory storage, a fake device, HTTP testing, translation. */
+export function testProviders(opts: { device?: FakeDevice } = {}): Array<Provider | EnvironmentProviders> {
+  return [
+    provideZonelessChangeDetection(),
+    provideHttpClient(),
+    provideHttpClientTesting(),
+    provideIonicAngular({ innerHTMLTemplatesEnabled: true, useSetInputAPI: true }),
+    provideTranslateService({ fallbackLang: 'th', lang: 'th' }),
+    { provide: RecordStore, useClass: TestRecordStore },
+    { provide: DeviceService, useValue: opts.device ?? new FakeDevice() },
+  ];
+}
