@@ -2,6 +2,11 @@ import { environment } from '../environments/environment';
 
 const env = environment;
 
+if (env.production && env.isDev) {
+  // the KUD test addresses are plain http
+  throw new Error('a release build cannot use the KUD test server');
+}
+
 /** Origin the app was served from; the stand-in gateway serves both on one origin. */
 function servedOrigin(): string {
   return typeof location !== 'undefined' && /^https?:$/.test(location.protocol)

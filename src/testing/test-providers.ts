@@ -1,6 +1,6 @@
 import { provideHttpClient } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
-import { EnvironmentProviders, Provider, provideZonelessChangeDetection } from '@angular/core';
+import { EnvironmentProviders, Injectable, Provider, provideZonelessChangeDetection } from '@angular/core';
 import { provideIonicAngular } from '@ionic/angular';
 import { provideTranslateService } from '@ngx-translate/core';
 import { DeviceService } from '../app/providers/device/device.service';
@@ -9,6 +9,7 @@ import { FakeDevice } from './fake-device';
 import { MemoryStorage } from './memory-storage';
 
 /** A record store over memory whose restarts are counted. */
+@Injectable()
 export class TestRecordStore extends RecordStore {
   override readonly storage = new MemoryStorage();
   reloads = 0;

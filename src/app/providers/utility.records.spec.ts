@@ -1,0 +1,116 @@
+import { TestBed } from '@angular/core/testing';
+import { saveDir } from '../app.constant';
+import { TestRecordStore, testProviders } from '../../testing/test-providers';
+import { RecordStore, UtilityProvider } from './utility';
+
+describe('stored records', () => {
+  let util: UtilityProvider;
+  let store: TestRecordStore;
+
+  beforeEach(() => {
+    TestBed.configureTestingModule({ providers: testProviders() });
+    util = TestBed.inject(UtilityProvider);
+    store = TestBed.inject(RecordStore) as TestRecordStore;
+  });
+
+  const raw = () => store.storage.dump();
+
+  it.each([
+    ['a record', { a: 1 }, '{"a":1}', true, { a: 1 }],
+    ['an empty record', {}, '{}', false, {}],
+    ['null', null, 'null', false, null],
+    ['an absent value', undefined, 'undefined', true, null],
+  ])('writes and reads back %s', (_name, value, stored, have, read) => {
+    util.writeFileWithCrypst(value, saveDir.userData);
+    expect(raw()[saveDir.userData]).toBe(stored);
+    expect(util.isHaveFile(saveDir.userData)).toBe(have);
+    expect(util.loadFileWithCrypst(saveDir.userData)).toEqual(read);
+    expect(store.reloads).toBe(0);
+  });
+
+  it('reads nothing stored as no record, and removing it changes nothing', () => {
+    expect(util.loadFileWithCrypst(saveDir.kudTemp)).toBeNull();
+    util.removeFile(saveDir.kudTemp);
+    expect(raw()).toEqual({});
+  });
+
+  it('wipes the store on an unreadable record, keeps the push code and restarts once', () => {
+    store.storage.setItem(saveDir.userData, '{not json');
+    store.storage.setItem(saveDir.notidata, JSON.stringify({ reg_code: 'abc', GetNotificationConfigResponse: {} }));
+    store.storage.setItem('something_else', 'x');
+    expect(util.loadFileWithCrypst(saveDir.userData)).toBeNull();
+    expect(raw()).toEqual({ [saveDir.notidata]: '{"reg_code":"abc"}' });
+    expect(store.reloads).toBe(1);
+  });
+
+  it.each([
+    ['a configured device record', JSON.stringify({ reg_code: 'abc', GetNotificationConfigResponse: { registerId: '1' } }), 'abc'],
+    ['no device record', undefined, null],
+    ['an unreadable device record', '<<<', null],
+  ])('the wipe with %s leaves only {reg_code}', (_name, stored, code) => {
+    util.writeFileWithCrypst({ Error: '' }, saveDir.userData);
+    util.writeFileWithCrypst({ access_token: 't' }, saveDir.kudTemp);
+    if (stored !== undefined) store.storage.setItem(saveDir.notidata, stored);
+    util.removeAllFile();
+    expect(raw()).toEqual({ [saveDir.notidata]: JSON.stringify({ reg_code: code }) });
+    expect(store.reloads).toBe(0);
+  });
+
+  it('reading an unreadable device record wipes once, with no loop', () => {
+    store.storage.setItem(saveDir.notidata, 'garbage');
+    expect(util.loadFileWithCrypst(saveDir.notidata)).toBeNull();
+    expect(store.reloads).toBe(1);
+    expect(util.loadFileWithCrypst(saveDir.notidata)).toEqual({ reg_code: null });
+  });
+
+  it('empties what the wipe hooks hold in memory', () => {
+    let held: string | undefined = 'secret';
+    const release = util.onWipe(() => (held = undefined));
+    util.removeAllFile();
+    expect(held).toBeUndefined();
+    held = 'again';
+    release();
+    util.removeAllFile();
+    expect(held).toBe('again');
+  });
+
+  describe('with the record cipher on', () => {
+    beforeEach(() => (util.cryptFiles = true));
+
+    it('round-trips with a fresh salt every write', () => {
+      const record = { Error: '', StudentProfile: { studentName: 'มาลี' } };
+      util.writeFileWithCrypst(record, saveDir.userData);
+      const first = raw()[saveDir.userData];
+      util.writeFileWithCrypst(record, saveDir.userData);
+      const second = raw()[saveDir.userData];
+      expect(first).not.toBe(second);
+      expect(first).not.toContain('StudentProfile');
+      expect(util.loadFileWithCrypst(saveDir.userData)).toEqual(record);
+      store.storage.setItem(saveDir.userData, first);
+      expect(util.loadFileWithCrypst(saveDir.userData)).toEqual(record);
+    });
+
+    it('counts every cipher text as a record and reads an absent value as none', () => {
+      util.writeFileWithCrypst(undefined, saveDir.userData);
+      expect(util.isHaveFile(saveDir.userData)).toBe(true);
+      expect(util.loadFileWithCrypst(saveDir.userData)).toBeNull();
+      expect(store.reloads).toBe(0);
+    });
+
+    it('cannot read a cipher text copied under another key: the store is wiped', () => {
+      util.writeFileWithCrypst({ reg_code: 'abc' }, saveDir.notidata);
+      util.writeFileWithCrypst({ a: 1 }, saveDir.userData);
+      store.storage.setItem(saveDir.kudTemp, raw()[saveDir.userData]);
+      expect(util.loadFileWithCrypst(saveDir.kudTemp)).toBeNull();
+      expect(store.reloads).toBe(1);
+      expect(Object.keys(raw())).toEqual([saveDir.notidata]);
+      expect(util.loadFileWithCrypst(saveDir.notidata)).toEqual({ reg_code: 'abc' });
+    });
+
+    it('cannot read a plain JSON text', () => {
+      store.storage.setItem(saveDir.userData, '{"a":1}');
+      expect(util.loadFileWithCrypst(saveDir.userData)).toBeNull();
+      expect(store.reloads).toBe(1);
+    });
+  });
+});
