@@ -9,7 +9,9 @@ import { chromium } from '@playwright/test';
 import { startGateway } from '../dev/gateway/server.mjs';
 
 const chromePath =
-  process.env.CHROME_PATH ?? process.env.CHROME_BIN ?? execFileSync('sh', ['-c', 'command -v chromium'], { encoding: 'utf8' }).trim();
+  process.env.CHROME_PATH ??
+  process.env.CHROME_BIN ??
+  execFileSync('sh', ['-c', 'command -v chromium'], { encoding: 'utf8' }).trim();
 
 if (!process.argv.includes('--no-build')) {
   const built = spawnSync('npx', ['ng', 'build'], { stdio: 'inherit' });
@@ -17,21 +19,40 @@ if (!process.argv.includes('--no-build')) {
 }
 
 const { server, url } = await startGateway({ port: 0 });
-const flags = ['--headless=new', '--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
+const flags = [
+  '--headless=new',
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
 if (process.getuid?.() === 0) flags.push('--no-sandbox');
 const chrome = await chromeLauncher.launch({ chromePath, chromeFlags: flags });
 try {
   const runs = [];
   for (let i = 0; i < 3; i++) {
-    const result = await lighthouse(`${url}/`, { port: chrome.port, output: 'json', logLevel: 'error', onlyCategories: ['performance'] }, {
-      extends: 'lighthouse:default',
-      settings: {
-        formFactor: 'mobile',
-        screenEmulation: { mobile: true, width: 390, height: 844, deviceScaleFactor: 3, disabled: false },
-        throttlingMethod: 'simulate',
-        throttling: { cpuSlowdownMultiplier: 4, rttMs: 0, throughputKbps: 0, requestLatencyMs: 0, downloadThroughputKbps: 0, uploadThroughputKbps: 0 },
+    const result = await lighthouse(
+      `${url}/`,
+      { port: chrome.port, output: 'json', logLevel: 'error', onlyCategories: ['performance'] },
+      {
+        extends: 'lighthouse:default',
+        settings: {
+          formFactor: 'mobile',
+          screenEmulation: { mobile: true, width: 390, height: 844, deviceScaleFactor: 3, disabled: false },
+          throttlingMethod: 'simulate',
+          throttling: {
+            cpuSlowdownMultiplier: 4,
+            rttMs: 0,
+            throughputKbps: 0,
+            requestLatencyMs: 0,
+            downloadThroughputKbps: 0,
+            uploadThroughputKbps: 0,
+          },
+        },
       },
-    });
+    );
     runs.push(result.lhr);
   }
   const median = (xs) => xs.sort((a, b) => a - b)[Math.floor(xs.length / 2)];
@@ -55,8 +76,12 @@ try {
   console.log(`  Lighthouse performance:        ${score.toFixed(0)}        (goal ≥ 95)`);
   console.log(`  First Contentful Paint:        ${audit('first-contentful-paint').toFixed(0)} ms`);
   console.log(`  Largest Contentful Paint:      ${audit('largest-contentful-paint').toFixed(0)} ms`);
-  console.log(`  Total Blocking Time:           ${audit('total-blocking-time').toFixed(0)} ms   (goal ≤ 100 ms)`);
-  console.log(`  Cumulative Layout Shift:       ${audit('cumulative-layout-shift').toFixed(3)}   (goal ≤ 0.05)`);
+  console.log(
+    `  Total Blocking Time:           ${audit('total-blocking-time').toFixed(0)} ms   (goal ≤ 100 ms)`,
+  );
+  console.log(
+    `  Cumulative Layout Shift:       ${audit('cumulative-layout-shift').toFixed(3)}   (goal ≤ 0.05)`,
+  );
   console.log(`  JS heap in use:                ${(heap.usedSize / 1024 / 1024).toFixed(1)} MB`);
 } finally {
   await chrome.kill();

@@ -27,7 +27,8 @@ export function releaseProblems(s) {
   if (s.isDev) problems.push('APP_KUD_IS_DEV: a release build cannot use the KUD test server (plain http)');
   for (const [k, v] of Object.entries(s)) if (v === undefined) problems.push(`missing setting ${k}`);
   for (const k of ['gatewayOrigin', 'kudOrigin', 'thesisSiteUrl', 'elibAppStoreUrl', 'elibPlayStoreUrl']) {
-    if (s[k] !== undefined && !/^https:\/\/[^/\s]+/.test(s[k])) problems.push(`${k} must be an https address`);
+    if (s[k] !== undefined && !/^https:\/\/[^/\s]+/.test(s[k]))
+      problems.push(`${k} must be an https address`);
   }
   if (s.kudClientCredential !== undefined && !/^[A-Za-z0-9+/]+=*$/.test(s.kudClientCredential)) {
     problems.push('kudClientCredential must be Base64');

@@ -36,7 +36,10 @@ describe('stored records', () => {
 
   it('wipes the store on an unreadable record, keeps the push code and restarts once', () => {
     store.storage.setItem(saveDir.userData, '{not json');
-    store.storage.setItem(saveDir.notidata, JSON.stringify({ reg_code: 'abc', GetNotificationConfigResponse: {} }));
+    store.storage.setItem(
+      saveDir.notidata,
+      JSON.stringify({ reg_code: 'abc', GetNotificationConfigResponse: {} }),
+    );
     store.storage.setItem('something_else', 'x');
     expect(util.loadFileWithCrypst(saveDir.userData)).toBeNull();
     expect(raw()).toEqual({ [saveDir.notidata]: '{"reg_code":"abc"}' });
@@ -44,7 +47,11 @@ describe('stored records', () => {
   });
 
   it.each([
-    ['a configured device record', JSON.stringify({ reg_code: 'abc', GetNotificationConfigResponse: { registerId: '1' } }), 'abc'],
+    [
+      'a configured device record',
+      JSON.stringify({ reg_code: 'abc', GetNotificationConfigResponse: { registerId: '1' } }),
+      'abc',
+    ],
     ['no device record', undefined, null],
     ['an unreadable device record', '<<<', null],
   ])('the wipe with %s leaves only {reg_code}', (_name, stored, code) => {

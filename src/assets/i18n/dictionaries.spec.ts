@@ -26,7 +26,8 @@ describe('text dictionaries', () => {
   });
 
   it('hold no empty text', () => {
-    const empty = (d: Dict) => keys(d).filter((k) => k.split('.').reduce<Dict | string>((n, p) => (n as Dict)[p], d) === '');
+    const empty = (d: Dict) =>
+      keys(d).filter((k) => k.split('.').reduce<Dict | string>((n, p) => (n as Dict)[p], d) === '');
     expect(empty(en as Dict)).toEqual([]);
     expect(empty(th as Dict)).toEqual([]);
   });
