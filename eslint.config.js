@@ -4,18 +4,49 @@ const tseslint = require('typescript-eslint');
 const angular = require('angular-eslint');
 
 module.exports = tseslint.config(
-  { ignores: ['www/**', 'node_modules/**', '.angular/**', 'reports/**', 'test-results/**', 'playwright-report/**'] },
+  {
+    ignores: [
+      'www/**',
+      'node_modules/**',
+      '.angular/**',
+      'reports/**',
+      'test-results/**',
+      'playwright-report/**',
+    ],
+  },
   {
     files: ['**/*.ts'],
     extends: [eslint.configs.recommended, ...tseslint.configs.recommended, ...angular.configs.tsRecommended],
     processor: angular.processInlineTemplates,
     rules: {
-      '@angular-eslint/component-selector': ['error', { type: 'element', prefix: ['app', 'show-hide'], style: 'kebab-case' }],
-      '@angular-eslint/directive-selector': ['error', { type: 'attribute', prefix: ['app', 'show-hide'], style: 'camelCase' }],
+      '@angular-eslint/component-selector': [
+        'error',
+        { type: 'element', prefix: ['app', 'show-hide'], style: 'kebab-case' },
+      ],
+      '@angular-eslint/directive-selector': [
+        'error',
+        { type: 'attribute', prefix: ['app', 'show-hide'], style: 'camelCase' },
+      ],
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/no-explicit-any': 'error',
-      '@angular-eslint/component-class-suffix': ['error', { suffixes: ['Page', 'Component', 'Container', 'App', 'Barcode'] }],
+      '@angular-eslint/component-class-suffix': [
+        'error',
+        { suffixes: ['Page', 'Component', 'Container', 'App', 'Barcode'] },
+      ],
       'no-console': ['error', { allow: ['warn', 'error', 'log'] }],
+      // The package root re-exports every control: one import from it puts them all in the start-up bundle.
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@ionic/angular',
+              message: "Import from the component's own path, e.g. '@ionic/angular/ion-button'.",
+              allowTypeImports: true,
+            },
+          ],
+        },
+      ],
     },
   },
   {
@@ -28,9 +59,18 @@ module.exports = tseslint.config(
     extends: [eslint.configs.recommended],
     languageOptions: {
       globals: {
-        process: 'readonly', console: 'readonly', Buffer: 'readonly', URL: 'readonly', URLSearchParams: 'readonly',
-        setTimeout: 'readonly', clearTimeout: 'readonly', structuredClone: 'readonly', require: 'readonly', module: 'writable',
-        fetch: 'readonly', __dirname: 'readonly',
+        process: 'readonly',
+        console: 'readonly',
+        Buffer: 'readonly',
+        URL: 'readonly',
+        URLSearchParams: 'readonly',
+        setTimeout: 'readonly',
+        clearTimeout: 'readonly',
+        structuredClone: 'readonly',
+        require: 'readonly',
+        module: 'writable',
+        fetch: 'readonly',
+        __dirname: 'readonly',
       },
     },
   },

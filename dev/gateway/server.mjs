@@ -287,9 +287,11 @@ export const reply = {
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
   const port = Number(process.env.GATEWAY_PORT ?? 8100);
   const host = process.env.GATEWAY_HOST ?? '127.0.0.1';
-  const { url, gw } = await startGateway({ port, host, www: process.env.GATEWAY_WWW });
-  console.log(`Stand-in gateway and app: ${url}/`);
-  console.log('Demo accounts:');
-  for (const a of gw.fixtures.users?.accounts ?? [])
-    console.log(`  ${a.userName}  password: ${a.password}  (${a.role})`);
+  // No top-level await: route modules import this module, which must finish evaluating first.
+  startGateway({ port, host, www: process.env.GATEWAY_WWW }).then(({ url, gw }) => {
+    console.log(`Stand-in gateway and app: ${url}/`);
+    console.log('Demo accounts:');
+    for (const a of gw.fixtures.users?.accounts ?? [])
+      console.log(`  ${a.userName}  password: ${a.password}  (${a.role})`);
+  });
 }

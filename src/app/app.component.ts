@@ -1,10 +1,13 @@
 import { Component, ElementRef, OnInit, Type, inject, viewChild } from '@angular/core';
-import { IonApp, IonNav, Platform } from '@ionic/angular';
+import { IonApp } from '@ionic/angular/ion-app';
+import { IonNav } from '@ionic/angular/ion-nav';
+import { Platform } from '@ionic/angular/platform';
 import { TranslateService } from '@ngx-translate/core';
 import { saveDir } from './app.constant';
 import { LoginPage } from './pages/login/login.page';
 import { MenuPage } from './pages/menu/menu.page';
 import { AuthServiceProvider } from './providers/auth-service';
+import { BackButtonService, rootBack } from './providers/back-button.service';
 import { DeviceService } from './providers/device/device.service';
 import { NavService } from './providers/nav.service';
 import { NotificationData, UserData } from './providers/records.model';
@@ -26,6 +29,7 @@ export class MyApp implements OnInit {
   private readonly navService = inject(NavService);
   /** held so the sign-in service (and its network watch) exists from start-up */
   protected readonly auth = inject(AuthServiceProvider);
+  private readonly backButton = inject(BackButtonService);
   private readonly navRef = viewChild.required(IonNav, { read: ElementRef });
 
   rootPage?: Type<unknown>;
@@ -61,7 +65,24 @@ export class MyApp implements OnInit {
   }
 
   /** Root back key: pop when the stack can go back, else the exit confirmation. */
-  protected registerRootBackHandler(): void {}
+  protected registerRootBackHandler(): void {
+    const confirmExit = () =>
+      void this.util.popup.multiButtonPopup(
+        'popup.title.confirm',
+        'menu.confirm_close_application',
+        ['popup.button.ok'],
+        [() => this.device.exitApp()],
+        true,
+        false,
+      );
+    this.backButton.register(() =>
+      rootBack({
+        canGoBack: () => this.navService.canGoBack(),
+        pop: () => this.navService.pop(),
+        confirmExit,
+      }),
+    );
+  }
 
   private firstScreen(): Type<unknown> {
     const userData = this.util.loadFileWithCrypst<UserData>(saveDir.userData);

@@ -283,8 +283,7 @@ export const fullMonth: ReadonlyArray<{ readonly EN: string; readonly TH: string
 
 /** Markup put before the titles of the confirmation dialogs. */
 export const htmlCode = {
-  checkTitlePopup:
-    '<ion-icon name="checkmark-circle-outline" class="popup-title-icon" aria-hidden="true"></ion-icon>&nbsp;&nbsp;',
+  checkTitlePopup: '<span class="popup-title-icon" aria-hidden="true"></span>&nbsp;&nbsp;',
 } as const;
 
 export enum calendarType {

@@ -1,20 +1,26 @@
 /** A stand-in for `<ion-nav>`: a plain stack of views, for unit tests. */
-export class FakeNavElement {
+export class FakeNavElement extends EventTarget {
   views: Array<{ component: unknown; params?: Record<string, unknown>; element: HTMLElement }> = [];
 
   private view(component: unknown, params?: Record<string, unknown> | null) {
     return { component, params: params ?? undefined, element: document.createElement('div') };
   }
+  private changing() {
+    this.dispatchEvent(new Event('ionNavWillChange'));
+  }
   async push(component: unknown, params?: Record<string, unknown> | null) {
+    this.changing();
     this.views.push(this.view(component, params));
     return true;
   }
   async pop() {
     if (this.views.length < 2) return false;
+    this.changing();
     this.views.pop();
     return true;
   }
   async setRoot(component: unknown, params?: Record<string, unknown> | null) {
+    this.changing();
     this.views = [this.view(component, params)];
     return true;
   }

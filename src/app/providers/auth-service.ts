@@ -1,6 +1,13 @@
-import { Injectable } from '@angular/core';
-import { ParamRecord } from './http-failure';
-import { UserData } from './records.model';
+import { Injectable, inject } from '@angular/core';
+import { YubAddress, YubServices, browserRegCode, saveDir } from '../app.constant';
+import { DeviceService, ThemedBrowser } from './device/device.service';
+import { pushOptions, withRegCode } from './device/push-registration';
+import { HttpFailure, ParamRecord } from './http-failure';
+import { HttpServiceProvider } from './http-service';
+import { NotificationData, UserData } from './records.model';
+import { domainCodeOf, isKnownDevice, isOfficeReturn, registerDeviceType, signInCode } from './sign-in.rules';
+import { ToastService } from './toast.service';
+import { UtilityProvider } from './utility';
 
 /** Outcome of the office sign-in browser. */
 export interface OfficeOutcome {
@@ -9,37 +16,312 @@ export interface OfficeOutcome {
   url?: null;
 }
 
+/** Reply of the gateway's office token operations. */
+export interface OfficeTokenReply {
+  result?: string;
+  token?: string;
+}
+
+/** The gateway's configuration reply, stored whole as `NotificationData`. */
+type ConfigReply = NotificationData;
+
+export const GET_CONFIG_FAILED = 'Fail to Call GetNotificationConfig Service.';
+export const REGISTER_FAILED = 'Fail to Call notificationRegister Service.';
+
 /** Sign-in chain, sign-out, network watch and office sign-in. */
 @Injectable({ providedIn: 'root' })
 export class AuthServiceProvider {
-  /** The sign-in chain; completes with the sign-in reply or fails with a text. */
-  login(_credentials: ParamRecord): Promise<UserData> {
-    return Promise.reject('not available');
+  private readonly http = inject(HttpServiceProvider);
+  private readonly util = inject(UtilityProvider);
+  private readonly device = inject(DeviceService);
+  private readonly toast = inject(ToastService);
+
+  /** false after a sign-in in a browser, true on a phone */
+  isCheckRegCode = true;
+
+  readonly responseObjects: Readonly<Record<'success' | 'warn' | 'fail', Readonly<OfficeOutcome>>> = {
+    success: { status: 's', message: 'Authen Success', url: null },
+    warn: { status: 'w', message: 'Authen Warning', url: null },
+    fail: { status: 'f', message: 'Authen Fail' },
+  };
+
+  /** the office sign-in browser opened last */
+  browser: ThemedBrowser | null = null;
+
+  constructor() {
+    this.device.onNetwork((e) => {
+      if (e.type === 'connect') void this.displayNetworkUpdate(e.state);
+      else void this.util.popup.alertPopup('', 'Exception.showResponseErrorDialog', 'popup.button.ok');
+    });
   }
 
-  /** `User/Authentication` alone. */
-  authentication(_credentials: ParamRecord): Promise<UserData> {
-    return Promise.reject('not available');
+  // --- sign-in chain ---
+
+  /** The sign-in chain; completes with the sign-in reply or fails with a text. */
+  async login(credentials: ParamRecord): Promise<UserData> {
+    const record = this.loadRegisterCode();
+    if (!record) this.registerPushForSignIn();
+    const code = record?.reg_code as string | null | undefined;
+    credentials['deviceType'] = this.util.getDeviceType();
+    credentials['isActive'] = 'Y';
+    credentials['locale'] = this.util.getCurLang().toUpperCase();
+    credentials['domainCode'] = domainCodeOf(credentials['userName']);
+    if (!this.isCheckRegCode) return this.isCorrectAuthentication(code, credentials, false, null, true);
+    const reply = await this.validateNotificationConfig(code, credentials);
+    this.setNotificationConfig(code, credentials['locale'] as string).catch(() => undefined);
+    return reply;
+  }
+
+  /** `User/Authentication`; fails with the `Error` text, the empty reply or the failure marked "503". */
+  authentication(credentials: ParamRecord): Promise<UserData> {
+    return new Promise((resolve, reject) =>
+      this.http.httpSend<UserData>(
+        YubServices.user.authentication,
+        credentials,
+        (reply) => {
+          if (!this.util.isNotNullOrEmpty(reply)) return reject(reply);
+          if (this.util.isNotNullOrEmpty(reply?.Error)) return reject(reply!.Error);
+          resolve(reply!);
+        },
+        (failure) => reject(this.http.notResponding(failure)),
+      ),
+    );
   }
 
   /** Sign-out with the gateway; a non-empty reply wipes the records (keeping reg_code). */
   logout(): Promise<unknown> {
-    return Promise.reject({ Error: 'not available' });
+    return this.http.logout();
   }
 
   /** `logout`, then the wipe whatever the gateway answered, then the login screen as root. */
   signOutToLogin(): Promise<void> {
-    return Promise.resolve();
+    return this.http.signOutToLogin();
   }
 
-  /** Starts the network watch (once, at start-up). */
-  startNetworkWatch(): void {}
+  /** The device record to take the registration code from. */
+  loadRegisterCode(): NotificationData | null {
+    if (!this.device.isNative()) {
+      const record: NotificationData = { reg_code: browserRegCode, registerId: '', message_data: {} };
+      this.util.writeFileWithCrypst(record, saveDir.notidata);
+      this.isCheckRegCode = false;
+      return record;
+    }
+    this.isCheckRegCode = true;
+    return this.util.loadFileWithCrypst<NotificationData>(saveDir.notidata);
+  }
 
-  onClickOpenADFS(_success: (o: OfficeOutcome) => void, _fail: (o: OfficeOutcome) => void): void {}
+  /** Fetches the configuration, tells a known device from a first registration, authenticates. */
+  async validateNotificationConfig(
+    code: string | null | undefined,
+    credentials: ParamRecord,
+  ): Promise<UserData> {
+    let config: ConfigReply;
+    try {
+      config = await this.getNotificationConfig(code);
+    } catch {
+      throw GET_CONFIG_FAILED;
+    }
+    const first = !isKnownDevice(config.GetNotificationConfigResponse, credentials['userName']);
+    return this.isCorrectAuthentication(code, credentials, first, config);
+  }
 
-  reFreshToken(_success: (yn: 'Y' | 'N') => void, _fail: () => void): void {}
+  /** Authentication, then the device registration (phone) or the browser-mode record. */
+  async isCorrectAuthentication(
+    code: string | null | undefined,
+    credentials: ParamRecord,
+    first: boolean,
+    _config: ConfigReply | null,
+    browser = false,
+  ): Promise<UserData> {
+    let reply: UserData;
+    try {
+      reply = await this.authentication(credentials);
+    } catch {
+      throw this.util.popup.getTrans('login.alert_4');
+    }
+    if (browser) {
+      this.util.writeFileWithCrypst(
+        {
+          GetNotificationConfigResponse: {
+            registerId: '0',
+            studentCode: signInCode(credentials['userName'], reply),
+            userName: credentials['userName'],
+            languageCode: credentials['languageCode'],
+          },
+        },
+        saveDir.notidata,
+      );
+      return reply;
+    }
+    try {
+      await this.notificationRegister(code, credentials, reply);
+    } catch {
+      throw REGISTER_FAILED;
+    }
+    this.getNotificationConfig(code).catch(() => undefined);
+    if (!first) this.getNotificationConfig(code).catch(() => undefined);
+    return reply;
+  }
 
-  getToken(_success: (token: string) => void, _fail: (n: 'N') => void): void {}
+  /** `Notification/GetNotificationConfig`; a non-empty reply (with `reg_code`) replaces the record. */
+  getNotificationConfig(code: string | null | undefined): Promise<ConfigReply> {
+    return new Promise((resolve, reject) =>
+      this.http.httpSend<ConfigReply>(
+        YubServices.notification.getNotificationConfig,
+        { registerCode: code },
+        (reply) => {
+          if (!this.util.isNotNullOrEmpty(reply) || typeof reply !== 'object') return reject(reply);
+          reply!.reg_code = code;
+          this.util.writeFileWithCrypst(reply, saveDir.notidata);
+          resolve(reply!);
+        },
+        (failure) => reject(this.http.notResponding(failure)),
+      ),
+    );
+  }
 
-  authen365(_success: (token: string) => void, _fail: () => void): void {}
+  /** `Notification/Register` of this device for the signed-in user. */
+  notificationRegister(
+    code: string | null | undefined,
+    credentials: ParamRecord,
+    reply: UserData,
+  ): Promise<unknown> {
+    return this.sendExpectingReply(
+      YubServices.notification.register,
+      {
+        registerCode: code,
+        username: credentials['userName'],
+        studentCode: signInCode(credentials['userName'], reply),
+        deviceType: registerDeviceType(credentials['deviceType']),
+      },
+      'notification.register Fail === response isNotNullOrEmpty',
+    );
+  }
+
+  /** `User/SetNotification` with the language and "Y" for receiving notifications. */
+  setNotificationConfig(code: string | null | undefined, language: string): Promise<unknown> {
+    return this.sendExpectingReply(
+      YubServices.user.setNotification,
+      { registerCode: code, languageCode: language, receiveNotification: 'Y' },
+      'setNotification response isNotNullOrEmpty',
+    );
+  }
+
+  private sendExpectingReply(address: string, params: ParamRecord, emptyText: string): Promise<unknown> {
+    return new Promise((resolve, reject) =>
+      this.http.httpSend(
+        address,
+        params,
+        (reply) => (this.util.isNotNullOrEmpty(reply) ? resolve(reply) : reject(emptyText)),
+        (failure: HttpFailure) => reject(this.http.notResponding(failure)),
+      ),
+    );
+  }
+
+  /** A push registration of the sign-in's own; its code is stored as `reg_code` when it comes. */
+  private registerPushForSignIn(): void {
+    const stop = this.device.onPushRegistration((regCode) => {
+      stop();
+      const stored = this.util.loadFileWithCrypst<NotificationData>(saveDir.notidata);
+      this.util.writeFileWithCrypst(withRegCode(stored, regCode), saveDir.notidata);
+    });
+    this.device.registerPush(pushOptions);
+  }
+
+  // --- network watch ---
+
+  /** The connection toast: "You are now <state> via <type>", 3000 ms. */
+  async displayNetworkUpdate(connectionState: string): Promise<void> {
+    const type = await this.device.connectionType();
+    await this.toast.present(`You are now ${connectionState} via ${type}`, { duration: 3000 });
+  }
+
+  // --- office sign-in ---
+
+  /**
+   * Opens the gateway's office sign-in page. A loaded gateway address holding "?code=" reports
+   * success, a page that fails to load reports a warning (both to `successCallback`), a failing
+   * event stream reports a failure; closing the browser by hand reports nothing.
+   */
+  onClickOpenADFS(
+    successCallback: (o: OfficeOutcome) => void,
+    failCallback: (o: OfficeOutcome) => void,
+  ): void {
+    const browser = this.device.openThemedBrowser(YubServices.calendar.webAuthen365, '_blank');
+    this.browser = browser;
+    let ended = false;
+    const end = (report: () => void) => {
+      if (ended) return;
+      ended = true;
+      browser.close();
+      report();
+    };
+    browser.on('loadstart', () => undefined);
+    browser.on('loadstop', (e) => {
+      if (isOfficeReturn(e.url, YubAddress)) end(() => successCallback({ ...this.responseObjects.success }));
+    });
+    browser.on('loaderror', () => end(() => successCallback({ ...this.responseObjects.warn })));
+    browser.on('exit', () => (ended = true));
+    browser.onError((err) =>
+      end(() => {
+        failCallback({ ...this.responseObjects.fail });
+        this.browserError(err);
+      }),
+    );
+  }
+
+  /** The browser-failure alert. */
+  browserError(err: unknown): void {
+    console.error('office sign-in: the browser failed', err instanceof Error ? err.name : typeof err);
+    void this.util.popup.alertPopup(
+      'popup.title.alert',
+      'popup.dialog.notResponseError',
+      'popup.button.cancel',
+    );
+  }
+
+  /** Whether the gateway holds a valid office token: "Y" or "N"; nothing on an empty reply or failure. */
+  reFreshToken(successCallback: (yn: 'Y' | 'N') => void, _failCallback: () => void): void {
+    this.officeRequest(YubServices.calendar.refresh365, (reply) =>
+      successCallback(reply.result === 'Y' ? 'Y' : 'N'),
+    );
+  }
+
+  /** The office token; "N" when the gateway hands none out; nothing on an empty reply or failure. */
+  getToken(successCallback: (token: string) => void, failCallback: (n: 'N') => void): void {
+    this.officeRequest(YubServices.calendar.getToken365, (reply) =>
+      reply.result === 'Y' ? successCallback(reply.token as string) : failCallback('N'),
+    );
+  }
+
+  /** The whole office step: a valid token, or the browser sign-in first; then the token. */
+  authen365(success: (token: string) => void, fail: () => void): void {
+    const fetchToken = () => this.getToken(success, () => fail());
+    this.reFreshToken(
+      (yn) => {
+        if (yn === 'Y') return fetchToken();
+        this.onClickOpenADFS(
+          (outcome) => {
+            if (outcome.status === 's') fetchToken();
+          },
+          () => fail(),
+        );
+      },
+      () => undefined,
+    );
+  }
+
+  private officeRequest(address: string, onReply: (reply: OfficeTokenReply) => void): void {
+    const id = this.util.loadFileWithCrypst<NotificationData>(saveDir.notidata)?.GetNotificationConfigResponse
+      ?.userName;
+    this.http.httpSend<OfficeTokenReply>(
+      address,
+      { id },
+      (reply) => {
+        if (this.util.isNotNullOrEmpty(reply) && typeof reply === 'object') onReply(reply!);
+        else console.warn('office sign-in: empty reply');
+      },
+      (failure) => console.warn('office sign-in: no reply', failure.status),
+    );
+  }
 }

@@ -1,20 +1,85 @@
-import { Injectable } from '@angular/core';
+import { HttpClient, HttpHeaders, HttpParams, HttpResponse } from '@angular/common/http';
+import { Injectable, inject } from '@angular/core';
+import { firstValueFrom } from 'rxjs';
+import { TokenAddress, YubServices, grantType, httpHeader, isDev, saveDir } from '../app.constant';
+import { HttpFailure, ParamRecord, toFailure } from './http-failure';
+import { buildParams } from './http-params';
+import { KudTokens } from './records.model';
+import { UtilityProvider } from './utility';
 
-/** Client of the KUD OAuth token service. */
+/** Client of the KUD OAuth token service (password and refresh grants). */
 @Injectable({ providedIn: 'root' })
 export class AuthenTokenService {
-  /** Obtains and stores the token pair with the user's name and password. */
-  authenToken(_username: string, _password: string): Promise<{ status: 'ok' }> {
-    return Promise.reject({ error: 'not available' });
+  private readonly http = inject(HttpClient);
+  private readonly util = inject(UtilityProvider);
+
+  /** The form fields of a token request, in member order. */
+  setParams(paramObj: ParamRecord): HttpParams {
+    return buildParams(paramObj);
   }
 
-  /** Renews the stored pair with the refresh grant. */
-  refreshToken(): Promise<void> {
-    return Promise.reject({ error: 'not available' });
+  /** Obtains and stores the token pair; completes with {status: "ok"} or fails with {error}. */
+  async authenToken(username: string, password: string): Promise<{ status: 'ok' }> {
+    let res: HttpResponse<KudTokens | null>;
+    try {
+      res = await this.tokenRequest(YubServices.kud.authen, {
+        username,
+        password,
+        grant_type: grantType.password,
+      });
+    } catch (e) {
+      throw { error: toFailure(e) };
+    }
+    if (res.status !== 200) throw { error: 'status not 200' };
+    this.storePair(res.body);
+    return { status: 'ok' };
   }
 
-  /** Access token of the stored pair, or null. */
+  /**
+   * Renews the stored pair with the refresh grant. Without a stored pair it fails at once and
+   * changes nothing; a refused or unreachable renewal wipes the records and shows the login screen.
+   */
+  async refreshToken(): Promise<void> {
+    if (!this.util.isHaveFile(saveDir.kudTemp)) throw { error: 'no token pair' };
+    const stored = this.util.loadFileWithCrypst<KudTokens>(saveDir.kudTemp);
+    let res: HttpResponse<KudTokens | null>;
+    try {
+      res = await this.tokenRequest(YubServices.kud.refreshToken, {
+        grant_type: grantType.refresh,
+        refresh_token: stored?.refresh_token,
+      });
+    } catch (e) {
+      const failure: HttpFailure = toFailure(e);
+      this.util.removeAllFile();
+      await this.util.goLogin().catch(() => false);
+      throw failure;
+    }
+    this.util.removeFile(saveDir.kudTemp);
+    this.storePair(res.body);
+  }
+
+  /** Access token of the stored pair, or null when no pair is stored. */
   getCurrentToken(): string | null {
-    return null;
+    if (!this.util.isHaveFile(saveDir.kudTemp)) return null;
+    return this.util.loadFileWithCrypst<KudTokens>(saveDir.kudTemp)?.access_token ?? null;
+  }
+
+  private tokenRequest(address: TokenAddress, fields: ParamRecord): Promise<HttpResponse<KudTokens | null>> {
+    const headers = new HttpHeaders({
+      Authorization: `Basic ${grantType.header}`,
+      'Content-Type': httpHeader.post.contentType,
+    });
+    return firstValueFrom(
+      this.http.post<KudTokens | null>(isDev ? address.test : address.url, this.setParams(fields), {
+        headers,
+        observe: 'response',
+      }),
+    );
+  }
+
+  /** The two tokens of the reply and nothing else; a missing one stays missing. */
+  private storePair(body: KudTokens | null): void {
+    const pair: KudTokens = { access_token: body?.access_token, refresh_token: body?.refresh_token };
+    this.util.writeFileWithCrypst(pair, saveDir.kudTemp);
   }
 }

@@ -73,6 +73,18 @@ describe('NavService', () => {
     expect((await nav.getActive())?.params).toEqual({ tap: 'news' });
   });
 
+  it('tells its listeners when the screen changes', async () => {
+    attach();
+    let changes = 0;
+    const off = nav.onScreenChange(() => changes++);
+    await nav.setRoot(Home);
+    await nav.push(List);
+    await nav.pop();
+    off();
+    await nav.push(List);
+    expect(changes).toBe(3);
+  });
+
   it('finds a screen by its host element', async () => {
     attach();
     await nav.setRoot(Home);

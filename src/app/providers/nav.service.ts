@@ -24,6 +24,7 @@ export class NavService {
   /** Called once by the root component with its `<ion-nav>`. */
   attach(el: HTMLIonNavElement): void {
     this.el = el;
+    el.addEventListener('ionNavWillChange', () => this.screenChangeListeners.forEach((run) => run()));
     this.pending.splice(0).forEach((run) => run());
   }
 
@@ -114,6 +115,16 @@ export class NavService {
       await this.removeIndex(i, 1);
     }
     return done;
+  }
+
+  // --- screen-change hook (toasts close when the screen changes) ---
+
+  private readonly screenChangeListeners = new Set<() => void>();
+
+  /** Runs `listener` whenever the stack begins a change of screens; returns the removal. */
+  onScreenChange(listener: () => void): () => void {
+    this.screenChangeListeners.add(listener);
+    return () => this.screenChangeListeners.delete(listener);
   }
 
   private required(page: NavPage | undefined, name: string): NavPage {

@@ -1,24 +1,100 @@
-import { Injectable, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular';
+import { lazyInject } from './lazy-inject';
+import { ErrorHandler, Injectable, SecurityContext, inject } from '@angular/core';
+import { DomSanitizer } from '@angular/platform-browser';
+import type { AlertButton, AlertInput } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
+import { escapeHtml } from './values';
 
-export type PopupAction = (() => void) | null | undefined;
-export type PopupInputAction = ((values: Record<string, string>) => void) | null | undefined;
+export type PopupAction = (() => unknown) | null | undefined;
+export type PopupInputAction = ((values: Record<string, string>) => unknown) | null | undefined;
+/** translate [title, message, buttons] */
 export type TranslateFlags = [boolean, boolean, boolean];
+/** a field of `multiPopupInputPass`: members name / placeholder / type in any letter case */
+export type PopupInputField = Record<string, string | undefined>;
+
+/** Style classes of the two layouts and of the check-mark title. */
+export const popupClass = {
+  base: 'custom-popup',
+  alert: 'custom-popup-alert',
+  list: 'custom-popup-multibutton',
+  checkTitle: 'popup-check-title',
+} as const;
+
+/** A text shown exactly as written inside a dialog (a server message): its markup characters escaped. */
+export function plainText(text: unknown): string {
+  return escapeHtml(text);
+}
+
+interface DialogButton {
+  text: string;
+  action?: PopupAction | PopupInputAction;
+  /** the service's own Cancel / No */
+  cancel?: boolean;
+}
+
+interface DialogSpec {
+  title: string;
+  message?: string;
+  buttons: DialogButton[];
+  checkTitle: boolean;
+  list: boolean;
+  inputs?: AlertInput[];
+}
+
+/** The dialog created last, from its request until it closes. */
+interface Shown {
+  onScreen: boolean;
+}
 
 /** Every alert and choice dialog of the app. */
 @Injectable({ providedIn: 'root' })
 export class PopupProvider {
-  private readonly alerts = inject(AlertController);
+  private readonly alerts = lazyInject(() =>
+    import('@ionic/angular/alert-controller').then((m) => m.AlertController),
+  );
   private readonly trans = inject(TranslateService);
+  private readonly sanitizer = inject(DomSanitizer);
+  private readonly errors = inject(ErrorHandler);
   /** the dialog created last */
   alert?: HTMLIonAlertElement;
+  private last?: Shown;
 
-  /** Translation of one key; a text that is no key comes back unchanged, an empty key as given. */
+  /** Translation of one key; a text that is no key comes back unchanged, an absent or empty key as given. */
   getTrans(transKey: string): string {
-    if (!transKey) return transKey;
+    if (!transKey || typeof transKey !== 'string') return transKey;
     const text = this.trans.instant(transKey);
     return typeof text === 'string' ? text : transKey;
+  }
+
+  /** A server text for a dialog, shown as written (see `plainText`). */
+  plainText(text: unknown): string {
+    return plainText(text);
+  }
+
+  /**
+   * The parts of a dialog as shown: a flag translates all parts, three flags [title, message,
+   * buttons] each its own part; an absent part becomes the empty text.
+   */
+  getTranslate(
+    title: string | null | undefined,
+    message: string | null | undefined,
+    buttons: string[],
+    isTranslate: boolean | TranslateFlags,
+  ): { title: string; message: string; buttons: string[] } {
+    const [t, m, b] =
+      typeof isTranslate === 'boolean' ? [isTranslate, isTranslate, isTranslate] : isTranslate;
+    const part = (text: string | null | undefined, on: boolean) =>
+      (on ? this.getTrans(text ?? '') : text) ?? '';
+    return {
+      title: part(title, t),
+      message: part(message, m),
+      buttons: buttons.map((text) => part(text, b)),
+    };
+  }
+
+  /** Markup with active content (scripts, event handlers, script addresses) removed. */
+  htmlProperty(html: string | null | undefined): string {
+    return this.sanitizer.sanitize(SecurityContext.HTML, html ?? '') ?? '';
   }
 
   alertPopup(
@@ -28,37 +104,244 @@ export class PopupProvider {
     buttonCallback?: PopupAction,
     isTranslate = true,
   ): Promise<void> {
-    return this.show(titleText, messageText, [{ text: buttonText, handler: buttonCallback }], isTranslate);
+    return this.alertPopupWithTrans(titleText, messageText, buttonText, buttonCallback, [
+      isTranslate,
+      isTranslate,
+      isTranslate,
+    ]);
   }
 
-  multiButtonPopup(
+  alertPopupWithTrans(
+    titleText = '',
+    messageText = '',
+    buttonText = 'popup.button.ok',
+    buttonCallback?: PopupAction,
+    isTranslate: TranslateFlags = [true, true, true],
+  ): Promise<void> {
+    const parts = this.getTranslate(titleText, messageText, [buttonText], isTranslate);
+    return this.open({
+      title: parts.title,
+      message: parts.message,
+      buttons: [{ text: parts.buttons[0], action: buttonCallback }],
+      checkTitle: false,
+      list: false,
+    });
+  }
+
+  /** Cancel first (unless `disAutoAddCancel`), then the caller's buttons. */
+  multiButtonPopupWithTrans(
     titleText = '',
     messageText = '',
     buttonTextList: string[] = [],
-    buttonCallbackList?: PopupAction[],
-    isTranslate = true,
+    buttonCallbackList?: PopupAction[] | null,
+    isTranslateList: TranslateFlags = [true, true, true],
     disAutoAddCancel = false,
-    _isTwoButton = false,
+    isTwoButton = false,
   ): Promise<void> {
-    const buttons = buttonTextList.map((text, i) => ({ text, handler: buttonCallbackList?.[i] }));
-    if (!disAutoAddCancel) buttons.push({ text: 'popup.button.cancel', handler: undefined });
-    return this.show(titleText, messageText, buttons, isTranslate);
+    return this.withLeadingCancel(
+      'popup.button.cancel',
+      titleText,
+      messageText,
+      buttonTextList,
+      buttonCallbackList,
+      isTranslateList,
+      disAutoAddCancel,
+      isTwoButton,
+    );
   }
 
-  private async show(
-    title: string,
-    message: string,
-    buttons: Array<{ text: string; handler: PopupAction }>,
-    translate: boolean,
+  /** As `multiButtonPopupWithTrans`, the added first button labelled No. */
+  multiButtonPopupWithTrans2(
+    titleText = '',
+    messageText = '',
+    buttonTextList: string[] = [],
+    buttonCallbackList?: PopupAction[] | null,
+    isTranslateList: TranslateFlags = [true, true, true],
+    disAutoAddCancel = false,
+    isTwoButton = false,
   ): Promise<void> {
-    const t = (s: string) => (translate ? this.getTrans(s ?? '') : (s ?? ''));
-    const alert = await this.alerts.create({
-      header: t(title),
-      message: t(message),
-      backdropDismiss: false,
-      buttons: buttons.map((b) => ({ text: t(b.text), handler: () => void b.handler?.() })),
-    });
-    this.alert = alert;
-    await alert.present();
+    return this.withLeadingCancel(
+      'popup.button.no',
+      titleText,
+      messageText,
+      buttonTextList,
+      buttonCallbackList,
+      isTranslateList,
+      disAutoAddCancel,
+      isTwoButton,
+    );
   }
+
+  /** The payment-channel chooser: no message line, the channels, then Cancel. */
+  multiButtonForBankAccount(
+    titleText = '',
+    _messageText = '',
+    buttonTextList: string[] = [],
+    buttonCallbackList?: PopupAction[] | null,
+    isTranslate = true,
+  ): Promise<void> {
+    const parts = this.getTranslate(titleText, '', buttonTextList, isTranslate);
+    return this.open({
+      title: parts.title,
+      buttons: [
+        ...this.callerButtons(parts.buttons, buttonCallbackList),
+        this.cancelButton('popup.button.cancel'),
+      ],
+      checkTitle: true,
+      list: false,
+    });
+  }
+
+  /**
+   * A choice dialog, Cancel last (unless `disAutoAddCancel`). Dropped, and none of its actions
+   * ever runs, while the dialog this service created last is still on screen.
+   */
+  multiButtonPopup(
+    titleText = '',
+    messageText: string | null = '',
+    buttonTextList: string[] = [],
+    buttonCallbackList?: PopupAction[] | null,
+    isTranslate = true,
+    disAutoAddCancel = false,
+    isTwoButton = false,
+  ): Promise<void> {
+    if (this.last?.onScreen) return Promise.resolve();
+    const parts = this.getTranslate(titleText, messageText, buttonTextList, isTranslate);
+    const buttons = this.callerButtons(parts.buttons, buttonCallbackList);
+    if (!disAutoAddCancel) buttons.push(this.cancelButton('popup.button.cancel'));
+    return this.open({
+      title: parts.title,
+      message: parts.message,
+      buttons,
+      checkTitle: true,
+      list: isTwoButton,
+    });
+  }
+
+  /** Input fields, Cancel first; an action receives the entered values keyed by field name. */
+  multiPopupInputPass(
+    titleText = '',
+    messageText = '',
+    inputTextList: PopupInputField[] = [],
+    buttonTextList: string[] = [],
+    buttonCallbackList?: PopupInputAction[] | null,
+    isTranslate = true,
+    isTwoButton = false,
+  ): Promise<void> {
+    const parts = this.getTranslate(titleText, messageText, buttonTextList, isTranslate);
+    return this.open({
+      title: parts.title,
+      message: parts.message,
+      buttons: [
+        this.cancelButton('popup.button.cancel'),
+        ...this.callerButtons(parts.buttons, buttonCallbackList),
+      ],
+      checkTitle: true,
+      list: isTwoButton,
+      inputs: inputTextList.map(inputField),
+    });
+  }
+
+  private withLeadingCancel(
+    cancelKey: string,
+    titleText: string,
+    messageText: string,
+    buttonTextList: string[],
+    buttonCallbackList: PopupAction[] | null | undefined,
+    isTranslateList: TranslateFlags,
+    disAutoAddCancel: boolean,
+    isTwoButton: boolean,
+  ): Promise<void> {
+    const parts = this.getTranslate(titleText, messageText, buttonTextList, isTranslateList);
+    const buttons = this.callerButtons(parts.buttons, buttonCallbackList);
+    if (!disAutoAddCancel) buttons.unshift(this.cancelButton(cancelKey));
+    return this.open({
+      title: parts.title,
+      message: parts.message,
+      buttons,
+      checkTitle: true,
+      list: isTwoButton,
+    });
+  }
+
+  private callerButtons(
+    labels: string[],
+    actions: Array<PopupAction | PopupInputAction> | null | undefined,
+  ): DialogButton[] {
+    return labels.map((text, i) => ({ text, action: actions?.[i] }));
+  }
+
+  /** The service's own Cancel: always translated, no action. */
+  private cancelButton(key: string): DialogButton {
+    return { text: this.getTrans(key), cancel: true };
+  }
+
+  private async open(spec: DialogSpec): Promise<void> {
+    const shown: Shown = { onScreen: true };
+    this.last = shown;
+    try {
+      const title = htmlToText(this.htmlProperty(spec.title));
+      const message = spec.message ? this.htmlProperty(spec.message) : '';
+      const alert = await (
+        await this.alerts()
+      ).create({
+        header: title || undefined,
+        message: message || undefined,
+        cssClass: [
+          popupClass.base,
+          spec.list ? popupClass.list : popupClass.alert,
+          ...(spec.checkTitle && title ? [popupClass.checkTitle] : []),
+        ],
+        backdropDismiss: false,
+        // an absent member would replace the platform's default, not leave it
+        ...(spec.inputs ? { inputs: spec.inputs } : {}),
+        buttons: spec.buttons.map((b) => this.alertButton(b, shown)),
+      });
+      this.alert = alert;
+      void alert.onWillDismiss().then(() => (shown.onScreen = false));
+      await alert.present();
+    } catch (e) {
+      shown.onScreen = false;
+      this.errors.handleError(e);
+    }
+  }
+
+  private alertButton(button: DialogButton, shown: Shown): AlertButton {
+    if (button.cancel) return { text: button.text, role: 'cancel' };
+    return {
+      text: button.text,
+      // the action runs while the dialog is on screen; the dialog closes right after it,
+      // without waiting for whatever the action starts
+      handler: (values?: Record<string, string>) => {
+        try {
+          button.action?.(values ?? {});
+        } catch (e) {
+          this.errors.handleError(e);
+        }
+        shown.onScreen = false;
+      },
+    };
+  }
+}
+
+/** The text of sanitized markup (for the plain-text dialog title). */
+function htmlToText(html: string): string {
+  if (!html) return '';
+  const template = document.createElement('template');
+  template.innerHTML = html;
+  return (template.content.textContent ?? '').trim();
+}
+
+/** An input field from a record whose members are matched without regard to letter case. */
+function inputField(record: PopupInputField): AlertInput {
+  const member = (name: string) =>
+    Object.entries(record ?? {}).find(([key]) => key.toLowerCase() === name)?.[1];
+  const field: AlertInput = {};
+  const name = member('name');
+  const placeholder = member('placeholder');
+  const type = member('type');
+  if (name !== undefined) field.name = name;
+  if (placeholder !== undefined) field.placeholder = placeholder;
+  if (type !== undefined) field.type = type as AlertInput['type'];
+  return field;
 }

@@ -50,3 +50,16 @@ export function decryptText(cipherText: string, passphrase: string): string {
   const plain = cbc(key, iv).decrypt(raw.slice(16));
   return new TextDecoder('utf-8', { fatal: true }).decode(plain);
 }
+
+/** The record cipher as the stored records use it. */
+export interface RecordCipher {
+  passphrase(uuid: string, key: string): string;
+  encrypt(plain: string, passphrase: string): string;
+  decrypt(cipherText: string, passphrase: string): string;
+}
+
+export const recordCipher: RecordCipher = {
+  passphrase: recordPassphrase,
+  encrypt: encryptText,
+  decrypt: decryptText,
+};

@@ -1,5 +1,10 @@
+import { lazyInject } from './lazy-inject';
 import { Injectable, inject } from '@angular/core';
-import { ToastController } from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { close } from 'ionicons/icons';
+import { NavService } from './nav.service';
+import { escapeHtml } from './values';
 
 export interface ToastOptions {
   /** ms until it closes by itself; none: until the screen changes */
@@ -8,17 +13,64 @@ export interface ToastOptions {
   closeButton?: boolean;
 }
 
-/** Toasts at the bottom of the screen; they close when the screen changes. */
+/**
+ * Toasts at the bottom of the screen. A toast closes when the screen changes after it came on
+ * screen (one asked for just before a navigation stays on the new screen). Texts are shown as
+ * written: they often carry server messages.
+ */
 @Injectable({ providedIn: 'root' })
 export class ToastService {
-  private readonly toasts = inject(ToastController);
+  private readonly toasts = lazyInject(() =>
+    import('@ionic/angular/toast-controller').then((m) => m.ToastController),
+  );
+  private readonly trans = inject(TranslateService);
+  /** toasts on screen */
+  private readonly shown = new Set<HTMLIonToastElement>();
+
+  constructor() {
+    addIcons({ close });
+    inject(NavService).onScreenChange(() => this.closeShown());
+  }
 
   async present(msg: string, options: ToastOptions = {}): Promise<void> {
-    const toast = await this.toasts.create({
-      message: msg,
-      position: 'bottom',
-      duration: options.duration ?? 0,
-    });
-    await toast.present();
+    try {
+      const toast = await (
+        await this.toasts()
+      ).create({
+        message: escapeHtml(msg),
+        position: 'bottom',
+        duration: options.duration ?? 0,
+        cssClass: 'app-toast',
+        buttons: options.closeButton
+          ? [
+              {
+                icon: 'close',
+                role: 'cancel',
+                side: 'end',
+                htmlAttributes: { 'aria-label': this.closeLabel() },
+              },
+            ]
+          : undefined,
+      });
+      let closing = false;
+      void toast.onWillDismiss().then(() => {
+        closing = true;
+        this.shown.delete(toast);
+      });
+      await toast.present();
+      if (!closing) this.shown.add(toast);
+    } catch (e) {
+      console.error('toast: could not be shown', e);
+    }
+  }
+
+  private closeShown(): void {
+    for (const toast of this.shown) void toast.dismiss().catch(() => undefined);
+    this.shown.clear();
+  }
+
+  private closeLabel(): string {
+    const text = this.trans.instant('popup.button.close');
+    return typeof text === 'string' ? text : 'Close';
   }
 }

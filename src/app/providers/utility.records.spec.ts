@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { saveDir } from '../app.constant';
 import { TestRecordStore, testProviders } from '../../testing/test-providers';
+import { recordCipher } from './record-cipher';
 import { RecordStore, UtilityProvider } from './utility';
 
 describe('stored records', () => {
@@ -82,7 +83,7 @@ describe('stored records', () => {
   });
 
   describe('with the record cipher on', () => {
-    beforeEach(() => (util.cryptFiles = true));
+    beforeEach(() => (util.cipher = recordCipher));
 
     it('round-trips with a fresh salt every write', () => {
       const record = { Error: '', StudentProfile: { studentName: 'มาลี' } };

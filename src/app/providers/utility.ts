@@ -1,12 +1,17 @@
+import { lazyInject } from './lazy-inject';
 import { Injectable, SecurityContext, inject } from '@angular/core';
 import { DomSanitizer, SafeHtml } from '@angular/platform-browser';
 import { TranslateService } from '@ngx-translate/core';
-import { SaveDirKey, isCryptFiles, saveDir } from '../app.constant';
-import { DeviceService } from './device/device.service';
+import { Address, SaveDirKey, isCryptFiles, saveDir } from '../app.constant';
+import type { PickerMode } from '../components/date-picker/picker-value';
+import { environment } from '../../environments/environment';
+import { gatewayAddress, handlerValue, wholeAddress } from './device/address';
+import { DeviceService, PictureOptions } from './device/device.service';
+import { pushOptions, withRegCode } from './device/push-registration';
 import { LoadingServiceProvider } from './loading-service';
 import { NavService } from './nav.service';
 import { PopupProvider } from './popup';
-import { decryptText, encryptText, recordPassphrase } from './record-cipher';
+import { RecordCipher, recordCipher } from './record-cipher';
 import { NotificationData } from './records.model';
 import { ToastService } from './toast.service';
 import * as values from './values';
@@ -31,13 +36,16 @@ export class UtilityProvider {
   readonly trans = inject(TranslateService);
   readonly loadingService = inject(LoadingServiceProvider);
   private readonly device = inject(DeviceService);
+  private readonly modals = lazyInject(() =>
+    import('@ionic/angular/modal-controller').then((m) => m.ModalController),
+  );
   private readonly nav = inject(NavService);
   private readonly toast = inject(ToastService);
   private readonly sanitizer = inject(DomSanitizer);
   private readonly store = inject(RecordStore);
   private readonly clearHooks = new Set<() => void>();
-  /** cipher on or off; a constant of the build, a field so tests can switch it */
-  cryptFiles = isCryptFiles;
+  /** the record cipher while `isCryptFiles` is on (tests may set it); null: records in the clear */
+  cipher: RecordCipher | null = isCryptFiles ? recordCipher : null;
 
   readonly tmpInitPage = 'Event init Page.';
   /** folder for downloaded files; set at platform ready */
@@ -85,7 +93,7 @@ export class UtilityProvider {
   /** Stores the whole value under the key (value first, key second). */
   writeFileWithCrypst(value: unknown, fileName: SaveDirKey): void {
     const json = value === undefined ? ABSENT_MARKER : JSON.stringify(value);
-    this.store.storage.setItem(fileName, this.cryptFiles ? this.e(json, fileName) : json);
+    this.store.storage.setItem(fileName, this.cipher ? this.e(json, fileName) : json);
   }
 
   /** The record under the key; null when there is none. An unreadable one wipes and restarts. */
@@ -127,7 +135,7 @@ export class UtilityProvider {
 
   private parseStored<T>(raw: string, key: string): { ok: true; value: T | null } | { ok: false } {
     try {
-      const text = this.cryptFiles ? this.d(raw, key) : raw;
+      const text = this.cipher ? this.d(raw, key) : raw;
       if (text === ABSENT_MARKER) return { ok: true, value: null };
       return { ok: true, value: (JSON.parse(text) as T) ?? null };
     } catch {
@@ -135,14 +143,21 @@ export class UtilityProvider {
     }
   }
 
+  private requireCipher(): RecordCipher {
+    if (!this.cipher) throw new Error('records: the cipher is switched off');
+    return this.cipher;
+  }
+
   /** Cipher text of a record's JSON text. */
   e(json: string, key: string): string {
-    return encryptText(json, recordPassphrase(this.getUUID(), key));
+    const c = this.requireCipher();
+    return c.encrypt(json, c.passphrase(this.getUUID(), key));
   }
 
   /** Plain text of a stored cipher text; throws when it does not decipher. */
   d(stored: string, key: string): string {
-    return decryptText(stored, recordPassphrase(this.getUUID(), key));
+    const c = this.requireCipher();
+    return c.decrypt(stored, c.passphrase(this.getUUID(), key));
   }
 
   // --- device ---
@@ -150,6 +165,10 @@ export class UtilityProvider {
   /** Platform-ready work of the utility service (runs before the root component's). */
   async onPlatformReady(): Promise<void> {
     await this.device.ready();
+    this.initPushNotification();
+    if (this.device.isNative()) this.storageDirectory = await this.device.storageDirectory();
+    if (!environment.production)
+      void import('./device/device-harness').then((h) => h.installHarness(this, this.device));
   }
 
   getDeviceType(): 'A' | 'I' | 'O' {
@@ -160,8 +179,197 @@ export class UtilityProvider {
     return this.device.getUUID();
   }
 
+  /** Registers with the platform's push service; each registration code is stored as `reg_code`. */
+  initPushNotification(): void {
+    if (!this.device.isNative()) {
+      console.warn('push: not on a device; no registration');
+      return;
+    }
+    this.device.onPushRegistration((code) => {
+      const stored = this.loadFileWithCrypst<NotificationData>(saveDir.notidata);
+      this.writeFileWithCrypst(withRegCode(stored, code), saveDir.notidata);
+    });
+    this.device.onPushError((e) => console.error('push: registration failed', failureName(e)));
+    this.device.registerPush(pushOptions);
+  }
+
+  /** Opens a gateway path (placed after the gateway base): in-app on iOS, the system browser elsewhere. */
+  openLink(url: string): void {
+    this.openChecked(gatewayAddress(url, Address.YUB));
+  }
+
+  /** `openLink` for a whole http(s) address. */
+  openLinkAddress(address: string): void {
+    this.openChecked(wholeAddress(address));
+  }
+
+  telTo(tel: unknown): void {
+    if (this.isNotNullOrEmpty(tel)) this.handOver('tel:', String(tel));
+  }
+
+  mailTo(mail: unknown): void {
+    if (this.isNotNullOrEmpty(mail)) this.handOver('mailto:', String(mail));
+  }
+
+  /**
+   * Downloads a gateway path under the busy overlay. iOS: a ".pdf" name is saved under the event
+   * code and shown in the PDF viewer, any other in the preview viewer. Other phones: saved in the
+   * app's folder, the toast "dowload complete", then the system viewer. A browser saves it.
+   */
+  loadFile(url: string, filename: unknown, eventCode: unknown): Promise<void> {
+    return this.download(gatewayAddress(url, Address.YUB), filename, eventCode);
+  }
+
+  /** `loadFile` for a whole http(s) address. */
+  loadFileAddress(address: string, filename: unknown, eventCode: unknown): Promise<void> {
+    return this.download(wholeAddress(address), filename, eventCode);
+  }
+
   /** A toast at the bottom, without time limit; it closes when the screen changes. */
   presentToast(msg: string): Promise<void> {
     return this.toast.present(msg);
   }
+
+  /**
+   * The date picker (date, or date and time), opening on now. The picked date goes to
+   * `successCallback`; a cancelled or failed picker gives `failCallback` the text "N".
+   */
+  async getDate(
+    successCallback: (date: Date) => void,
+    failCallback: (no: 'N') => void,
+    mode: PickerMode = 'date',
+  ): Promise<void> {
+    const date = await this.pickDate(mode);
+    if (date) successCallback(date);
+    else failCallback('N');
+  }
+
+  /** Offers a new event to the phone's calendar ("-" for an empty location or notes). */
+  async createOtherEventCalendar(
+    title: unknown,
+    location: unknown,
+    notes: unknown,
+    startDate: unknown,
+    endDate: unknown,
+  ): Promise<void> {
+    const { buildIcs, toValidDate } = await import('./device/ics');
+    const start = toValidDate(startDate);
+    if (!start) {
+      console.warn('calendar: the event has no valid start; nothing opened');
+      return;
+    }
+    const orDash = (v: unknown) => (this.isNotNullOrEmpty(v) ? String(v) : '-');
+    const event = {
+      title: this.isNotNullOrEmpty(title) ? String(title) : '',
+      location: orDash(location),
+      notes: orDash(notes),
+      start,
+      end: toValidDate(endDate) ?? start,
+    };
+    const uid = `${Date.now().toString(36)}-${Math.random().toString(36).slice(2)}@campus-app`;
+    await this.device
+      .addToCalendar(buildIcs(event, uid, new Date()))
+      .catch((e) => console.warn('calendar: not opened', failureName(e)));
+  }
+
+  /** A picture from the camera or the photo library as base64 JPEG; null when cancelled or failed. */
+  getPicture(options: PictureOptions): Promise<string | null> {
+    return this.device.getPicture(options);
+  }
+
+  private openChecked(address: string | null): void {
+    if (!address) {
+      console.warn('link: not an address the app opens');
+      return;
+    }
+    if (this.device.isNative() && this.getDeviceType() === 'I') this.device.openInAppBrowser(address);
+    else this.device.openSystemBrowser(address);
+  }
+
+  private handOver(scheme: 'tel:' | 'mailto:', value: string): void {
+    const clean = handlerValue(value);
+    if (clean) this.device.openHandler(scheme + clean);
+  }
+
+  private async download(address: string | null, fileName: unknown, eventCode: unknown): Promise<void> {
+    if (!address) {
+      console.warn('download: not an address the app loads');
+      void this.presentToast(DOWNLOAD_FAILED);
+      return;
+    }
+    const { loadFileRoute } = await import('./device/load-file-route');
+    const route = loadFileRoute({
+      native: this.device.isNative(),
+      deviceType: this.getDeviceType(),
+      fileName,
+      eventCode,
+      sameOrigin: new URL(address).origin === location.origin,
+    });
+    if (route.kind === 'browser-open') {
+      this.device.openSystemBrowser(address);
+      return;
+    }
+    this.loadingService.activate();
+    try {
+      if (route.kind === 'browser-save') {
+        await this.device.saveInBrowser(address, route.saveAs);
+        this.loadingService.deactivate();
+        void this.presentToast(DOWNLOAD_DONE);
+        return;
+      }
+      const uri = await this.device.download(address, route.saveAs);
+      this.loadingService.deactivate();
+      if (route.kind === 'system-viewer') void this.presentToast(DOWNLOAD_DONE);
+      await this.device
+        .openWithViewer(uri, route.contentType)
+        .catch((e) => console.warn('download: no viewer for the file', failureName(e)));
+    } catch (e) {
+      console.error('download: failed', failureName(e));
+      this.loadingService.deactivate();
+      void this.presentToast(DOWNLOAD_FAILED);
+    }
+  }
+
+  private async pickDate(mode: PickerMode): Promise<Date | null> {
+    try {
+      const { DatePickerComponent, pickerLocale, pickerValue } =
+        await import('../components/date-picker/date-picker.component');
+      const modal = await (
+        await this.modals()
+      ).create({
+        component: DatePickerComponent,
+        componentProps: {
+          mode,
+          value: pickerValue(new Date(), mode),
+          locale: pickerLocale(this.getCurLang()),
+          dark: this.getDeviceType() === 'A',
+        },
+        breakpoints: [0, 1],
+        initialBreakpoint: 1,
+        cssClass: 'app-date-picker',
+      });
+      modal.style.setProperty('--height', 'auto');
+      await modal.present();
+      const { data, role } = await modal.onWillDismiss<Date | null>();
+      if (role === 'confirm' && data instanceof Date) return data;
+      console.log('date picker: nothing picked');
+      return null;
+    } catch (e) {
+      console.error('date picker: failed', failureName(e));
+      return null;
+    }
+  }
+}
+
+/** Fixed toast texts of downloads. */
+export const DOWNLOAD_DONE = 'dowload complete';
+export const DOWNLOAD_FAILED = 'dowload not complete';
+
+/** What of a failure may be logged: its name or code, never its text (it may hold addresses). */
+function failureName(e: unknown): string {
+  if (e && typeof e === 'object') {
+    const { code, name } = e as { code?: unknown; name?: unknown };
+    return String(code ?? name ?? 'failure');
+  }
+  return typeof e;
 }

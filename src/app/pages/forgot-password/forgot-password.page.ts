@@ -1,10 +1,129 @@
-import { Component } from '@angular/core';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { Component, DestroyRef, computed, inject, input, signal } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { ReactiveFormsModule } from '@angular/forms';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
 import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { close } from 'ionicons/icons';
+import { YubServices } from '../../app.constant';
+import { ShowHideInput } from '../../components/show-hide-password/show-hide-input';
+import { is503 } from '../../providers/http-failure';
+import { HttpServiceProvider } from '../../providers/http-service';
+import { LoadingServiceProvider } from '../../providers/loading-service';
+import { NavService } from '../../providers/nav.service';
+import { UtilityProvider } from '../../providers/utility';
+import { isResetAddress } from '../login/sign-in-address';
+import { ForgotForm, buildForgotForm } from './forgot-form';
 
+export const RESET_FAILED = 'Fail resetPassword';
+
+/** Reply of `User/ResetPassword2`. */
+export interface ResetPasswordReply {
+  ResultStatus?: string;
+  [member: string]: unknown;
+}
+
+/** A password reset asked for with the sign-in address and the ID card number, without signing in. */
 @Component({
   selector: 'app-forgot-password',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, TranslatePipe],
+  imports: [IonContent, IonButton, IonIcon, IonInput, ReactiveFormsModule, TranslatePipe, ShowHideInput],
   templateUrl: './forgot-password.page.html',
+  styleUrl: './forgot-password.page.scss',
 })
-export class ForgotPasswordPage {}
+export class ForgotPasswordPage {
+  private readonly util = inject(UtilityProvider);
+  private readonly http = inject(HttpServiceProvider);
+  private readonly loading = inject(LoadingServiceProvider);
+  private readonly nav = inject(NavService);
+  private destroyed = false;
+
+  /** the login screen's address; this screen starts empty all the same */
+  readonly username = input<string>();
+
+  readonly forgotForm: ForgotForm = this.initailFormFormat();
+  /** the reset request is under way */
+  readonly sending = signal(false);
+
+  private readonly value = toSignal(this.forgotForm.valueChanges, { initialValue: this.forgotForm.value });
+  protected readonly canConfirm = computed(
+    () => !!this.value().email && !!this.value().idcard && !this.sending(),
+  );
+
+  constructor() {
+    addIcons({ close });
+    inject(DestroyRef).onDestroy(() => (this.destroyed = true));
+  }
+
+  initailFormFormat(): ForgotForm {
+    return buildForgotForm();
+  }
+
+  /** Form check, domain check, then the request and its result alert. */
+  async doForgotPass(): Promise<void> {
+    if (!this.canConfirm()) return;
+    if (this.forgotForm.invalid) {
+      this.alert('login.domianfalse');
+      return;
+    }
+    if (!isResetAddress(this.forgotForm.controls.email.value)) {
+      this.alert('login.domianfalse');
+      this.doClearInput();
+      return;
+    }
+    this.sending.set(true);
+    this.loading.activate();
+    let reply: ResetPasswordReply;
+    try {
+      reply = await this.callHTTPServiceResetPassword();
+    } catch (failure) {
+      this.loading.deactivate();
+      if (!this.destroyed && !is503(failure)) void this.presentToast(RESET_FAILED);
+      return;
+    } finally {
+      this.sending.set(false);
+    }
+    this.loading.deactivate();
+    if (!this.destroyed) this.popUpMessage(reply?.ResultStatus === 'Y');
+  }
+
+  /** `User/ResetPassword2` with the address as typed; an empty reply fails with the fixed text. */
+  callHTTPServiceResetPassword(): Promise<ResetPasswordReply> {
+    const { email, idcard } = this.forgotForm.getRawValue();
+    return new Promise((resolve, reject) =>
+      this.http.httpSend<ResetPasswordReply>(
+        YubServices.user.getResetPassword,
+        { adLoginName: email, citizenId: idcard },
+        (reply) => (this.util.isNotNullOrEmpty(reply) ? resolve(reply!) : reject(RESET_FAILED)),
+        (failure) => reject(this.http.notResponding(failure)),
+      ),
+    );
+  }
+
+  popUpMessage(result: boolean): void {
+    void this.util.popup.alertPopup(
+      'forgotPass.popup-title',
+      result ? 'forgotPass.popup-msg-success' : 'forgotPass.popup-msg-fail',
+      'popup.button.ok',
+    );
+  }
+
+  doClearInput(): void {
+    this.forgotForm.reset({ email: '', idcard: '' });
+  }
+
+  /** The close icon and Cancel: a new login screen as the root. */
+  goLogin(): Promise<boolean> {
+    return this.nav.goLogin();
+  }
+
+  presentToast(msg: string): Promise<void> {
+    return this.util.presentToast(msg);
+  }
+
+  private alert(message: string): void {
+    void this.util.popup.alertPopup('', message, 'popup.button.ok');
+  }
+}

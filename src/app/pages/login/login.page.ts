@@ -1,10 +1,135 @@
-import { Component } from '@angular/core';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { Component, DestroyRef, computed, inject, signal } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonInput } from '@ionic/angular/ion-input';
 import { TranslatePipe } from '@ngx-translate/core';
+import { appVersion, saveDir } from '../../app.constant';
+import { ShowHideContainer } from '../../components/show-hide-password/show-hide-container';
+import { ShowHideInput } from '../../components/show-hide-password/show-hide-input';
+import { AuthServiceProvider } from '../../providers/auth-service';
+import { AuthenTokenService } from '../../providers/authen-token.service';
+import { ParamRecord } from '../../providers/http-failure';
+import { LoadingServiceProvider } from '../../providers/loading-service';
+import { NavService } from '../../providers/nav.service';
+import { UserData } from '../../providers/records.model';
+import { UtilityProvider } from '../../providers/utility';
+import { VersionGate, gateFailureText } from '../../providers/version-gate';
+import { DisclaimerPage } from '../disclaimer/disclaimer.page';
+import { isSignInAddress } from './sign-in-address';
+import { tokenFailureMessage } from './token-failure';
 
+export type LoginLang = 'th' | 'en';
+
+/** Sign-in with the institution's account; always opens in Thai with empty fields. */
 @Component({
   selector: 'app-login',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, TranslatePipe],
+  imports: [IonContent, IonInput, IonButton, FormsModule, TranslatePipe, ShowHideContainer, ShowHideInput],
   templateUrl: './login.page.html',
+  styleUrl: './login.page.scss',
 })
-export class LoginPage {}
+export class LoginPage {
+  private readonly util = inject(UtilityProvider);
+  private readonly auth = inject(AuthServiceProvider);
+  private readonly tokens = inject(AuthenTokenService);
+  private readonly gate = inject(VersionGate);
+  private readonly loading = inject(LoadingServiceProvider);
+  private readonly nav = inject(NavService);
+  private destroyed = false;
+  /** a sign-in is under way: a second tap does not start another */
+  private signingIn = false;
+
+  readonly username = signal('');
+  readonly password = signal('');
+  /** the screen's language, sent with the sign-in */
+  readonly tmpLang = signal<LoginLang>('th');
+  readonly appVersion: string;
+  readonly logo: string;
+
+  protected readonly currentLang = this.util.trans.currentLang;
+  protected readonly canSignIn = computed(() => this.username() !== '' && this.password() !== '');
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => (this.destroyed = true));
+    // the language current until now stays the fallback for keys Thai lacks
+    const current = this.util.getCurLang();
+    this.util.trans.setFallbackLang(current);
+    this.util.trans.use(current);
+    this.appVersion = appVersion;
+    this.logo = 'assets/images/login/tavik_logo.svg';
+    this.changeLanguage('th');
+  }
+
+  changeLanguage(lang: LoginLang): void {
+    this.tmpLang.set(lang);
+    this.util.trans.use(lang);
+  }
+
+  /** The address rule, then the sign-in chain, the version gate, the KUD token pair and the terms. */
+  async doLogin(): Promise<void> {
+    if (this.signingIn || !this.canSignIn()) return;
+    if (!isSignInAddress(this.username())) {
+      this.alert('login.alert_1');
+      return;
+    }
+    const credentials: ParamRecord = {
+      userName: this.username().toLowerCase(),
+      password: this.password(),
+      languageCode: this.tmpLang(),
+    };
+    this.signingIn = true;
+    try {
+      await this.signIn(credentials);
+    } finally {
+      this.signingIn = false;
+    }
+  }
+
+  private async signIn(credentials: ParamRecord): Promise<void> {
+    this.loading.activate();
+    let reply: UserData;
+    try {
+      reply = await this.auth.login(credentials);
+    } catch {
+      this.loading.deactivate();
+      if (!this.destroyed) this.alert('login.alert_1');
+      return;
+    }
+    void this.callHttpGetAppversion();
+    try {
+      await this.tokens.authenToken(credentials['userName'] as string, credentials['password'] as string);
+    } catch (failure) {
+      this.loading.deactivate();
+      // a pair of an earlier sign-in must not stand for this one
+      this.util.removeFile(saveDir.kudTemp);
+      if (!this.destroyed) this.alert(tokenFailureMessage(failure));
+      return;
+    }
+    this.loading.deactivate();
+    if (!this.destroyed) await this.nav.push(DisclaimerPage, { resLogin: reply });
+  }
+
+  /** The login screen's version gate, not awaited by the sign-in; a failure's text shows as a toast. */
+  callHttpGetAppversion(): Promise<void> {
+    return this.gate.callHttpGetAppversion('login').then(
+      () => undefined,
+      (failure) => {
+        const text = gateFailureText(failure);
+        if (text) void this.presentToast(text);
+      },
+    );
+  }
+
+  async goToForgotPassword(user: string): Promise<void> {
+    const { ForgotPasswordPage } = await import('../forgot-password/forgot-password.module');
+    if (!this.destroyed) await this.nav.push(ForgotPasswordPage, { username: user });
+  }
+
+  presentToast(msg: string): Promise<void> {
+    return this.util.presentToast(msg);
+  }
+
+  private alert(message: string): void {
+    void this.util.popup.alertPopup('', message, 'popup.button.ok');
+  }
+}

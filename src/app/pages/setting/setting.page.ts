@@ -1,10 +1,181 @@
-import { Component } from '@angular/core';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { Component, OnInit, inject, signal } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonListHeader } from '@ionic/angular/ion-list-header';
+import { IonRadio } from '@ionic/angular/ion-radio';
+import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToggle } from '@ionic/angular/ion-toggle';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import {
+  arrowBack,
+  globeOutline,
+  home,
+  notificationsOutline,
+  phonePortraitOutline,
+  timeOutline,
+} from 'ionicons/icons';
+import { YubServices, appVersion, saveDir } from '../../app.constant';
+import { HttpServiceProvider } from '../../providers/http-service';
+import { NavService } from '../../providers/nav.service';
+import { GetNotificationConfigResponse, NotificationData } from '../../providers/records.model';
+import { UtilityProvider } from '../../providers/utility';
+import { MESSAGE_DAY_OPTIONS } from './message-days';
+import { settingView } from './setting-view';
 
+/** The language options; the labels are the same in every language. */
+export const LANG_ITEMS = [
+  { label: 'English', value: 'EN' },
+  { label: 'ภาษาไทย', value: 'TH' },
+] as const;
+
+type ConfigChange = (config: GetNotificationConfigResponse, record: NotificationData) => void;
+
+/** Language, notifications and days of message history; each change is stored and reported at once. */
 @Component({
   selector: 'app-setting',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, TranslatePipe],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonTitle,
+    IonContent,
+    IonList,
+    IonListHeader,
+    IonItem,
+    IonLabel,
+    IonRadioGroup,
+    IonRadio,
+    IonToggle,
+    IonSelect,
+    IonSelectOption,
+    TranslatePipe,
+  ],
   templateUrl: './setting.page.html',
+  styleUrl: './setting.page.scss',
 })
-export class SettingPagePage {}
+export class SettingPagePage implements OnInit {
+  private readonly util = inject(UtilityProvider);
+  private readonly http = inject(HttpServiceProvider);
+  private readonly nav = inject(NavService);
+
+  protected readonly langItems = LANG_ITEMS;
+  protected readonly dayOptions = MESSAGE_DAY_OPTIONS;
+  protected readonly appVersion = appVersion;
+  protected readonly tmpLang = signal('TH');
+  protected readonly isToggled = signal(false);
+  protected readonly messageDay = signal('7');
+
+  constructor() {
+    addIcons({ arrowBack, home, globeOutline, notificationsOutline, timeOutline, phonePortraitOutline });
+    const view = this.storedView();
+    this.messageDay.set(view.messageDay);
+    this.isToggled.set(view.notifications);
+    this.setDefaultLang(view.language);
+  }
+
+  ngOnInit(): void {
+    const view = this.storedView();
+    this.setDefaultLang(view.language);
+    this.tmpLang.set(view.language);
+    this.isToggled.set(view.notifications);
+  }
+
+  /** A language row tapped (also the one already selected). */
+  changeLanguage(language: string): void {
+    this.tmpLang.set(language);
+    this.setDefaultLang(language);
+    this.releaseDataStorage((config, record) => {
+      config.languageCode = language;
+      config.registerCode = record.reg_code;
+      config.receiveNotification = this.util.boolToYN(this.isToggled());
+    });
+  }
+
+  /** The toggle flipped to `checked`. */
+  controlRecievenotify(checked: boolean): void {
+    this.isToggled.set(checked);
+    this.releaseDataStorage((config) => (config.receiveNotification = this.util.boolToYN(checked)));
+  }
+
+  /** A day count picked. */
+  messageDaySelectedValue(selectedValue: unknown): void {
+    if (!this.util.isNotNullOrEmpty(selectedValue)) return;
+    const days = String(selectedValue);
+    this.messageDay.set(days);
+    const record = this.change((config) => (config.messageDay = days));
+    this.callHTTPServiceUpdateMessageDay(days, record);
+  }
+
+  /** Stores the change on the record as it is stored now; on a phone, reports it to the gateway. */
+  releaseDataStorage(change?: ConfigChange): void {
+    const record = this.change(change);
+    const type = this.util.getDeviceType();
+    if (type === 'A' || type === 'I') this.callHTTPServiceSetNotification(record);
+  }
+
+  callHTTPServiceSetNotification(record: NotificationData): void {
+    const config = record.GetNotificationConfigResponse ?? {};
+    this.http.httpSend(
+      YubServices.user.setNotification,
+      {
+        registerCode: record.reg_code,
+        languageCode: String(config.languageCode ?? this.tmpLang()).toUpperCase(),
+        receiveNotification: config.receiveNotification,
+      },
+      () => undefined,
+      (failure) => this.http.notResponding(failure),
+    );
+  }
+
+  callHTTPServiceUpdateMessageDay(days: string, record: NotificationData): void {
+    this.http.httpSend(
+      YubServices.notification.updateMessageDay,
+      { messageDay: days, registerCode: record.reg_code },
+      () => undefined,
+      (failure) => this.http.notResponding(failure),
+    );
+  }
+
+  /** The back arrow: stores (and on a phone reports) the settings, then a fresh main menu above. */
+  protected openMenu(): void {
+    this.releaseDataStorage();
+    void this.nav.pushHome();
+  }
+
+  setHome(): void {
+    void this.nav.setHome();
+  }
+
+  /** Read-modify-write of the device record at the moment of the change. */
+  private change(change?: ConfigChange): NotificationData {
+    const record = this.util.loadFileWithCrypst<NotificationData>(saveDir.notidata) ?? {};
+    const config = (record.GetNotificationConfigResponse ??= {});
+    change?.(config, record);
+    this.util.writeFileWithCrypst(record, saveDir.notidata);
+    return record;
+  }
+
+  private storedView() {
+    return settingView(this.util.loadFileWithCrypst<NotificationData>(saveDir.notidata));
+  }
+
+  /** The translation's fallback and current language. */
+  private setDefaultLang(language: string): void {
+    const lang = language.toLowerCase();
+    this.util.trans.setFallbackLang(lang);
+    this.util.trans.use(lang);
+  }
+}

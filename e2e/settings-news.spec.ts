@@ -1,0 +1,316 @@
+import { Page, expect, test } from '@playwright/test';
+import { gateway, openWithRecords, storedRecords, student, watchConsole } from './support';
+
+/** The records a browser sign-in of the student leaves, with the menu's additions. */
+const studentRecords = (languageCode = 'TH') => ({
+  user_data: {
+    Error: '',
+    LoginByGroupResult: 'Y',
+    StudentProfile: {
+      studentId: '10023',
+      studentCode: '6512345678',
+      adLoginName: '6512345678',
+      prefixName: 'นางสาว',
+      studentName: 'Malee',
+      studentSurname: 'Srisuk',
+    },
+    PersonnelProfile: null,
+  },
+  notification_data: {
+    reg_code: null,
+    GetNotificationConfigResponse: {
+      registerId: '0',
+      studentCode: '6512345678',
+      userName: student.userName,
+      languageCode,
+    },
+  },
+});
+
+// a back arrow pushes a fresh screen above the old one, and a closing dialog lingers: the newest counts
+const menu = (page: Page) => page.locator('app-menu').last();
+const tile = (page: Page, code: string) => menu(page).locator(`button[data-code="${code}"]`);
+const dialog = (page: Page) => page.locator('ion-alert:not(.overlay-hidden)').last();
+const news = (page: Page) => page.locator('app-news').last();
+const detail = (page: Page) => page.locator('app-newsdetail').last();
+const busyGone = (page: Page) => expect(page.locator('ion-loading:not(.overlay-hidden)')).toHaveCount(0);
+
+async function signIn(page: Page, userName: string, password: string) {
+  const login = page.locator('app-login');
+  await login.locator('ion-input input').nth(0).fill(userName);
+  await login.locator('ion-input input').nth(1).fill(password);
+  await login.locator('ion-button.login-button').click();
+  await page.locator('app-disclaimer ion-button.agree-button').click();
+  await expect(menu(page)).toBeVisible();
+}
+
+test.beforeEach(async ({ request }) => {
+  await gateway(request).reset();
+});
+
+test('the password change after the re-confirmation: refused, then accepted and signed out', async ({
+  page,
+  request,
+}) => {
+  const gw = gateway(request);
+  const console = watchConsole(page);
+  await openWithRecords(page, {});
+  await signIn(page, student.userName, student.password);
+
+  await tile(page, 'FUV').click();
+  await dialog(page).locator('input[type="password"]').fill('not-the-password');
+  await dialog(page).getByRole('button', { name: 'ตกลง' }).click();
+  await expect(dialog(page)).toContainText('รหัสผ่านไม่ถูกต้อง');
+  await dialog(page).getByRole('button', { name: 'ตกลง' }).click();
+  await expect(page.locator('app-fuv')).toHaveCount(0);
+
+  await tile(page, 'FUV').click();
+  await dialog(page).locator('input[type="password"]').fill(student.password);
+  await dialog(page).getByRole('button', { name: 'ตกลง' }).click();
+  const fuv = page.locator('app-fuv');
+  await expect(fuv.locator('ion-title')).toHaveText('เปลี่ยนรหัสผ่าน');
+  await expect(fuv).toContainText('8-20 ตัวอักษร');
+  const fields = fuv.locator('ion-input input');
+  const confirm = fuv.locator('ion-button.confirm');
+  await expect(confirm).toHaveAttribute('aria-disabled', 'true');
+
+  // the eye shows one field only
+  await fields.nth(0).fill(student.password);
+  await fields.nth(1).fill('New#2028a');
+  await fuv.locator('.type-toggle').nth(1).click();
+  await expect(fields.nth(1)).toHaveAttribute('type', 'text');
+  await expect(fields.nth(0)).toHaveAttribute('type', 'password');
+
+  // a mismatch sends nothing
+  await fields.nth(2).fill('New#2028b');
+  await confirm.click();
+  await expect(dialog(page)).toContainText('กรุณาพิมพ์รหัสผ่านให้ตรงกัน');
+  await dialog(page).getByRole('button', { name: 'ตกลง' }).click();
+  expect(await gw.log('/kud/api2')).toEqual([]);
+
+  // a new password the service refuses (too short) is sent and refused
+  await fields.nth(1).fill('Ab1');
+  await fields.nth(2).fill('Ab1');
+  await confirm.click();
+  await expect(dialog(page)).toContainText('ไม่สามารถเปลี่ยนรหัสผ่านได้');
+  await dialog(page).getByRole('button', { name: 'ตกลง' }).click();
+  await busyGone(page);
+
+  await fields.nth(1).fill('New#2028a');
+  await fields.nth(2).fill('New#2028a');
+  await fields.nth(2).press('Enter');
+  await expect(dialog(page)).toContainText('เปลี่ยนรหัสผ่านสำเร็จ');
+  const posts = await gw.log('/kud/api2');
+  expect(posts).toHaveLength(2);
+  expect(posts[1].authorization).toMatch(/^Bearer at-/);
+  expect(posts[1].query).toEqual([['serviceCode', 'KUD254']]);
+  expect(Object.keys(posts[1].body as object)).toEqual([
+    'userName',
+    'password',
+    'newPassword',
+    'registerCode',
+    'fullName',
+  ]);
+  expect(posts[1].body).toMatchObject({
+    userName: student.userName,
+    password: student.password,
+    newPassword: 'New#2028a',
+    fullName: 'นางสาว Malee Srisuk',
+  });
+  await dialog(page).getByRole('button', { name: 'ตกลง' }).click();
+  await expect(page.locator('app-login')).toBeVisible();
+  await expect(fuv).toHaveCount(0);
+  expect(Object.keys(await storedRecords(page))).toEqual(['notification_data']);
+  expect((await gw.log('User/LogOut')).length).toBe(1);
+
+  // the new password signs in
+  await signIn(page, student.userName, 'New#2028a');
+  expect(console.errors.filter((e) => !/status of 40[14]/.test(e))).toEqual([]);
+});
+
+test('settings: English from the language row, the menu in English; days of history reported', async ({
+  page,
+  request,
+}) => {
+  const gw = gateway(request);
+  const console = watchConsole(page);
+  await openWithRecords(page, studentRecords('TH'));
+  await tile(page, 'SET').click();
+  const setting = page.locator('app-setting');
+  await expect(setting.locator('ion-title')).toHaveText('ตั้งค่า');
+  await expect(setting.locator('ion-select')).toHaveText(/7 Days/);
+  await expect(setting).toContainText('แอปพลิเคชั่น รุ่น 3.2.3');
+
+  await setting.locator('ion-radio', { hasText: 'English' }).click();
+  await expect(setting.locator('ion-title')).toHaveText('Setting');
+  await expect(setting).toContainText('Application Version 3.2.3');
+
+  await setting.locator('ion-select').click();
+  await dialog(page)
+    .locator('button.alert-radio-button', { hasText: /^30 Days$/ })
+    .click();
+  await dialog(page).getByRole('button', { name: 'OK' }).click();
+  await expect(setting.locator('ion-select')).toHaveText(/30 Days/);
+  await expect
+    .poll(async () => (await gw.log('Notification/UpdateMessageDay')).map((e) => e.query))
+    .toEqual([
+      [
+        ['messageDay', '30'],
+        ['registerCode', 'null'],
+      ],
+    ]);
+  // a browser reports no notification settings
+  expect(await gw.log('User/SetNotification')).toEqual([]);
+  expect((await storedRecords(page))['notification_data']).toMatchObject({
+    GetNotificationConfigResponse: { languageCode: 'EN', messageDay: '30', userName: student.userName },
+  });
+
+  await setting.locator('ion-button.back-arrow').click();
+  await expect(tile(page, 'SET')).toContainText('Setting');
+  await expect(tile(page, 'NEW')).toContainText('News and message');
+  await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+  console.expectNone();
+});
+
+test('news: a detail with its attachment and a link, both outside the app; back to a fresh list', async ({
+  page,
+  context,
+  request,
+}) => {
+  const gw = gateway(request);
+  const console = watchConsole(page);
+  await context.route('https://www.example.org/**', (route) => route.fulfill({ body: 'outside' }));
+  await openWithRecords(page, studentRecords('EN'));
+  await tile(page, 'NEW').click();
+  const rows = news(page).locator('.news-row');
+  await expect(rows).toHaveCount(4);
+  await expect(rows.nth(2).locator('img')).toHaveAttribute('src', 'assets/images/tn-event.svg');
+  await expect(rows.nth(0).locator('img')).toHaveAttribute('src', /^data:image\/png;base64,/);
+  await busyGone(page);
+
+  await rows.nth(0).click();
+  await expect(detail(page).locator('ion-title')).toHaveText('News Detail');
+  await expect(detail(page).locator('.main-topic')).toHaveText('Academic calendar, semester 2/2026');
+  await expect(detail(page).locator('.send-date')).toContainText('Send Date : ');
+
+  const [file] = await Promise.all([
+    context.waitForEvent('page'),
+    detail(page).getByRole('button', { name: 'Download attach file' }).click(),
+  ]);
+  await expect.poll(() => file.url()).toContain('/Notification/getFile?ID=F1001');
+  const pdf = await request.get(new URL(file.url()).pathname + new URL(file.url()).search);
+  expect(pdf.headers()['content-type']).toBe('application/pdf');
+  expect((await pdf.body()).subarray(0, 5).toString()).toBe('%PDF-');
+  await file.close();
+
+  const [site] = await Promise.all([
+    context.waitForEvent('page'),
+    detail(page).locator('.content a').click(),
+  ]);
+  await expect.poll(() => site.url()).toBe('https://www.example.org/calendar');
+  await site.close();
+  await expect(detail(page)).toBeVisible();
+
+  await detail(page).locator('ion-button.back-arrow').click();
+  await expect(detail(page)).toHaveCount(0);
+  await expect(news(page).locator('ion-segment-button.segment-button-checked')).toHaveText('News');
+  expect(await page.evaluate(() => document.querySelector('ion-nav')!.getLength())).toBe(2);
+  expect((await gw.log('Notification/News')).length).toBe(2);
+  console.expectNone();
+});
+
+test('messages: reading marks read, deleting asks first; Cancel keeps, OK deletes and reloads', async ({
+  page,
+  request,
+}) => {
+  const gw = gateway(request);
+  const console = watchConsole(page);
+  await openWithRecords(page, studentRecords('TH'));
+  await tile(page, 'NEW').click();
+  await news(page).locator('ion-segment-button[value="message"]').click();
+  const rows = news(page).locator('.message-row');
+  await expect(rows).toHaveCount(3);
+  await expect(rows.nth(0).locator('.read-mark.unread')).toBeVisible();
+  await busyGone(page);
+
+  // reading: the detail at once, the read report, the fresh list shows it read
+  await rows.nth(0).locator('ion-item').click();
+  await expect(detail(page).locator('ion-title')).toHaveText('ข้อความแจ้งเตือน');
+  await expect(detail(page).locator('.main-topic')).toHaveText('แจ้งชำระค่าลงทะเบียน');
+  await expect
+    .poll(async () => (await gw.log('Notification/UpdateReadStatus')).map((e) => e.query))
+    .toEqual([[['logId', 'L501']]]);
+  await busyGone(page);
+  await detail(page).locator('ion-button.back-arrow').click();
+  await expect(news(page).locator('ion-segment-button.segment-button-checked')).toHaveText('ข้อความแจ้งเตือน');
+  await expect(rows.nth(0).locator('.read-mark.read')).toBeVisible();
+  await busyGone(page);
+
+  // swipe the row to the left to uncover its trash button
+  const swipe = async (n: number) => {
+    const row = rows.nth(n);
+    await expect(row).not.toHaveClass(/item-sliding-active/);
+    const box = (await row.boundingBox())!;
+    const y = box.y + box.height / 2;
+    await page.mouse.move(box.x + box.width - 20, y);
+    await page.mouse.down();
+    for (let i = 1; i <= 20; i++) {
+      await page.mouse.move(box.x + box.width - 20 - i * 10, y);
+      await page.waitForTimeout(16);
+    }
+    await page.mouse.up();
+    await row.locator('ion-item-option.delete').click();
+  };
+  await swipe(1);
+  await expect(dialog(page)).toContainText('ยืนยัน');
+  await dialog(page).getByRole('button', { name: 'ยกเลิก' }).click();
+  await expect(dialog(page)).toHaveCount(0);
+  expect(await gw.log('Notification/DeleteMessage')).toEqual([]);
+
+  const before = (await gw.log('Notification/EventNotification')).length;
+  await swipe(1);
+  await dialog(page).getByRole('button', { name: 'ตกลง' }).click();
+  await expect(rows).toHaveCount(2);
+  expect((await gw.log('Notification/DeleteMessage')).map((e) => e.query)).toEqual([[['logId', 'L502']]]);
+  expect((await gw.log('Notification/EventNotification')).length).toBe(before + 1);
+  await expect(news(page)).not.toContainText('ยืนยันการจองสนามแบดมินตัน');
+
+  // delete from the detail: back on a fresh message list
+  await rows.nth(1).locator('ion-item').click();
+  await detail(page).locator('ion-footer ion-button.delete').click();
+  await dialog(page).getByRole('button', { name: 'ตกลง' }).click();
+  await expect(detail(page)).toHaveCount(0);
+  await expect(rows).toHaveCount(1);
+  expect(await page.evaluate(() => document.querySelector('ion-nav')!.getLength())).toBe(2);
+  console.expectNone();
+});
+
+test('a message whose markup carries active content runs none of it', async ({ page, request }) => {
+  const gw = gateway(request);
+  await gw.script({
+    op: 'Notification/EventNotification',
+    times: 5,
+    body: {
+      NotificationMsg: {
+        logId: 'L501',
+        mainTopic: 'Crafted',
+        readStatus: 'N',
+        content:
+          '<p>hi</p><img src="nowhere.png" onerror="window.__ran=1"><a href="javascript:window.__ran=2">x</a><svg onload="window.__ran=3"></svg>',
+      },
+    },
+  });
+  await openWithRecords(page, studentRecords('EN'));
+  await tile(page, 'NEW').click();
+  await news(page).locator('ion-segment-button[value="message"]').click();
+  await news(page).locator('.message-row ion-item').click();
+  const content = detail(page).locator('.content');
+  await expect(content).toContainText('hi');
+  await content.locator('a').click();
+  await page.waitForTimeout(300);
+  expect(await page.evaluate(() => (window as unknown as { __ran?: number }).__ran)).toBeUndefined();
+  expect(
+    await content.evaluate((el) => el.querySelectorAll('[onerror], [onload], [href^="javascript"]').length),
+  ).toBe(0);
+  expect(page.context().pages()).toHaveLength(1);
+});

@@ -1,0 +1,204 @@
+import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { YubServices, saveDir } from '../../app.constant';
+import { TestRecordStore, testProviders } from '../../../testing/test-providers';
+import { LoadingServiceProvider } from '../../providers/loading-service';
+import { NavService } from '../../providers/nav.service';
+import { RecordStore } from '../../providers/utility';
+import { NEWS_PLACEHOLDER } from './news-view';
+import { NewsPage } from './news.page';
+import { NewsdetailPage } from './newsdetail/newsdetail.page';
+
+const N = YubServices.notification;
+const settle = () => new Promise((r) => setTimeout(r, 0));
+
+/** The newest dialog, once it is on the page (dialogs are made asynchronously). */
+async function shownAlert(except?: Element): Promise<HTMLIonAlertElement> {
+  for (let i = 0; i < 50; i++) {
+    const alerts = [...document.querySelectorAll('ion-alert')].filter((a) => a !== except);
+    if (alerts.length) {
+      // let it finish presenting before its buttons are tapped
+      await settle();
+      await settle();
+      return alerts[alerts.length - 1] as HTMLIonAlertElement;
+    }
+    await settle();
+  }
+  throw new Error('no dialog shown');
+}
+const msg = (logId: string, readStatus?: string) => ({
+  logId,
+  mainTopic: `topic ${logId}`,
+  subTopic: 'sub',
+  sendDatetime: '01/02/2569 09:30',
+  readStatus,
+  content: '<p>x</p>',
+});
+
+describe('NewsPage', () => {
+  let ctl: HttpTestingController;
+  let loading: { activate: ReturnType<typeof vi.fn>; deactivate: ReturnType<typeof vi.fn> };
+
+  beforeEach(() => {
+    TestBed.configureTestingModule({ providers: testProviders() });
+    ctl = TestBed.inject(HttpTestingController);
+    const store = TestBed.inject(RecordStore) as TestRecordStore;
+    store.storage.setItem(
+      saveDir.notidata,
+      JSON.stringify({ reg_code: 'rc', GetNotificationConfigResponse: { languageCode: 'en' } }),
+    );
+    store.storage.setItem(saveDir.userData, JSON.stringify({ userType: 's', userCode: '6512345678' }));
+    const overlay = TestBed.inject(LoadingServiceProvider);
+    loading = {
+      activate: vi.spyOn(overlay, 'activate').mockImplementation(() => undefined) as never,
+      deactivate: vi.spyOn(overlay, 'deactivate').mockImplementation(() => undefined) as never,
+    };
+  });
+
+  afterEach(() => {
+    ctl.verify();
+    document.querySelectorAll('ion-alert').forEach((el) => el.remove());
+  });
+
+  const open = async (tap?: string) => {
+    const fixture = TestBed.createComponent(NewsPage);
+    if (tap) fixture.componentRef.setInput('tap', tap);
+    await fixture.whenStable();
+    return fixture;
+  };
+  const req = (url: string) => ctl.expectOne((r) => r.url === url);
+  const query = (r: TestRequest) => r.request.params.toString();
+  const shown = async (fixture: Awaited<ReturnType<typeof open>>) => {
+    await fixture.whenStable();
+    return fixture.nativeElement as HTMLElement;
+  };
+  const showMessages = async (fixture: Awaited<ReturnType<typeof open>>) => {
+    fixture.nativeElement
+      .querySelector('ion-segment')
+      .dispatchEvent(new CustomEvent('ionChange', { detail: { value: 'message' } }));
+    return shown(fixture);
+  };
+
+  it('a single news record shows one row, then the messages are asked for', async () => {
+    const fixture = await open();
+    const news = req(N.news);
+    expect(query(news)).toBe('registerId=0&studentCode=6512345678&locale=EN');
+    news.flush({ News: { messageId: 1, messageDetailId: 2, mainTopic: 'Open day', image: null } });
+    const messages = req(N.eventNotification);
+    expect(query(messages)).toBe(
+      'studentCode=6512345678&locale=EN&notifySystem=NULL&messageDay=7&registerId=0',
+    );
+    messages.flush({ NotificationMsg: msg('9', 'N') });
+    const el = await shown(fixture);
+    expect(el.querySelectorAll('.news-row')).toHaveLength(1);
+    expect(el.querySelector('.news-row img')!.getAttribute('src')).toBe(NEWS_PLACEHOLDER);
+    expect((await showMessages(fixture)).querySelectorAll('.message-row')).toHaveLength(1);
+  });
+
+  it('a picture shows as a PNG data address', async () => {
+    const fixture = await open();
+    req(N.news).flush({ News: [{ mainTopic: 'a', image: 'iVBORw0KGgo=' }] });
+    req(N.eventNotification).flush({});
+    const el = await shown(fixture);
+    expect(el.querySelector('.news-row img')!.getAttribute('src')).toBe('data:image/png;base64,iVBORw0KGgo=');
+  });
+
+  it('a reply without News shows an empty tab and still asks for the messages', async () => {
+    const fixture = await open();
+    req(N.news).flush({ Other: 1 });
+    req(N.eventNotification).flush({});
+    const el = await shown(fixture);
+    expect(el.querySelector('.news-list')).not.toBeNull();
+    expect(el.querySelectorAll('.news-row')).toHaveLength(0);
+  });
+
+  it('an empty news reply shows nothing and asks for no messages', async () => {
+    const fixture = await open('message');
+    req(N.news).flush(null);
+    ctl.expectNone((r) => r.url === N.eventNotification);
+    const el = await shown(fixture);
+    expect(el.querySelector('ion-list')).toBeNull();
+    expect(loading.deactivate).toHaveBeenCalled();
+  });
+
+  it.each([
+    ['news', N.news],
+    ['messages', N.eventNotification],
+  ])('a transport failure of the %s closes the overlay and shows nothing more', async (_name, url) => {
+    const fixture = await open('message');
+    if (url === N.eventNotification) req(N.news).flush({ News: [] });
+    loading.deactivate.mockClear();
+    req(url).flush(null, { status: 0, statusText: 'x' });
+    expect(loading.deactivate).toHaveBeenCalledTimes(1);
+    expect((await shown(fixture)).querySelectorAll('.message-row')).toHaveLength(0);
+  });
+
+  it('marks read, unread and other messages', async () => {
+    const fixture = await open('message');
+    req(N.news).flush({ News: [] });
+    req(N.eventNotification).flush({ NotificationMsg: [msg('1', 'Y'), msg('2', 'N'), msg('3', 'X')] });
+    const el = await shown(fixture);
+    const marks = [...el.querySelectorAll('.read-mark')].map((m) => [
+      m.className.replace('read-mark', '').trim(),
+      m.querySelector('ion-icon')?.getAttribute('name') ?? null,
+    ]);
+    expect(marks).toEqual([
+      ['read', 'mail-open-outline'],
+      ['unread', 'mail'],
+      ['none', null],
+    ]);
+  });
+
+  it('deleting after OK sends the logId and reloads the messages only; Cancel sends nothing', async () => {
+    const fixture = await open('message');
+    req(N.news).flush({ News: [] });
+    req(N.eventNotification).flush({ NotificationMsg: [msg('1', 'Y'), msg('2', 'N')] });
+    const el = await shown(fixture);
+    const tapDelete = async (row: number, except?: Element) => {
+      (el.querySelectorAll('ion-item-option.delete')[row] as HTMLElement).click();
+      return shownAlert(except);
+    };
+    const button = (alert: HTMLIonAlertElement, text: string) =>
+      [...alert.querySelectorAll('button')].find((b) => b.textContent?.includes(text)) as HTMLButtonElement;
+
+    let alert = await tapDelete(0);
+    expect(alert.header).toContain('popup.title.confirm');
+    button(alert, 'popup.button.cancel').click();
+    await alert.onDidDismiss();
+    ctl.expectNone(() => true);
+
+    alert = await tapDelete(1, alert);
+    button(alert, 'popup.button.ok').click();
+    await settle();
+    const del = req(N.deleteMessage);
+    expect(query(del)).toBe('logId=2');
+    del.flush({ Result: 'Y' });
+    req(N.eventNotification).flush({ NotificationMsg: [msg('1', 'Y')] });
+    ctl.expectNone((r) => r.url === N.news);
+    expect((await shown(fixture)).querySelectorAll('.message-row')).toHaveLength(1);
+  });
+
+  it('an empty delete reply leaves the message in place', async () => {
+    const fixture = await open('message');
+    req(N.news).flush({ News: [] });
+    req(N.eventNotification).flush({ NotificationMsg: [msg('1', 'N')] });
+    await shown(fixture);
+    fixture.componentInstance.deleteMessage(msg('1', 'N'));
+    const alert = await shownAlert();
+    [...alert.querySelectorAll('button')].find((b) => b.textContent?.includes('popup.button.ok'))!.click();
+    await settle();
+    req(N.deleteMessage).flush(null);
+    ctl.expectNone((r) => r.url === N.eventNotification);
+    expect((await shown(fixture)).querySelectorAll('.message-row')).toHaveLength(1);
+  });
+
+  it('tapping a row pushes the detail with the item and its kind', async () => {
+    const push = vi.spyOn(TestBed.inject(NavService), 'push').mockResolvedValue(true);
+    const fixture = await open();
+    const item = { messageId: 1, mainTopic: 'a' };
+    req(N.news).flush({ News: item });
+    req(N.eventNotification).flush({});
+    (await shown(fixture)).querySelector<HTMLElement>('.news-row')!.click();
+    expect(push).toHaveBeenCalledWith(NewsdetailPage, { news: item, status: 'N' });
+  });
+});

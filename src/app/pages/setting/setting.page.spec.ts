@@ -1,0 +1,141 @@
+import { HttpTestingController } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { TranslateService } from '@ngx-translate/core';
+import { YubServices, saveDir } from '../../app.constant';
+import { FakeDevice } from '../../../testing/fake-device';
+import { TestRecordStore, testProviders } from '../../../testing/test-providers';
+import { NavService } from '../../providers/nav.service';
+import { PopupProvider } from '../../providers/popup';
+import { NotificationData } from '../../providers/records.model';
+import { RecordStore } from '../../providers/utility';
+import { SettingPagePage } from './setting.page';
+
+const SET = YubServices.user.setNotification;
+const DAYS = YubServices.notification.updateMessageDay;
+
+describe('SettingPagePage', () => {
+  let ctl: HttpTestingController;
+  let store: TestRecordStore;
+  let alerts: string[];
+
+  const setUp = (config: Record<string, unknown> | null, device = new FakeDevice()) => {
+    TestBed.configureTestingModule({ providers: testProviders({ device }) });
+    ctl = TestBed.inject(HttpTestingController);
+    store = TestBed.inject(RecordStore) as TestRecordStore;
+    const record: NotificationData = { reg_code: 'rc-1' };
+    if (config) record.GetNotificationConfigResponse = { registerId: '5', ...config };
+    store.storage.setItem(saveDir.notidata, JSON.stringify(record));
+    alerts = [];
+    vi.spyOn(TestBed.inject(PopupProvider), 'alertPopup').mockImplementation(
+      async (_t = '', message = '') => {
+        alerts.push(message);
+      },
+    );
+  };
+  const phone = () => new FakeDevice({ native: true, platform: 'android' });
+  const open = async () => {
+    const fixture = TestBed.createComponent(SettingPagePage);
+    await fixture.whenStable();
+    return fixture;
+  };
+  const stored = () => JSON.parse(store.storage.getItem(saveDir.notidata)!) as NotificationData;
+  const config = () => stored().GetNotificationConfigResponse!;
+  const query = (url: string) => ctl.match((r) => r.url === url).map((r) => r.request.params.toString());
+  const select = (el: HTMLElement) => el.querySelector('ion-select') as HTMLIonSelectElement;
+
+  afterEach(() => ctl.verify());
+
+  it.each<[string, string, Record<string, unknown> | null]>([
+    ['a stored "23"', '23', { languageCode: 'TH', messageDay: '23' }],
+    ['a stored null', '7', { languageCode: 'TH', messageDay: null }],
+    ['none stored', '7', { languageCode: 'TH' }],
+  ])('%s selects the day option %s, writing nothing', async (_name, value, cfg) => {
+    setUp(cfg);
+    const before = store.storage.getItem(saveDir.notidata);
+    const el = (await open()).nativeElement as HTMLElement;
+    expect(select(el).value).toBe(value);
+    const options = [...el.querySelectorAll('ion-select-option')] as HTMLIonSelectOptionElement[];
+    const option = options.find((o) => o.value === value);
+    expect(option?.textContent?.trim()).toBe(value === '1' ? '1 Day' : `${value} Days`);
+    expect(store.storage.getItem(saveDir.notidata)).toBe(before);
+  });
+
+  it('shows the stored language and toggle, and makes that language current', async () => {
+    setUp({ languageCode: 'EN', receiveNotification: 'N' });
+    const el = (await open()).nativeElement as HTMLElement;
+    expect((el.querySelector('ion-radio-group') as HTMLIonRadioGroupElement).value).toBe('EN');
+    expect((el.querySelector('ion-toggle') as HTMLIonToggleElement).checked).toBe(false);
+    expect(TestBed.inject(TranslateService).currentLang()).toBe('en');
+    expect(TestBed.inject(TranslateService).getFallbackLang()).toBe('en');
+  });
+
+  it('in a browser every change is stored, days are sent, SetNotification never is', async () => {
+    setUp({ languageCode: 'TH', receiveNotification: 'Y', messageDay: '7' });
+    const page = (await open()).componentInstance;
+    page.changeLanguage('EN');
+    page.controlRecievenotify(false);
+    page.messageDaySelectedValue('30');
+    expect(query(SET)).toEqual([]);
+    expect(query(DAYS)).toEqual(['messageDay=30&registerCode=rc-1']);
+    expect(config()).toMatchObject({
+      languageCode: 'EN',
+      receiveNotification: 'N',
+      messageDay: '30',
+      registerCode: 'rc-1',
+    });
+    expect(TestBed.inject(TranslateService).currentLang()).toBe('en');
+  });
+
+  it('on a phone, toggling off and on reports "N" then "Y"; the language is reported too', async () => {
+    setUp({ languageCode: 'TH', receiveNotification: 'Y' }, phone());
+    const page = (await open()).componentInstance;
+    page.controlRecievenotify(false);
+    page.controlRecievenotify(true);
+    page.changeLanguage('TH');
+    expect(query(SET)).toEqual([
+      'registerCode=rc-1&languageCode=TH&receiveNotification=N',
+      'registerCode=rc-1&languageCode=TH&receiveNotification=Y',
+      'registerCode=rc-1&languageCode=TH&receiveNotification=Y',
+    ]);
+  });
+
+  it('changes the record as stored at the moment of the change', async () => {
+    setUp({ languageCode: 'TH', receiveNotification: 'Y', userName: 'a@tavik.ac.th' });
+    const page = (await open()).componentInstance;
+    // written elsewhere while the screen is open
+    store.storage.setItem(
+      saveDir.notidata,
+      JSON.stringify({ ...stored(), GetNotificationConfigResponse: { ...config(), registerId: '99' } }),
+    );
+    page.messageDaySelectedValue('12');
+    expect(config()).toMatchObject({ registerId: '99', messageDay: '12', userName: 'a@tavik.ac.th' });
+    query(DAYS);
+  });
+
+  it('an empty day value does nothing', async () => {
+    setUp({ languageCode: 'TH' });
+    const page = (await open()).componentInstance;
+    const before = store.storage.getItem(saveDir.notidata);
+    page.messageDaySelectedValue('');
+    expect(query(DAYS)).toEqual([]);
+    expect(store.storage.getItem(saveDir.notidata)).toBe(before);
+  });
+
+  it('a transport failure shows the not-responding alert and keeps the new value', async () => {
+    setUp({ languageCode: 'TH' });
+    const page = (await open()).componentInstance;
+    page.messageDaySelectedValue('3');
+    ctl.expectOne((r) => r.url === DAYS).flush(null, { status: 0, statusText: 'x' });
+    expect(alerts).toEqual(['Exception.errorNotResponseService']);
+    expect(config().messageDay).toBe('3');
+  });
+
+  it('the back arrow stores the record, reports it on a phone and pushes a fresh menu above', async () => {
+    setUp({ languageCode: 'EN', receiveNotification: 'N' }, phone());
+    const fixture = await open();
+    const pushHome = vi.spyOn(TestBed.inject(NavService), 'pushHome').mockResolvedValue(true);
+    (fixture.nativeElement.querySelector('ion-button.back-arrow') as HTMLElement).click();
+    expect(query(SET)).toEqual(['registerCode=rc-1&languageCode=EN&receiveNotification=N']);
+    expect(pushHome).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,347 @@
+import { HttpErrorResponse } from '@angular/common/http';
+import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { YubServices, grantType, saveDir } from '../app.constant';
+import { TestRecordStore, testProviders } from '../../testing/test-providers';
+import { HttpFailure, toFailure } from './http-failure';
+import { HttpServiceProvider, LOGOUT_INCOMPLETE } from './http-service';
+import { LoadingServiceProvider } from './loading-service';
+import { NavService } from './nav.service';
+import { PopupProvider } from './popup';
+import { RecordStore } from './utility';
+
+const GW = YubServices.user.getStudentInfo;
+const KUD = YubServices.kud.getResourceGroup;
+const TOKEN_URL = YubServices.kud.refreshToken.url;
+const settle = () => new Promise((r) => setTimeout(r, 0));
+
+describe('HttpServiceProvider', () => {
+  let http: HttpServiceProvider;
+  let ctl: HttpTestingController;
+  let store: TestRecordStore;
+  let alerts: Array<{ title: string; message: string; button: string; tap?: () => void }>;
+  let goLogin: ReturnType<typeof vi.fn>;
+  let deactivate: ReturnType<typeof vi.fn>;
+
+  beforeEach(() => {
+    TestBed.configureTestingModule({ providers: testProviders() });
+    http = TestBed.inject(HttpServiceProvider);
+    ctl = TestBed.inject(HttpTestingController);
+    store = TestBed.inject(RecordStore) as TestRecordStore;
+    alerts = [];
+    vi.spyOn(TestBed.inject(PopupProvider), 'alertPopup').mockImplementation(
+      async (title = '', message = '', button = 'popup.button.ok', tap) => {
+        alerts.push({ title, message, button, tap: tap ?? undefined });
+      },
+    );
+    goLogin = vi.spyOn(TestBed.inject(NavService), 'goLogin').mockResolvedValue(true) as never;
+    deactivate = vi.spyOn(TestBed.inject(LoadingServiceProvider), 'deactivate') as never;
+  });
+
+  afterEach(() => ctl.verify());
+
+  const put = (key: string, value: unknown) => store.storage.setItem(key, JSON.stringify(value));
+  const stored = () => store.storage.dump();
+  const pair = (a: string, r = `r-${a}`) => put(saveDir.kudTemp, { access_token: a, refresh_token: r });
+  const signedIn = () => {
+    put(saveDir.userData, { Error: '' });
+    put(saveDir.notidata, {
+      reg_code: 'rc',
+      GetNotificationConfigResponse: { registerId: null, studentCode: '65', userName: 'u@tavik.ac.th' },
+    });
+  };
+  const send = (params: Record<string, unknown> | null | undefined) => {
+    const outcome: { ok?: unknown; fail?: HttpFailure } = {};
+    http.httpSend(
+      GW,
+      params,
+      (r) => (outcome.ok = r),
+      (f) => (outcome.fail = f),
+    );
+    return outcome;
+  };
+  const kudReq = () => ctl.expectOne((r) => r.url === KUD);
+  const tokenReq = () => ctl.expectOne(TOKEN_URL);
+  const status = (req: TestRequest, code: number, body: string | object = { error: 'x' }) =>
+    req.flush(body, { status: code, statusText: 'x' });
+
+  describe('gateway requests', () => {
+    it.each<[string, Record<string, unknown> | null | undefined, string]>([
+      ['keeps the member order', { b: '2', a: '1' }, 'b=2&a=1'],
+      ['sends null and no value as texts', { x: null, y: undefined }, 'x=null&y=undefined'],
+      ['writes numbers and flags as text', { n: 12.5, t: true, f: false }, 'n=12.5&t=true&f=false'],
+      ['percent-encodes every reserved character', { p: 'a+b&c', m: 'u@x.th' }, 'p=a%2Bb%26c&m=u%40x.th'],
+      ['sends no query for nothing', undefined, ''],
+      ['sends no query for null', null, ''],
+    ])('%s', (_name, params, query) => {
+      send(params);
+      const req = ctl.expectOne((r) => r.url === GW);
+      expect(req.request.method).toBe('GET');
+      expect(req.request.urlWithParams).toBe(query ? `${GW}?${query}` : GW);
+      expect(req.request.headers.has('Authorization')).toBe(false);
+      req.flush({});
+    });
+
+    it.each<[string, (req: TestRequest) => void, { ok?: unknown; fail?: HttpFailure }]>([
+      ['an empty body is success(null)', (r) => r.flush(null), { ok: null }],
+      ['a reply with its own error is success', (r) => r.flush({ Error: 'no' }), { ok: { Error: 'no' } }],
+      [
+        'a 500 fails with its status and body',
+        (r) => status(r, 500, { Message: 'down' }),
+        { fail: { status: 500, ok: false, error: { Message: 'down' } } },
+      ],
+      [
+        'a text error body stays text',
+        (r) => status(r, 502, 'Bad gateway'),
+        { fail: { status: 502, ok: false, error: 'Bad gateway' } },
+      ],
+      [
+        'no network fails with status 0',
+        (r) => r.error(new ProgressEvent('error')),
+        { fail: { status: 0, ok: false } },
+      ],
+    ])('%s', async (_name, answer, expected) => {
+      const outcome = send({ a: '1' });
+      answer(ctl.expectOne((r) => r.url === GW));
+      await settle();
+      expect(outcome).toEqual(expected);
+    });
+
+    it.each<[string, HttpErrorResponse, HttpFailure]>([
+      [
+        'a 200 body that is not JSON keeps its text',
+        new HttpErrorResponse({ status: 200, error: { error: new SyntaxError('x'), text: '<html>' } }),
+        { status: 200, ok: false, error: '<html>' },
+      ],
+      [
+        'no reply has no body',
+        new HttpErrorResponse({ status: 0, error: new ProgressEvent('error') }),
+        { status: 0, ok: false },
+      ],
+    ])('the failure of %s', (_n, e, failure) => {
+      expect(toFailure(e)).toEqual(failure);
+    });
+  });
+
+  describe('the "503" rule', () => {
+    it('marks the failure, shows the not-responding alert and hands it back', () => {
+      const failure: HttpFailure = { status: 0, ok: false };
+      expect(http.notResponding(failure)).toBe(failure);
+      expect(failure.error_code).toBe('503');
+      expect(alerts).toEqual([
+        {
+          title: '',
+          message: 'Exception.errorNotResponseService',
+          button: 'popup.button.ok',
+          tap: undefined,
+        },
+      ]);
+    });
+  });
+
+  describe('KUD requests', () => {
+    it('GET carries the bearer token and the query', async () => {
+      pair('A1');
+      const done = http.httpKUDGet(KUD, { groupId: '1', q: 'a+b' });
+      const req = kudReq();
+      expect(req.request.method).toBe('GET');
+      expect(req.request.headers.get('Authorization')).toBe('Bearer A1');
+      expect(req.request.urlWithParams).toBe(`${KUD}?groupId=1&q=a%2Bb`);
+      req.flush({ O_CODE: 0 });
+      await expect(done).resolves.toEqual({ O_CODE: 0 });
+    });
+
+    it.each([
+      ['a record', { a: 1 }, { a: 1 }],
+      ['nothing', undefined, {}],
+      ['the text "{}"', '{}', {}],
+    ])('POST sends %s as the JSON body and no query of its own', async (_n, param, body) => {
+      pair('A1');
+      const done = http.httpKUDPost(YubServices.kud.changePassword, param as never);
+      const req = ctl.expectOne(YubServices.kud.changePassword);
+      expect(req.request.urlWithParams).toMatch(/\/kud\/api2\?serviceCode=KUD254$/);
+      expect(req.request.body).toEqual(body);
+      expect(req.request.headers.get('Content-Type')).toBe('application/json');
+      expect(req.request.headers.get('Authorization')).toBe('Bearer A1');
+      req.flush(null);
+      await expect(done).resolves.toBeNull();
+    });
+
+    it.each([403, 500, 0])('a %s goes to the caller without a renewal', async (code) => {
+      pair('A1');
+      const done = http.httpKUDGet(KUD, {});
+      if (code) status(kudReq(), code, { m: code });
+      else kudReq().error(new ProgressEvent('error'));
+      await expect(done).rejects.toMatchObject({ status: code, ok: false });
+    });
+
+    it('a 401 renews the pair and repeats the request with the new token', async () => {
+      pair('A1', 'R1');
+      const done = http.httpKUDGet(KUD, { g: '1' });
+      status(kudReq(), 401);
+      await settle();
+      const t = tokenReq();
+      expect(t.request.body.toString()).toBe('grant_type=refresh_token&refresh_token=R1');
+      expect(t.request.headers.get('Authorization')).toBe(`Basic ${grantType.header}`);
+      t.flush({ access_token: 'A2', refresh_token: 'R2' });
+      await settle();
+      const again = kudReq();
+      expect(again.request.headers.get('Authorization')).toBe('Bearer A2');
+      expect(again.request.urlWithParams).toBe(`${KUD}?g=1`);
+      again.flush({ O_CODE: 0 });
+      await expect(done).resolves.toEqual({ O_CODE: 0 });
+    });
+
+    it('a second 401 goes to the caller after one renewal', async () => {
+      pair('A1');
+      const done = http.httpKUDPost(KUD, { a: 1 });
+      status(kudReq(), 401);
+      await settle();
+      tokenReq().flush({ access_token: 'A2', refresh_token: 'R2' });
+      await settle();
+      status(kudReq(), 401, { again: true });
+      await expect(done).rejects.toEqual({ status: 401, ok: false, error: { again: true } });
+    });
+
+    it('parallel 401s share one renewal and each is repeated once', async () => {
+      pair('A1');
+      const done = [1, 2, 3].map((n) => http.httpKUDGet(KUD, { n }));
+      ctl.match((r) => r.url === KUD).forEach((r) => status(r, 401));
+      await settle();
+      tokenReq().flush({ access_token: 'A2', refresh_token: 'R2' });
+      await settle();
+      const repeats = ctl.match((r) => r.url === KUD);
+      expect(repeats.map((r) => r.request.headers.get('Authorization'))).toEqual(Array(3).fill('Bearer A2'));
+      repeats.forEach((r) => r.flush({ n: r.request.params.get('n') }));
+      expect(await Promise.all(done)).toEqual([{ n: '1' }, { n: '2' }, { n: '3' }]);
+    });
+
+    it('a late 401 to a request sent with an older token is repeated without a renewal', async () => {
+      pair('A1');
+      const late = http.httpKUDGet(KUD, { late: 1 });
+      const lateReq = kudReq();
+      pair('A2');
+      status(lateReq, 401);
+      await settle();
+      ctl.expectNone(TOKEN_URL);
+      const again = kudReq();
+      expect(again.request.headers.get('Authorization')).toBe('Bearer A2');
+      again.flush({ ok: 1 });
+      await expect(late).resolves.toEqual({ ok: 1 });
+    });
+
+    it('without a pair: "Bearer null", no token request, the session alert, then the sign-out', async () => {
+      signedIn();
+      deactivate.mockClear();
+      let settled = false;
+      void http.httpKUDGet(KUD, {}).then(
+        () => (settled = true),
+        () => (settled = true),
+      );
+      const req = kudReq();
+      expect(req.request.headers.get('Authorization')).toBe('Bearer null');
+      status(req, 401);
+      await settle();
+      ctl.expectNone(TOKEN_URL);
+      expect(alerts.map((a) => [a.title, a.message, a.button])).toEqual([
+        ['popup.title.alert', 'popup.dialog.sessionExpire', 'popup.button.ok'],
+      ]);
+      expect(deactivate).toHaveBeenCalled();
+      expect(goLogin).not.toHaveBeenCalled();
+      expect(stored()[saveDir.userData]).toBeDefined();
+
+      alerts[0].tap!();
+      const out = ctl.expectOne((r) => r.url === YubServices.user.logout);
+      expect(out.request.urlWithParams).toBe(
+        `${YubServices.user.logout}?studentCode=65&registerId=0&email=u%40tavik.ac.th`,
+      );
+      out.flush({ Result: 'Y' });
+      await settle();
+      expect(stored()).toEqual({ [saveDir.notidata]: '{"reg_code":"rc"}' });
+      expect(goLogin).toHaveBeenCalledTimes(1);
+      expect(settled).toBe(false);
+    });
+
+    it('a refused renewal wipes, shows the login screen and one alert; the requests never complete', async () => {
+      signedIn();
+      pair('A1');
+      let settled = 0;
+      [1, 2].forEach((n) =>
+        http.httpKUDGet(KUD, { n }).then(
+          () => settled++,
+          () => settled++,
+        ),
+      );
+      ctl.match((r) => r.url === KUD).forEach((r) => status(r, 401));
+      await settle();
+      status(tokenReq(), 400, { error: 'invalid_grant' });
+      await settle();
+      expect(stored()).toEqual({ [saveDir.notidata]: '{"reg_code":"rc"}' });
+      expect(goLogin).toHaveBeenCalledTimes(1);
+      expect(alerts.map((a) => a.message)).toEqual(['popup.dialog.sessionExpire']);
+
+      // a 401 still under way when the session ended is dropped too
+      const late = http.httpKUDGet(KUD, {});
+      status(kudReq(), 401);
+      await settle();
+      ctl.expectNone(TOKEN_URL);
+
+      alerts[0].tap!();
+      await settle();
+      ctl.expectNone((r) => r.url === YubServices.user.logout);
+      expect(goLogin).toHaveBeenCalledTimes(2);
+      expect(settled).toBe(0);
+      void late;
+    });
+  });
+
+  describe('logout', () => {
+    it('sends the identifiers in order and wipes on a non-empty reply, keeping reg_code', async () => {
+      signedIn();
+      put(saveDir.kudTemp, { access_token: 'a' });
+      const done = http.logout();
+      const req = ctl.expectOne((r) => r.url === YubServices.user.logout);
+      expect([...req.request.params.keys()]).toEqual(['studentCode', 'registerId', 'email']);
+      req.flush({ Result: 'Y' });
+      await expect(done).resolves.toEqual({ Result: 'Y' });
+      expect(stored()).toEqual({ [saveDir.notidata]: '{"reg_code":"rc"}' });
+    });
+
+    it.each<[string, (r: TestRequest) => void, unknown, string[]]>([
+      ['an empty reply', (r) => r.flush(null), { Error: LOGOUT_INCOMPLETE }, []],
+      [
+        'an unreachable gateway',
+        (r) => r.error(new ProgressEvent('error')),
+        { status: 0, ok: false, error_code: '503' },
+        ['Exception.errorNotResponseService'],
+      ],
+    ])('fails on %s and keeps the records', async (_n, answer, failure, shown) => {
+      signedIn();
+      const before = stored();
+      const done = http.logout();
+      answer(ctl.expectOne((r) => r.url === YubServices.user.logout));
+      await expect(done).rejects.toEqual(failure);
+      expect(alerts.map((a) => a.message)).toEqual(shown);
+      expect(stored()).toEqual(before);
+    });
+
+    it('fails at once without a stored configuration', async () => {
+      put(saveDir.notidata, { reg_code: 'rc' });
+      await expect(http.logout()).rejects.toMatchObject({ Error: expect.any(String) });
+      expect(alerts).toEqual([]);
+    });
+
+    it.each<[string, (r: TestRequest) => void]>([
+      ['answers', (r) => r.flush({ Result: 'Y' })],
+      ['answers empty', (r) => r.flush(null)],
+      ['is unreachable', (r) => r.error(new ProgressEvent('error'))],
+    ])('signOutToLogin wipes and shows the login screen when the gateway %s', async (_n, answer) => {
+      signedIn();
+      const done = http.signOutToLogin();
+      answer(ctl.expectOne((r) => r.url === YubServices.user.logout));
+      await done;
+      expect(stored()).toEqual({ [saveDir.notidata]: '{"reg_code":"rc"}' });
+      expect(goLogin).toHaveBeenCalledTimes(1);
+    });
+  });
+});

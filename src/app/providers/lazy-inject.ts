@@ -1,0 +1,20 @@
+import { Injector, Type, inject } from '@angular/core';
+
+/**
+ * A service whose code (an overlay's custom element, say) stays out of the start-up bundle.
+ * It is fetched once the app is idle after start-up, so it is at hand when needed, also
+ * after the connection has gone. Call in an injection context.
+ */
+export function lazyInject<T>(load: () => Promise<Type<T>>): () => Promise<T> {
+  const injector = inject(Injector);
+  let service: Promise<T> | undefined;
+  const get = () => (service ??= load().then((type) => injector.get(type)));
+  whenIdle(() => void get().catch(() => (service = undefined)));
+  return get;
+}
+
+function whenIdle(run: () => void): void {
+  if (typeof window === 'undefined') return;
+  if ('requestIdleCallback' in window) window.requestIdleCallback(run, { timeout: 3000 });
+  else setTimeout(run, 1500);
+}

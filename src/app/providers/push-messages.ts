@@ -1,0 +1,41 @@
+import { Injectable, inject } from '@angular/core';
+import { saveDir } from '../app.constant';
+import { DeviceService, PushMessage } from './device/device.service';
+import { UtilityProvider } from './utility';
+import { escapeHtml } from './values';
+
+/**
+ * Received push messages, shown as a dialog while a user is signed in. One subscription for
+ * the whole app, however many main menus are created.
+ */
+@Injectable({ providedIn: 'root' })
+export class PushMessagesService {
+  private readonly device = inject(DeviceService);
+  private readonly util = inject(UtilityProvider);
+  private started = false;
+
+  /** Subscribes once; later calls do nothing. */
+  start(): void {
+    if (this.started) return;
+    this.started = true;
+    if (!this.device.isNative()) {
+      console.warn('push: not on a device; messages are not shown');
+      return;
+    }
+    this.device.onPushMessage((message) => this.show(message));
+    this.device.onPushError(() => console.error('push: the push service reported an error'));
+  }
+
+  /** The dialog of one message, only while a user record is stored. */
+  show(message: PushMessage): void {
+    if (!this.util.isHaveFile(saveDir.userData)) return;
+    const popup = this.util.popup;
+    void popup.alertPopup(
+      popup.getTrans('calendar.notification'),
+      escapeHtml(message?.title ?? ''),
+      popup.getTrans('popup.button.close'),
+      undefined,
+      false,
+    );
+  }
+}
