@@ -11,3 +11,16 @@ if (!window.matchMedia) {
     dispatchEvent: () => false,
   })) as unknown as typeof window.matchMedia;
 }
+
+// jsdom has no IntersectionObserver; some Ionic controls ask for one.
+if (!('IntersectionObserver' in window)) {
+  class NoIntersectionObserver {
+    observe(): void {}
+    unobserve(): void {}
+    disconnect(): void {}
+    takeRecords(): [] {
+      return [];
+    }
+  }
+  (window as unknown as { IntersectionObserver: unknown }).IntersectionObserver = NoIntersectionObserver;
+}

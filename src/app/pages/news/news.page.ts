@@ -25,6 +25,7 @@ import { NavService } from '../../providers/nav.service';
 import { NotificationData, UserData } from '../../providers/records.model';
 import { UtilityProvider } from '../../providers/utility';
 import { DetailKind, MessageItem, MessageReply, NewsItem, NewsReply, NewsTab } from './news.model';
+import { MessageDeletion } from './message-deletion';
 import { readMarkOf, thumbnailOf } from './news-view';
 import { NewsdetailPage } from './newsdetail/newsdetail.page';
 
@@ -58,6 +59,7 @@ export class NewsPage implements OnInit {
   private readonly http = inject(HttpServiceProvider);
   private readonly loadingService = inject(LoadingServiceProvider);
   private readonly nav = inject(NavService);
+  private readonly deletion = inject(MessageDeletion);
   private gone = false;
 
   /** the tab shown first */
@@ -136,13 +138,10 @@ export class NewsPage implements OnInit {
   /** Asks before deleting; OK deletes on the gateway and reloads the messages. */
   deleteMessage(message: MessageItem, sliding?: IonItemSliding): void {
     void sliding?.close();
-    void this.util.popup.multiButtonPopup(
-      'popup.title.confirm',
-      'event.unjoin1',
-      ['popup.button.ok'],
-      [() => this.confirmDelete(message)],
-      true,
-      false,
+    this.deletion.confirm(
+      message.logId,
+      () => this.gone,
+      () => this.getMessage(),
     );
   }
 
@@ -156,20 +155,6 @@ export class NewsPage implements OnInit {
 
   setHome(): void {
     void this.nav.setHome();
-  }
-
-  private confirmDelete(message: MessageItem): void {
-    this.loadingService.activate();
-    this.http.httpSend(
-      YubServices.notification.deleteMessage,
-      { logId: message.logId },
-      (reply) => {
-        if (this.gone) return;
-        if (this.util.isNotNullOrEmpty(reply)) this.getMessage();
-        this.loadingService.deactivate();
-      },
-      () => this.failed(),
-    );
   }
 
   /** A transport failure shows nothing; the overlay closes. */

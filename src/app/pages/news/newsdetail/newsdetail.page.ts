@@ -20,6 +20,7 @@ import { UtilityProvider } from '../../../providers/utility';
 import { DetailKind, MessageItem, NewsDetail, NewsDetailReply, NewsItem, NewsTab } from '../news.model';
 import { hasAttachment } from '../news-view';
 import { NewsPage } from '../news.page';
+import { MessageDeletion } from '../message-deletion';
 
 /** One news item (fetched) or one message (reported as read). */
 @Component({
@@ -46,6 +47,7 @@ export class NewsdetailPage implements OnInit {
   private readonly loadingService = inject(LoadingServiceProvider);
   private readonly nav = inject(NavService);
   private readonly device = inject(DeviceService);
+  private readonly deletion = inject(MessageDeletion);
   private gone = false;
 
   /** the tapped news item or message */
@@ -108,13 +110,10 @@ export class NewsdetailPage implements OnInit {
   }
 
   deleteMessage(): void {
-    void this.util.popup.multiButtonPopup(
-      'popup.title.confirm',
-      'event.unjoin1',
-      ['popup.button.ok'],
-      [() => this.confirmDelete()],
-      true,
-      false,
+    this.deletion.confirm(
+      (this.news() as MessageItem)?.logId,
+      () => this.gone,
+      () => this.back(),
     );
   }
 
@@ -134,20 +133,6 @@ export class NewsdetailPage implements OnInit {
     event.preventDefault();
     const address = webAddress(anchor.getAttribute('href'), `${new URL(YubAddress).origin}/`);
     if (address) this.device.openSystemBrowser(address);
-  }
-
-  private confirmDelete(): void {
-    this.loadingService.activate();
-    this.http.httpSend(
-      YubServices.notification.deleteMessage,
-      { logId: (this.news() as MessageItem)?.logId },
-      (reply) => {
-        if (this.gone) return;
-        if (this.util.isNotNullOrEmpty(reply)) this.back();
-        this.loadingService.deactivate();
-      },
-      () => this.settle(),
-    );
   }
 
   /** Closes the overlay unless the screen has gone. */
