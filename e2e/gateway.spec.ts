@@ -1,6 +1,6 @@
 import { APIRequestContext, expect, test } from '@playwright/test';
 import { environment } from '../src/environments/environment';
-import { gateway, openWithRecords, professor, storedRecords, student } from './support';
+import { gateway, openWithRecords, professor, storedRecords, student, submitSignIn } from './support';
 
 const REST = '/V3/ZavidorEvezod/REST/';
 const basic = { Authorization: `Basic ${environment.kudClientCredential}` };
@@ -223,9 +223,7 @@ test.describe('sign-in in a browser', () => {
   }) => {
     const gw = gateway(request);
     await openWithRecords(page, {});
-    await page.locator('app-login ion-input[type="email"] input').fill(professor.userName);
-    await page.locator('app-login ion-input[type="password"] input').fill(professor.password);
-    await page.locator('app-login ion-button.login-button').click();
+    await submitSignIn(page, professor.userName, professor.password);
     await expect.poll(async () => (await gw.log('/oauth/')).length).toBe(1);
 
     const ops = (await gw.ops()).filter((o) =>

@@ -1,5 +1,5 @@
 import { Page, expect, test } from '@playwright/test';
-import { gateway, openWithRecords, storedRecords, student, watchConsole } from './support';
+import { gateway, openWithRecords, storedRecords, student, typeSignIn, watchConsole } from './support';
 
 test.beforeEach(async ({ request }) => {
   await gateway(request).reset();
@@ -8,11 +8,6 @@ test.beforeEach(async ({ request }) => {
 const dialogs = (page: Page) => page.locator('ion-alert:not(.overlay-hidden)');
 const login = (page: Page) => page.locator('app-login');
 const field = (page: Page, n: number) => login(page).locator('ion-input input').nth(n);
-
-async function typeSignIn(page: Page, userName: string, password: string) {
-  await field(page, 0).fill(userName);
-  await field(page, 1).fill(password);
-}
 
 test('an address of another domain, or with capitals in its domain, shows the alert and sends nothing', async ({
   page,

@@ -4,6 +4,7 @@ import {
   openWithRecords,
   pressBack,
   professor,
+  signIn,
   storedRecords,
   student,
   watchConsole,
@@ -258,11 +259,7 @@ test('signed in through the login screen, the professor gets the staff menu; OUT
   page,
 }) => {
   await openWithRecords(page, {});
-  const login = page.locator('app-login');
-  await login.locator('input[type="email"]').fill(professor.userName);
-  await login.locator('input[type="password"]').fill(professor.password);
-  await login.locator('ion-button.login-button').click();
-  await page.locator('app-disclaimer ion-button.agree-button').click();
+  await signIn(page, professor.userName, professor.password);
   await expect(tile(page, 'HRI')).toBeVisible();
   await expect(tile(page, 'ETH')).toBeVisible();
   expect((await storedRecords(page))['user_data']).toMatchObject({ userType: 'p', userCode: 'P0042' });

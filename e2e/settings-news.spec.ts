@@ -1,5 +1,5 @@
 import { Page, expect, test } from '@playwright/test';
-import { gateway, openWithRecords, storedRecords, student, watchConsole } from './support';
+import { gateway, openWithRecords, signIn, storedRecords, student, watchConsole } from './support';
 
 /** The records a browser sign-in of the student leaves, with the menu's additions. */
 const studentRecords = (languageCode = 'TH') => ({
@@ -34,15 +34,6 @@ const dialog = (page: Page) => page.locator('ion-alert:not(.overlay-hidden)').la
 const news = (page: Page) => page.locator('app-news').last();
 const detail = (page: Page) => page.locator('app-newsdetail').last();
 const busyGone = (page: Page) => expect(page.locator('ion-loading:not(.overlay-hidden)')).toHaveCount(0);
-
-async function signIn(page: Page, userName: string, password: string) {
-  const login = page.locator('app-login');
-  await login.locator('ion-input input').nth(0).fill(userName);
-  await login.locator('ion-input input').nth(1).fill(password);
-  await login.locator('ion-button.login-button').click();
-  await page.locator('app-disclaimer ion-button.agree-button').click();
-  await expect(menu(page)).toBeVisible();
-}
 
 test.beforeEach(async ({ request }) => {
   await gateway(request).reset();

@@ -78,3 +78,23 @@ export function watchConsole(page: Page): { errors: string[]; expectNone: () => 
 
 export const student = { userName: '6512345678@stu.tavik.ac.th', password: 'Student#2027' };
 export const professor = { userName: 'somchai.j@tavik.ac.th', password: 'Prof#2027' };
+
+/** Types an address and a password into the login screen. */
+export async function typeSignIn(page: Page, userName: string, password: string): Promise<void> {
+  const fields = page.locator('app-login ion-input input');
+  await fields.nth(0).fill(userName);
+  await fields.nth(1).fill(password);
+}
+
+/** Signs in from the login screen and taps Login (the terms come next). */
+export async function submitSignIn(page: Page, userName: string, password: string): Promise<void> {
+  await typeSignIn(page, userName, password);
+  await page.locator('app-login ion-button.login-button').click();
+}
+
+/** Signs in and agrees to the terms; ends on the main menu. */
+export async function signIn(page: Page, userName: string, password: string): Promise<void> {
+  await submitSignIn(page, userName, password);
+  await page.locator('app-disclaimer ion-button.agree-button').click();
+  await expect(page.locator('app-menu').last()).toBeVisible();
+}
