@@ -1,9 +1,9 @@
-import { lazyInject } from './lazy-inject';
 import { ErrorHandler, Injectable, SecurityContext, inject } from '@angular/core';
 import { DomSanitizer } from '@angular/platform-browser';
 import type { AlertButton, AlertInput } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { escapeHtml } from './values';
+import { lazyInject } from './lazy-inject';
 
 export type PopupAction = (() => unknown) | null | undefined;
 export type PopupInputAction = ((values: Record<string, string>) => unknown) | null | undefined;

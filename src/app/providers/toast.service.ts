@@ -1,10 +1,10 @@
-import { lazyInject } from './lazy-inject';
 import { Injectable, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import { NavService } from './nav.service';
 import { escapeHtml } from './values';
+import { lazyInject } from './lazy-inject';
 
 export interface ToastOptions {
   /** ms until it closes by itself; none: until the screen changes */

@@ -1,4 +1,3 @@
-import { lazyInject } from './lazy-inject';
 import { Injectable, SecurityContext, inject } from '@angular/core';
 import { DomSanitizer, SafeHtml } from '@angular/platform-browser';
 import { TranslateService } from '@ngx-translate/core';
@@ -15,6 +14,7 @@ import { RecordCipher, recordCipher } from './record-cipher';
 import { NotificationData } from './records.model';
 import { ToastService } from './toast.service';
 import * as values from './values';
+import { lazyInject } from './lazy-inject';
 
 /** Where the stored records live and how the app restarts; replaced in tests. */
 @Injectable({ providedIn: 'root' })

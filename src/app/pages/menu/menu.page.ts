@@ -1,4 +1,3 @@
-import { lazyInject } from '../../providers/lazy-inject';
 import {
   Component,
   DestroyRef,
@@ -50,6 +49,7 @@ import {
   withUserType,
 } from './menu.rules';
 import { confirmTimeText, needsPassword } from './secure-confirm';
+import { lazyInject } from '../../providers/lazy-inject';
 
 export const NO_ROLE_TOAST = 'Error Not suport User Type';
 export const NO_MENU_TOAST = 'Response MenuData Not Found. Please Exit Application and Contact Administor.';
