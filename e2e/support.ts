@@ -63,8 +63,17 @@ export async function storedRecords(page: Page): Promise<Record<string, unknown>
   });
 }
 
-/** The phone's hardware back key. */
+/**
+ * The phone's hardware back key. Ionic starts listening for it in an idle callback after the
+ * app has loaded, so the press waits until the page has been idle.
+ */
 export async function pressBack(page: Page): Promise<void> {
+  await page.evaluate(
+    () =>
+      new Promise<void>((done) =>
+        requestIdleCallback(() => setTimeout(() => requestIdleCallback(() => done()), 50)),
+      ),
+  );
   await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
 }
 
