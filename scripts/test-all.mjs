@@ -22,6 +22,17 @@ const step = (name, cmd, args) => {
 };
 
 step('lint', 'npm', ['run', '--silent', 'lint']);
+
+// a release build must refuse the KUD test server (plain http) before it builds anything
+console.log('\n=== release guard');
+const guard = spawnSync('node', ['scripts/build-release.mjs'], {
+  env: { ...env, APP_KUD_IS_DEV: 'true' },
+  encoding: 'utf8',
+});
+if (guard.status === 0 || !/KUD test server/.test(guard.stderr)) {
+  failedSteps++;
+  console.log('=== release guard: a release build with the KUD test server was not refused');
+}
 const built = step('build', 'npx', ['ng', 'build']) === 0;
 step('unit tests', 'npx', [
   'ng',
