@@ -1,4 +1,4 @@
-import { NotificationData, UserData } from './providers/records.model';
+import { NotificationData, UserData } from './providers/session/records.model';
 import { chooseFirstScreen, startLanguage } from './start-up';
 
 const user: UserData = { Error: '', StudentProfile: { studentCode: '1' } };

@@ -1,4 +1,4 @@
-import { GetNotificationConfigResponse, NotificationData, UserData } from './providers/records.model';
+import { GetNotificationConfigResponse, NotificationData, UserData } from './providers/session/records.model';
 import { isNotNullOrEmpty } from './providers/values';
 
 /** The stored language, lower case; undefined when no configuration is stored. */

@@ -2,7 +2,7 @@ import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { DatePickerComponent } from '../components/date-picker/date-picker.component';
 import { testProviders } from '../../testing/test-providers';
-import { NavService } from '../providers/nav.service';
+import { NavService } from '../providers/screen/nav.service';
 import { DisclaimerModule } from './disclaimer/disclaimer.module';
 import { ForgotPasswordModule } from './forgot-password/forgot-password.module';
 import { FuvModule } from './fuv/fuv.module';

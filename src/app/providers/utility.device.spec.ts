@@ -3,9 +3,9 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { Address, saveDir } from '../app.constant';
 import { FakeDevice } from '../../testing/fake-device';
 import { TestRecordStore, testProviders } from '../../testing/test-providers';
-import { LoadingServiceProvider } from './loading-service';
-import { NotificationData } from './records.model';
-import { ToastService } from './toast.service';
+import { LoadingServiceProvider } from './screen/loading-service';
+import { NotificationData } from './session/records.model';
+import { ToastService } from './screen/toast.service';
 import { DOWNLOAD_DONE, DOWNLOAD_FAILED, RecordStore, UtilityProvider } from './utility';
 
 interface Picker {

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { saveDir } from '../app.constant';
 import { TestRecordStore, testProviders } from '../../testing/test-providers';
-import { recordCipher } from './record-cipher';
+import { recordCipher } from './session/record-cipher';
 import { RecordStore, UtilityProvider } from './utility';
 
 describe('stored records', () => {

@@ -7,14 +7,14 @@ import { environment } from '../../environments/environment';
 import { gatewayAddress, handlerValue, wholeAddress } from './device/address';
 import { DeviceService, PictureOptions } from './device/device.service';
 import { pushOptions, withRegCode } from './device/push-registration';
-import { LoadingServiceProvider } from './loading-service';
-import { NavService } from './nav.service';
-import { PopupProvider } from './popup';
-import { RecordCipher, recordCipher } from './record-cipher';
-import { NotificationData } from './records.model';
-import { ToastService } from './toast.service';
+import { LoadingServiceProvider } from './screen/loading-service';
+import { NavService } from './screen/nav.service';
+import { PopupProvider } from './screen/popup';
+import { RecordCipher, recordCipher } from './session/record-cipher';
+import { NotificationData } from './session/records.model';
+import { ToastService } from './screen/toast.service';
 import * as values from './values';
-import { lazyInject } from './lazy-inject';
+import { lazyInject } from './screen/lazy-inject';
 
 /** Where the stored records live and how the app restarts; replaced in tests. */
 @Injectable({ providedIn: 'root' })

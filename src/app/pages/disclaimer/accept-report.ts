@@ -1,6 +1,6 @@
-import { GetNotificationConfigResponse, UserData } from '../../providers/records.model';
-import { signInCode } from '../../providers/sign-in.rules';
-import { ParamRecord } from '../../providers/http-failure';
+import { GetNotificationConfigResponse, UserData } from '../../providers/session/records.model';
+import { signInCode } from '../../providers/session/sign-in.rules';
+import { ParamRecord } from '../../providers/transport/http-failure';
 
 /** The terms reply of `Notification/Discliamer`, members the screen reads. */
 export interface DisclaimerReply {

@@ -1,4 +1,4 @@
-import { UserData } from '../../providers/records.model';
+import { UserData } from '../../providers/session/records.model';
 import { fullName } from './full-name';
 
 const staff = (prefix?: string): UserData => ({

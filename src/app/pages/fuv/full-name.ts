@@ -1,4 +1,4 @@
-import { UserData } from '../../providers/records.model';
+import { UserData } from '../../providers/session/records.model';
 
 const part = (value: unknown): string => (typeof value === 'string' ? value : '');
 

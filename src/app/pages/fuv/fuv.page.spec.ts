@@ -2,11 +2,11 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { YubServices, saveDir } from '../../app.constant';
 import { TestRecordStore, testProviders } from '../../../testing/test-providers';
-import { AuthServiceProvider } from '../../providers/auth-service';
-import { BackButtonService } from '../../providers/back-button.service';
-import { LoadingServiceProvider } from '../../providers/loading-service';
-import { NavService } from '../../providers/nav.service';
-import { PopupProvider } from '../../providers/popup';
+import { AuthServiceProvider } from '../../providers/session/auth-service';
+import { BackButtonService } from '../../providers/screen/back-button.service';
+import { LoadingServiceProvider } from '../../providers/screen/loading-service';
+import { NavService } from '../../providers/screen/nav.service';
+import { PopupProvider } from '../../providers/screen/popup';
 import { RecordStore } from '../../providers/utility';
 import { FuvPagePage } from './fuv.page';
 

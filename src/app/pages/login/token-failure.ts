@@ -1,4 +1,4 @@
-import { HttpFailure } from '../../providers/http-failure';
+import { HttpFailure } from '../../providers/transport/http-failure';
 
 /**
  * The alert of a failed KUD token step: the not-responding text when the token service gave no

@@ -15,20 +15,20 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { TranslatePipe } from '@ngx-translate/core';
 import { Address, YubServices, mailDomains, outsideSites, saveDir } from '../../app.constant';
-import { AuthServiceProvider } from '../../providers/auth-service';
-import { BackButtonService } from '../../providers/back-button.service';
+import { AuthServiceProvider } from '../../providers/session/auth-service';
+import { BackButtonService } from '../../providers/screen/back-button.service';
 import { webAddress } from '../../providers/device/address';
 import { DeviceService } from '../../providers/device/device.service';
-import { HttpFailure, ParamRecord, is503 } from '../../providers/http-failure';
-import { HttpServiceProvider } from '../../providers/http-service';
-import { LoadingServiceProvider } from '../../providers/loading-service';
-import { NavService } from '../../providers/nav.service';
-import { PushMessagesService } from '../../providers/push-messages';
-import { QelAccountService } from '../../providers/qel-account';
-import { NotificationData, SecureConfirmRecord, UserData } from '../../providers/records.model';
+import { HttpFailure, ParamRecord, is503 } from '../../providers/transport/http-failure';
+import { HttpServiceProvider } from '../../providers/transport/http-service';
+import { LoadingServiceProvider } from '../../providers/screen/loading-service';
+import { NavService } from '../../providers/screen/nav.service';
+import { PushMessagesService } from '../../providers/session/push-messages';
+import { QelAccountService } from '../../providers/session/qel-account';
+import { NotificationData, SecureConfirmRecord, UserData } from '../../providers/session/records.model';
 import { UtilityProvider } from '../../providers/utility';
 import { escapeHtml } from '../../providers/values';
-import { VersionGate } from '../../providers/version-gate';
+import { VersionGate } from '../../providers/session/version-gate';
 import { isMenuBackIgnored } from './menu-back';
 import { MENU_TARGETS, MenuTarget, NotifySystem, targetOf } from './menu-tiles';
 import {
@@ -49,7 +49,7 @@ import {
   withUserType,
 } from './menu.rules';
 import { confirmTimeText, needsPassword } from './secure-confirm';
-import { lazyInject } from '../../providers/lazy-inject';
+import { lazyInject } from '../../providers/screen/lazy-inject';
 
 export const NO_ROLE_TOAST = 'Error Not suport User Type';
 export const NO_MENU_TOAST = 'Response MenuData Not Found. Please Exit Application and Contact Administor.';

@@ -1,4 +1,4 @@
-import { UserData } from '../../providers/records.model';
+import { UserData } from '../../providers/session/records.model';
 import { MENU_ICON_DIR, PROFILE_ICON, STAFF_ICON, menuTargets } from './menu-tiles';
 import {
   MenuItem,

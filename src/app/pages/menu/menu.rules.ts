@@ -1,4 +1,4 @@
-import { UserData } from '../../providers/records.model';
+import { UserData } from '../../providers/session/records.model';
 import { isNotNullOrEmpty, toList } from '../../providers/values';
 import {
   HOME_CODE,

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { YubServices } from '../../app.constant';
-import { HttpServiceProvider } from '../../providers/http-service';
-import { LoadingServiceProvider } from '../../providers/loading-service';
+import { HttpServiceProvider } from '../../providers/transport/http-service';
+import { LoadingServiceProvider } from '../../providers/screen/loading-service';
 import { UtilityProvider } from '../../providers/utility';
 
 /** Deleting a message, from the list or from its detail. */

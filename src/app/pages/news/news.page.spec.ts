@@ -2,8 +2,8 @@ import { HttpTestingController, TestRequest } from '@angular/common/http/testing
 import { TestBed } from '@angular/core/testing';
 import { YubServices, saveDir } from '../../app.constant';
 import { TestRecordStore, testProviders } from '../../../testing/test-providers';
-import { LoadingServiceProvider } from '../../providers/loading-service';
-import { NavService } from '../../providers/nav.service';
+import { LoadingServiceProvider } from '../../providers/screen/loading-service';
+import { NavService } from '../../providers/screen/nav.service';
 import { RecordStore } from '../../providers/utility';
 import { NEWS_PLACEHOLDER } from './news-view';
 import { NewsPage } from './news.page';

@@ -1,4 +1,4 @@
-import { NotificationData } from '../../providers/records.model';
+import { NotificationData } from '../../providers/session/records.model';
 import { MESSAGE_DAY_OPTIONS, shownMessageDay } from './message-days';
 import { settingView } from './setting-view';
 

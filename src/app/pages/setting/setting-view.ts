@@ -1,4 +1,4 @@
-import { NotificationData } from '../../providers/records.model';
+import { NotificationData } from '../../providers/session/records.model';
 import { shownMessageDay } from './message-days';
 
 export interface SettingView {

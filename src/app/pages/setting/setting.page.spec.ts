@@ -4,9 +4,9 @@ import { TranslateService } from '@ngx-translate/core';
 import { YubServices, saveDir } from '../../app.constant';
 import { FakeDevice } from '../../../testing/fake-device';
 import { TestRecordStore, testProviders } from '../../../testing/test-providers';
-import { NavService } from '../../providers/nav.service';
-import { PopupProvider } from '../../providers/popup';
-import { NotificationData } from '../../providers/records.model';
+import { NavService } from '../../providers/screen/nav.service';
+import { PopupProvider } from '../../providers/screen/popup';
+import { NotificationData } from '../../providers/session/records.model';
 import { RecordStore } from '../../providers/utility';
 import { SettingPagePage } from './setting.page';
 

@@ -26,9 +26,9 @@ import {
   timeOutline,
 } from 'ionicons/icons';
 import { YubServices, appVersion, saveDir } from '../../app.constant';
-import { HttpServiceProvider } from '../../providers/http-service';
-import { NavService } from '../../providers/nav.service';
-import { GetNotificationConfigResponse, NotificationData } from '../../providers/records.model';
+import { HttpServiceProvider } from '../../providers/transport/http-service';
+import { NavService } from '../../providers/screen/nav.service';
+import { GetNotificationConfigResponse, NotificationData } from '../../providers/session/records.model';
 import { UtilityProvider } from '../../providers/utility';
 import { MESSAGE_DAY_OPTIONS } from './message-days';
 import { settingView } from './setting-view';

@@ -1,4 +1,4 @@
-import { NotificationData } from '../records.model';
+import { NotificationData } from '../session/records.model';
 import { pushOptions, withRegCode } from './push-registration';
 
 describe('the registration code in the device record', () => {

@@ -1,5 +1,5 @@
 import { is_fcm_sandbox, pushSenderId } from '../../app.constant';
-import { NotificationData } from '../records.model';
+import { NotificationData } from '../session/records.model';
 import { PushOptions } from './device.service';
 
 /** Options of the push registration. */

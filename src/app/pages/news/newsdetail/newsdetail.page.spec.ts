@@ -3,9 +3,9 @@ import { TestBed } from '@angular/core/testing';
 import { YubAddress, YubServices } from '../../../app.constant';
 import { testProviders } from '../../../../testing/test-providers';
 import { DeviceService } from '../../../providers/device/device.service';
-import { LoadingServiceProvider } from '../../../providers/loading-service';
-import { NavService } from '../../../providers/nav.service';
-import { PopupProvider } from '../../../providers/popup';
+import { LoadingServiceProvider } from '../../../providers/screen/loading-service';
+import { NavService } from '../../../providers/screen/nav.service';
+import { PopupProvider } from '../../../providers/screen/popup';
 import { NewsPage } from '../news.page';
 import { NewsdetailPage } from './newsdetail.page';
 

@@ -13,9 +13,9 @@ import { arrowBack, documentAttachOutline, home, trashOutline } from 'ionicons/i
 import { YubAddress, YubServices } from '../../../app.constant';
 import { webAddress } from '../../../providers/device/address';
 import { DeviceService } from '../../../providers/device/device.service';
-import { HttpServiceProvider } from '../../../providers/http-service';
-import { LoadingServiceProvider } from '../../../providers/loading-service';
-import { NavService } from '../../../providers/nav.service';
+import { HttpServiceProvider } from '../../../providers/transport/http-service';
+import { LoadingServiceProvider } from '../../../providers/screen/loading-service';
+import { NavService } from '../../../providers/screen/nav.service';
 import { UtilityProvider } from '../../../providers/utility';
 import { DetailKind, MessageItem, NewsDetail, NewsDetailReply, NewsItem, NewsTab } from '../news.model';
 import { hasAttachment } from '../news-view';

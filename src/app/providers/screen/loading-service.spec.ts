@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import type { LoadingOptions } from '@ionic/angular';
-import { testProviders } from '../../testing/test-providers';
+import { testProviders } from '../../../testing/test-providers';
 import { LOADING_SELF_CLOSE_MS, LoadingServiceProvider } from './loading-service';
 
 /** Time the platform takes to bring an overlay on screen or off it. */

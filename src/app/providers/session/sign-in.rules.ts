@@ -1,6 +1,6 @@
-import { mailDomains } from '../app.constant';
+import { mailDomains } from '../../app.constant';
 import { GetNotificationConfigResponse, UserData } from './records.model';
-import { isNotNullOrEmpty } from './values';
+import { isNotNullOrEmpty } from '../values';
 
 /** The part of a sign-in address after its "@", lower-cased; null when there is none. */
 export function mailDomainOf(userName: unknown): string | null {

@@ -1,5 +1,5 @@
 import { Injectable, inject, signal } from '@angular/core';
-import { UtilityProvider } from './utility';
+import { UtilityProvider } from '../utility';
 
 /** The card-reader account: held in memory only, never stored or logged. */
 export interface QelDeviceAccount {

@@ -2,7 +2,7 @@ import { ErrorHandler, Injectable, SecurityContext, inject } from '@angular/core
 import { DomSanitizer } from '@angular/platform-browser';
 import type { AlertButton, AlertInput } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
-import { escapeHtml } from './values';
+import { escapeHtml } from '../values';
 import { lazyInject } from './lazy-inject';
 
 export type PopupAction = (() => unknown) | null | undefined;

@@ -1,13 +1,13 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { YubServices } from '../app.constant';
-import { testProviders } from '../../testing/test-providers';
+import { YubServices } from '../../app.constant';
+import { testProviders } from '../../../testing/test-providers';
 import { AuthServiceProvider } from './auth-service';
-import { is503 } from './http-failure';
-import { LoadingServiceProvider } from './loading-service';
-import { NavService } from './nav.service';
-import { PopupAction, PopupProvider } from './popup';
-import { ToastService } from './toast.service';
+import { is503 } from '../transport/http-failure';
+import { LoadingServiceProvider } from '../screen/loading-service';
+import { NavService } from '../screen/nav.service';
+import { PopupAction, PopupProvider } from '../screen/popup';
+import { ToastService } from '../screen/toast.service';
 import {
   EMPTY_VERSION_REPLY,
   GateVariant,

@@ -1,11 +1,11 @@
 import { HttpClient, HttpHeaders, HttpParams, HttpResponse } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
-import { TokenAddress, YubServices, grantType, httpHeader, isDev, saveDir } from '../app.constant';
+import { TokenAddress, YubServices, grantType, httpHeader, isDev, saveDir } from '../../app.constant';
 import { HttpFailure, ParamRecord, toFailure } from './http-failure';
 import { buildParams } from './http-params';
-import { KudTokens } from './records.model';
-import { UtilityProvider } from './utility';
+import { KudTokens } from '../session/records.model';
+import { UtilityProvider } from '../utility';
 
 /** Client of the KUD OAuth token service (password and refresh grants). */
 @Injectable({ providedIn: 'root' })

@@ -1,8 +1,8 @@
 import { Injectable, inject } from '@angular/core';
-import { saveDir } from '../app.constant';
-import { DeviceService, PushMessage } from './device/device.service';
-import { UtilityProvider } from './utility';
-import { escapeHtml } from './values';
+import { saveDir } from '../../app.constant';
+import { DeviceService, PushMessage } from '../device/device.service';
+import { UtilityProvider } from '../utility';
+import { escapeHtml } from '../values';
 
 /**
  * Received push messages, shown as a dialog while a user is signed in. One subscription for

@@ -1,11 +1,11 @@
 import { Injectable, inject } from '@angular/core';
-import { YubServices, appVersion } from '../app.constant';
+import { YubServices, appVersion } from '../../app.constant';
 import { AuthServiceProvider } from './auth-service';
-import { HttpFailure, is503 } from './http-failure';
-import { HttpServiceProvider } from './http-service';
-import { LoadingServiceProvider } from './loading-service';
-import { NavService } from './nav.service';
-import { UtilityProvider } from './utility';
+import { HttpFailure, is503 } from '../transport/http-failure';
+import { HttpServiceProvider } from '../transport/http-service';
+import { LoadingServiceProvider } from '../screen/loading-service';
+import { NavService } from '../screen/nav.service';
+import { UtilityProvider } from '../utility';
 
 /** Where the gate runs: after a sign-in, or at a load of the main menu. */
 export type GateVariant = 'login' | 'menu';

@@ -1,13 +1,13 @@
 import { Injectable, inject } from '@angular/core';
-import { YubAddress, YubServices, browserRegCode, saveDir } from '../app.constant';
-import { DeviceService, ThemedBrowser } from './device/device.service';
-import { pushOptions, withRegCode } from './device/push-registration';
-import { HttpFailure, ParamRecord } from './http-failure';
-import { HttpServiceProvider } from './http-service';
+import { YubAddress, YubServices, browserRegCode, saveDir } from '../../app.constant';
+import { DeviceService, ThemedBrowser } from '../device/device.service';
+import { pushOptions, withRegCode } from '../device/push-registration';
+import { HttpFailure, ParamRecord } from '../transport/http-failure';
+import { HttpServiceProvider } from '../transport/http-service';
 import { NotificationData, UserData } from './records.model';
 import { domainCodeOf, isKnownDevice, isOfficeReturn, registerDeviceType, signInCode } from './sign-in.rules';
-import { ToastService } from './toast.service';
-import { UtilityProvider } from './utility';
+import { ToastService } from '../screen/toast.service';
+import { UtilityProvider } from '../utility';
 
 /** Outcome of the office sign-in browser. */
 export interface OfficeOutcome {

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { ToastController } from '@ionic/angular/toast-controller';
 import type { ToastOptions } from '@ionic/angular';
-import { testProviders } from '../../testing/test-providers';
+import { testProviders } from '../../../testing/test-providers';
 import { NavService } from './nav.service';
 import { ToastService } from './toast.service';
 

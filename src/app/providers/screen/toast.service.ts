@@ -3,7 +3,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import { NavService } from './nav.service';
-import { escapeHtml } from './values';
+import { escapeHtml } from '../values';
 import { lazyInject } from './lazy-inject';
 
 export interface ToastOptions {

@@ -3,9 +3,9 @@ import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
 import type { AlertButton, AlertOptions } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
-import { testProviders } from '../../testing/test-providers';
-import en from '../../assets/i18n/en.json';
-import th from '../../assets/i18n/th.json';
+import { testProviders } from '../../../testing/test-providers';
+import en from '../../../assets/i18n/en.json';
+import th from '../../../assets/i18n/th.json';
 import { PopupProvider, plainText } from './popup';
 
 /** An alert as the platform runs it: a cancel button only closes, others run their handler first. */

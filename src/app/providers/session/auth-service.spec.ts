@@ -1,14 +1,14 @@
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
-import { YubServices, browserRegCode, saveDir } from '../app.constant';
-import { FakeDevice, FakeThemedBrowser } from '../../testing/fake-device';
-import { TestRecordStore, testProviders } from '../../testing/test-providers';
+import { YubServices, browserRegCode, saveDir } from '../../app.constant';
+import { FakeDevice, FakeThemedBrowser } from '../../../testing/fake-device';
+import { TestRecordStore, testProviders } from '../../../testing/test-providers';
 import { AuthServiceProvider, GET_CONFIG_FAILED, OfficeOutcome, REGISTER_FAILED } from './auth-service';
-import { pushOptions } from './device/push-registration';
-import { PopupProvider } from './popup';
-import { ToastService } from './toast.service';
-import { RecordStore } from './utility';
+import { pushOptions } from '../device/push-registration';
+import { PopupProvider } from '../screen/popup';
+import { ToastService } from '../screen/toast.service';
+import { RecordStore } from '../utility';
 
 const settle = () => new Promise((r) => setTimeout(r, 0));
 const rest = (path: string) => path.slice(path.indexOf('/REST/') + 6);

@@ -1,10 +1,10 @@
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { YubServices, grantType, saveDir } from '../app.constant';
-import { TestRecordStore, testProviders } from '../../testing/test-providers';
+import { YubServices, grantType, saveDir } from '../../app.constant';
+import { TestRecordStore, testProviders } from '../../../testing/test-providers';
 import { AuthenTokenService } from './authen-token.service';
-import { NavService } from './nav.service';
-import { RecordStore } from './utility';
+import { NavService } from '../screen/nav.service';
+import { RecordStore } from '../utility';
 
 const TOKEN_URL = YubServices.kud.authen.url;
 const settle = () => new Promise((r) => setTimeout(r, 0));

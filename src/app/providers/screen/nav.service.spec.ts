@@ -1,5 +1,5 @@
 import { NavService } from './nav.service';
-import { FakeNavElement } from '../../testing/fake-nav';
+import { FakeNavElement } from '../../../testing/fake-nav';
 
 class Home {}
 class Login {}

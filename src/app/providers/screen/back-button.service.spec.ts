@@ -3,10 +3,10 @@ import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { Platform } from '@ionic/angular/platform';
 import type { AlertOptions } from '@ionic/angular';
-import { FakeDevice } from '../../testing/fake-device';
-import { testProviders } from '../../testing/test-providers';
+import { FakeDevice } from '../../../testing/fake-device';
+import { testProviders } from '../../../testing/test-providers';
 import { BackButtonService, SCREEN_BACK_PRIORITY, rootBack } from './back-button.service';
-import { DeviceService } from './device/device.service';
+import { DeviceService } from '../device/device.service';
 import { PopupProvider } from './popup';
 
 /** The platform's back key: handlers subscribed with a priority; a press runs the subscriber. */

@@ -1,14 +1,14 @@
 import { HttpClient, HttpHeaders, HttpParams } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable, firstValueFrom, timeout } from 'rxjs';
-import { HTTPType, TimeOutHttp, YubServices, httpHeader, saveDir } from '../app.constant';
+import { HTTPType, TimeOutHttp, YubServices, httpHeader, saveDir } from '../../app.constant';
 import { AuthenTokenService } from './authen-token.service';
 import { HttpFailure, ParamRecord, toFailure } from './http-failure';
 import { buildParams } from './http-params';
-import { LoadingServiceProvider } from './loading-service';
-import { PopupProvider } from './popup';
-import { NotificationData } from './records.model';
-import { UtilityProvider } from './utility';
+import { LoadingServiceProvider } from '../screen/loading-service';
+import { PopupProvider } from '../screen/popup';
+import { NotificationData } from '../session/records.model';
+import { UtilityProvider } from '../utility';
 
 export { UriComponentCodec, paramText } from './http-params';
 export { toFailure } from './http-failure';

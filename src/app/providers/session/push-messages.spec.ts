@@ -1,11 +1,11 @@
 import { TestBed } from '@angular/core/testing';
-import { saveDir } from '../app.constant';
-import { FakeDevice } from '../../testing/fake-device';
-import { TestRecordStore, testProviders } from '../../testing/test-providers';
-import { PushMessage } from './device/device.service';
-import { PopupProvider } from './popup';
+import { saveDir } from '../../app.constant';
+import { FakeDevice } from '../../../testing/fake-device';
+import { TestRecordStore, testProviders } from '../../../testing/test-providers';
+import { PushMessage } from '../device/device.service';
+import { PopupProvider } from '../screen/popup';
 import { PushMessagesService } from './push-messages';
-import { RecordStore } from './utility';
+import { RecordStore } from '../utility';
 
 describe('PushMessagesService', () => {
   let device: FakeDevice;

@@ -1,14 +1,14 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { YubServices, grantType, saveDir } from '../app.constant';
-import { TestRecordStore, testProviders } from '../../testing/test-providers';
+import { YubServices, grantType, saveDir } from '../../app.constant';
+import { TestRecordStore, testProviders } from '../../../testing/test-providers';
 import { HttpFailure, toFailure } from './http-failure';
 import { HttpServiceProvider, LOGOUT_INCOMPLETE } from './http-service';
-import { LoadingServiceProvider } from './loading-service';
-import { NavService } from './nav.service';
-import { PopupProvider } from './popup';
-import { RecordStore } from './utility';
+import { LoadingServiceProvider } from '../screen/loading-service';
+import { NavService } from '../screen/nav.service';
+import { PopupProvider } from '../screen/popup';
+import { RecordStore } from '../utility';
 
 const GW = YubServices.user.getStudentInfo;
 const KUD = YubServices.kud.getResourceGroup;
