@@ -50,6 +50,40 @@ module.exports = tseslint.config(
     },
   },
   {
+    // Screens reach the gateway through their feature's api file and the records through the
+    // session service.
+    files: ['src/app/pages/**/*.ts'],
+    ignores: [
+      'src/app/pages/**/*.api.ts',
+      'src/app/pages/**/*.spec.ts',
+      // landed screens still moving to the pattern
+      'src/app/pages/{menu,news,setting,fuv,login,disclaimer,forgot-password}/**',
+    ],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@ionic/angular',
+              message: "Import from the component's own path, e.g. '@ionic/angular/ion-button'.",
+              allowTypeImports: true,
+            },
+            { name: '@angular/common/http', importNames: ['HttpClient'], message: 'Call the feature api file.' },
+          ],
+          patterns: [
+            { group: ['@capacitor/*', '@capacitor-community/*', '@capgo/*'], message: 'Use DeviceService.' },
+            {
+              group: ['**/app.constant'],
+              importNames: ['saveDir', 'YubServices'],
+              message: 'Addresses belong in the feature api file, records in SessionRecords.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.html'],
     extends: [...angular.configs.templateRecommended, ...angular.configs.templateAccessibility],
     rules: {},

@@ -63,14 +63,18 @@ test.beforeEach(async ({ request }) => {
 test("a student's menu shows the gateway's tiles with their badges", async ({ page, request }) => {
   const console = watchConsole(page);
   await openWithRecords(page, signedIn(studentUser, student.userName));
-  await expect(tiles(page)).toHaveCount(12);
+  await expect(tiles(page)).toHaveCount(16);
   expect(await tiles(page).evaluateAll((els) => els.map((e) => (e as HTMLElement).dataset['code']))).toEqual([
     'INF',
     'ENR',
+    'EXA',
     'SCH',
     'CAL',
+    'REQ',
     'NEW',
+    'EVA',
     'RES',
+    'EVN',
     'QEL',
     'QRC',
     'LIB',
@@ -83,7 +87,7 @@ test("a student's menu shows the gateway's tiles with their badges", async ({ pa
   await expect(tile(page, 'SCH').locator('ion-badge')).toHaveText('1');
   await expect(tile(page, 'RES').locator('ion-badge[color="tavik-green"]')).toHaveText('2');
   await expect(tile(page, 'INF').locator('img')).toHaveAttribute('src', /icmenu-profile\.svg$/);
-  await expect(menu(page).locator('.menu-filler')).toHaveCount(0);
+  await expect(menu(page).locator('.menu-filler')).toHaveCount(2);
 
   const gw = gateway(request);
   expect((await gw.log('Menu/GetMenu'))[0].query).toEqual([['personType', 'Student']]);
@@ -98,16 +102,16 @@ test("a student's menu shows the gateway's tiles with their badges", async ({ pa
 
 test("a professor's menu keeps the thesis and HR tiles and fills the last row", async ({ page }) => {
   await openWithRecords(page, signedIn(professorUser, professor.userName, 'TH'));
-  await expect(tiles(page)).toHaveCount(13);
+  await expect(tiles(page)).toHaveCount(14);
   await expect(tile(page, 'ETH')).toContainText('ระบบวิทยานิพนธ์ออนไลน์');
   await expect(tile(page, 'HRI')).toBeVisible();
   await expect(tile(page, 'INF').locator('img')).toHaveAttribute('src', /icmenu-staff-01\.svg$/);
-  await expect(menu(page).locator('.menu-filler')).toHaveCount(2);
+  await expect(menu(page).locator('.menu-filler')).toHaveCount(1);
   await expect(tile(page, 'EVA').locator('ion-badge')).toHaveText('4');
 
-  // landscape: five per row, the fillers of portrait stay (15 items)
+  // landscape: five per row, the filler of portrait stays (15 items)
   await page.setViewportSize({ width: 844, height: 390 });
-  await expect(menu(page).locator('.menu-filler')).toHaveCount(2);
+  await expect(menu(page).locator('.menu-filler')).toHaveCount(1);
   const tops = await tiles(page).evaluateAll((els) =>
     els.slice(0, 6).map((e) => e.getBoundingClientRect().top),
   );
@@ -217,7 +221,7 @@ test('OUT: confirm, the login screen, only the device record left', async ({ pag
 
 test('the back key at the root asks once whether to leave; Cancel keeps the menu', async ({ page }) => {
   await openWithRecords(page, signedIn(studentUser, student.userName));
-  await expect(tiles(page)).toHaveCount(12);
+  await expect(tiles(page)).toHaveCount(16);
   await loaded(page);
   await pressBack(page);
   await expect(alert(page)).toContainText('Confirm Close Application?');

@@ -107,3 +107,55 @@ export async function signIn(page: Page, userName: string, password: string): Pr
   await page.locator('app-disclaimer ion-button.agree-button').click();
   await expect(page.locator('app-menu').last()).toBeVisible();
 }
+
+const AXE_SOURCE = require.resolve('axe-core/axe.min.js');
+
+/**
+ * Runs axe-core (WCAG 2.2 A and AA rules) on what the page shows now and fails on any
+ * violation, naming each rule and the elements it found.
+ */
+export async function expectAccessible(page: Page, what = 'screen'): Promise<void> {
+  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: AXE_SOURCE });
+  const violations = await page.evaluate(async () => {
+    const axe = (window as unknown as { axe: { run: (ctx: unknown, opts: unknown) => Promise<AxeResults> } })
+      .axe;
+    interface AxeResults {
+      violations: Array<{ id: string; impact: string; nodes: Array<{ target: unknown[] }> }>;
+    }
+    const result = await axe.run(document, {
+      runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa'] },
+    });
+    return result.violations.map(
+      (v) => `${v.id} (${v.impact}): ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`,
+    );
+  });
+  expect(violations, `accessibility of the ${what}`).toEqual([]);
+}
+
+/**
+ * Every visible control a finger taps (buttons, links, tiles, toggles, inputs' own buttons)
+ * is at least 44x44 CSS pixels.
+ */
+export async function expectTapTargets(page: Page, min = 44): Promise<void> {
+  const small = await page.evaluate((size) => {
+    const selector =
+      'ion-button, ion-back-button, button, a[href], [role=button], ion-tab-button, ion-segment-button, ion-toggle, ion-checkbox, ion-radio, ion-chip, ion-select';
+    const out: string[] = [];
+    for (const el of document.querySelectorAll<HTMLElement>(selector)) {
+      const page = el.closest('.ion-page');
+      if (page?.classList.contains('ion-page-hidden') || el.closest('[aria-hidden=true]')) continue;
+      // a control inside a bigger tapped row (an ion-item) counts by its row
+      const target = (el.closest('ion-item[button], ion-item[href]') as HTMLElement | null) ?? el;
+      const r = target.getBoundingClientRect();
+      if (r.width === 0 || r.height === 0) continue;
+      const style = getComputedStyle(target);
+      if (style.visibility === 'hidden' || style.display === 'none') continue;
+      if (r.width < size || r.height < size)
+        out.push(
+          `${target.tagName.toLowerCase()}.${[...target.classList].slice(0, 2).join('.')} ${Math.round(r.width)}x${Math.round(r.height)}`,
+        );
+    }
+    return [...new Set(out)];
+  }, min);
+  expect(small, 'tap targets smaller than 44x44').toEqual([]);
+}

@@ -1,6 +1,7 @@
 import {
   DeviceService,
   NetworkEvent,
+  OrientationLock,
   PictureOptions,
   PushMessage,
   PushOptions,
@@ -76,6 +77,8 @@ export class FakeDevice extends DeviceService {
   browserSaves: Array<{ url: string; fileName: string }> = [];
   calendarFiles: string[] = [];
   pictureRequests: PictureOptions[] = [];
+  /** every orientation asked for, in order (on a phone and in a browser) */
+  orientations: OrientationLock[] = [];
 
   /** how the device answers */
   connection = 'wifi';
@@ -124,6 +127,10 @@ export class FakeDevice extends DeviceService {
   }
 
   // --- the device ---
+
+  protected override async orient(lock: OrientationLock): Promise<void> {
+    this.orientations.push(lock);
+  }
 
   override isNative(): boolean {
     return this.native;

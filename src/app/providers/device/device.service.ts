@@ -3,6 +3,9 @@ import { Capacitor } from '@capacitor/core';
 import { webAddress } from './address';
 import { ONLINE } from './network-events';
 
+/** What the screen orientation is held to. */
+export type OrientationLock = 'portrait' | 'landscape' | 'any';
+
 export type NetworkEvent =
   { type: 'connect'; /** state word of the event */ state: string } | { type: 'disconnect' };
 
@@ -108,6 +111,27 @@ export class DeviceService {
 
   async hideSplash(): Promise<void> {
     if (this.isNative()) await this.onPhone('splash screen', (p) => p.hideSplash());
+  }
+
+  // --- screen orientation ---
+
+  /** Locks the screen to portrait on a phone; nothing in a browser. */
+  lockPortrait(): Promise<void> {
+    return this.orient('portrait');
+  }
+
+  /** Locks the screen to landscape on a phone; nothing in a browser. */
+  lockLandscape(): Promise<void> {
+    return this.orient('landscape');
+  }
+
+  /** Lets the screen turn freely again on a phone; nothing in a browser. */
+  allowAnyOrientation(): Promise<void> {
+    return this.orient('any');
+  }
+
+  protected async orient(lock: OrientationLock): Promise<void> {
+    if (this.isNative()) await this.onPhone('screen orientation', (p) => p.orient(lock));
   }
 
   /** Leaves the app; in a browser there is nothing to leave. */

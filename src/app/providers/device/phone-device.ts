@@ -11,6 +11,7 @@ import { Device } from '@capacitor/device';
 import { Directory, Encoding, Filesystem } from '@capacitor/filesystem';
 import { Network } from '@capacitor/network';
 import { PushNotifications } from '@capacitor/push-notifications';
+import { ScreenOrientation } from '@capacitor/screen-orientation';
 import { SplashScreen } from '@capacitor/splash-screen';
 import { StatusBar, Style } from '@capacitor/status-bar';
 import { FileOpener } from '@capacitor-community/file-opener';
@@ -194,4 +195,10 @@ export async function getPicture(o: PictureOptions): Promise<string | null> {
     console.warn('camera: no picture', e);
     return null;
   }
+}
+
+/** Holds the screen to an orientation, or lets it turn freely. */
+export async function orient(lock: 'portrait' | 'landscape' | 'any'): Promise<void> {
+  if (lock === 'any') await ScreenOrientation.unlock();
+  else await ScreenOrientation.lock({ orientation: lock });
 }

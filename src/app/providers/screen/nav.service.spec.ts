@@ -92,4 +92,74 @@ describe('NavService', () => {
     expect(await nav.indexOfElement(el.views[1].element)).toBe(1);
     expect(await nav.indexOfElement(document.createElement('div'))).toBe(-1);
   });
+
+  it.each([
+    ['floor 1, caller on top', 1, [Home, List, Detail], [Home, Other]],
+    ['floor 2, caller on top', 2, [Home, List, Detail, Detail], [Home, List, Other]],
+    ['floor 2, the caller gone', 2, [Home, List], [Home, List, Other]],
+    ['floor 2, only the root', 2, [Home], [Home, Other]],
+  ])('pushAndTrim %s', async (_name, floor, before, after) => {
+    attach();
+    await nav.setRoot(before[0]);
+    for (const page of before.slice(1)) await el.push(page);
+    await nav.pushAndTrim(Other, undefined, floor);
+    expect(el.classes()).toEqual(after);
+  });
+
+  it('runs concurrent transitions one after another, as single calls would', async () => {
+    attach();
+    await nav.setRoot(Home);
+    await nav.push(List);
+    // three taps in one task on a back arrow that pushes and trims
+    await Promise.all([nav.pushAndTrim(Detail), nav.pushAndTrim(Other), nav.pop()]);
+    expect(el.classes()).toEqual([Home]);
+    await Promise.all([nav.push(List), nav.pushAndTrim(Detail), nav.push(Other)]);
+    expect(el.classes()).toEqual([Home, Detail, Other]);
+  });
+
+  it('drops a second push of a page whose push has not ended', async () => {
+    attach();
+    await nav.setRoot(Home);
+    const results = await Promise.all([nav.push(List), nav.push(List), nav.push(List)]);
+    expect(results).toEqual([true, false, false]);
+    expect(el.classes()).toEqual([Home, List]);
+    await nav.push(List);
+    expect(el.classes()).toEqual([Home, List, List]);
+  });
+
+  it('a failed transition does not stop the next', async () => {
+    attach();
+    await nav.setRoot(Home);
+    vi.spyOn(el, 'push').mockRejectedValueOnce(new Error('x'));
+    await expect(nav.push(List)).rejects.toThrow('x');
+    await nav.push(Detail);
+    expect(el.classes()).toEqual([Home, Detail]);
+  });
+
+  describe('removeOwnView', () => {
+    beforeEach(async () => {
+      attach();
+      await nav.setRoot(Home);
+      await nav.push(List);
+      await nav.push(Detail);
+    });
+
+    it('pops the view when it is on top', async () => {
+      expect(await nav.removeOwnView(el.views[2].element)).toBe(true);
+      expect(el.classes()).toEqual([Home, List]);
+    });
+
+    it('removes it from under another screen, never the screen on top', async () => {
+      expect(await nav.removeOwnView(el.views[1].element)).toBe(true);
+      expect(el.classes()).toEqual([Home, Detail]);
+    });
+
+    it('does nothing when the view is gone, and acts once when called twice', async () => {
+      expect(await nav.removeOwnView(document.createElement('div'))).toBe(false);
+      const own = el.views[2].element;
+      const twice = await Promise.all([nav.removeOwnView(own), nav.removeOwnView(own)]);
+      expect(twice).toEqual([true, false]);
+      expect(el.classes()).toEqual([Home, List]);
+    });
+  });
 });

@@ -12,7 +12,8 @@ type Params = Record<string, unknown> | undefined;
 
 /**
  * The one navigation stack of the app, over the root `<ion-nav>`.
- * Screens are recognised by class reference.
+ * Screens are recognised by class reference. Transitions run one after another, so that
+ * concurrent calls never interleave.
  */
 @Injectable({ providedIn: 'root' })
 export class NavService {
@@ -20,6 +21,12 @@ export class NavService {
   private homePage?: NavPage;
   private loginPage?: NavPage;
   private readonly pending: Array<() => void> = [];
+  /** the tail of the transition queue */
+  private queue: Promise<unknown> = Promise.resolve();
+  /** pages whose push waits in the queue or runs */
+  private readonly pushing = new Set<NavPage>();
+  /** host elements of views already removed by `removeOwnView` */
+  private readonly removed = new WeakSet<HTMLElement>();
 
   /** Called once by the root component with its `<ion-nav>`. */
   attach(el: HTMLIonNavElement): void {
@@ -39,24 +46,34 @@ export class NavService {
     return new Promise((resolve) => this.pending.push(() => resolve(this.el!)));
   }
 
-  async push(page: NavPage, params?: Params): Promise<boolean> {
-    return (await this.nav()).push(page, params ?? null);
+  /** Runs one transition after those already asked for; a failed one does not stop the next. */
+  private serial<T>(step: (nav: HTMLIonNavElement) => Promise<T>): Promise<T> {
+    const run = this.queue.then(async () => step(await this.nav()));
+    this.queue = run.catch(() => undefined);
+    return run;
   }
 
-  async pop(): Promise<boolean> {
-    return (await this.nav()).pop();
+  /** Pushes `page`; a second push of the same page while the first is still waiting or running is dropped. */
+  push(page: NavPage, params?: Params): Promise<boolean> {
+    if (this.pushing.has(page)) return Promise.resolve(false);
+    this.pushing.add(page);
+    return this.serial((nav) => nav.push(page, params ?? null)).finally(() => this.pushing.delete(page));
   }
 
-  async setRoot(page: NavPage, params?: Params): Promise<boolean> {
-    return (await this.nav()).setRoot(page, params ?? null);
+  pop(): Promise<boolean> {
+    return this.serial((nav) => nav.pop());
   }
 
-  async popTo(index: number): Promise<boolean> {
-    return (await this.nav()).popTo(index);
+  setRoot(page: NavPage, params?: Params): Promise<boolean> {
+    return this.serial((nav) => nav.setRoot(page, params ?? null));
   }
 
-  async removeIndex(start: number, count = 1): Promise<boolean> {
-    return (await this.nav()).removeIndex(start, count);
+  popTo(index: number): Promise<boolean> {
+    return this.serial((nav) => nav.popTo(index));
+  }
+
+  removeIndex(start: number, count = 1): Promise<boolean> {
+    return this.serial((nav) => nav.removeIndex(start, count));
   }
 
   async getByIndex(index: number): Promise<NavView | undefined> {
@@ -82,11 +99,7 @@ export class NavService {
 
   /** Index of the screen whose host element is `element`, or -1. */
   async indexOfElement(element: HTMLElement): Promise<number> {
-    const len = await this.length();
-    for (let i = 0; i < len; i++) {
-      if ((await this.getByIndex(i))?.element === element) return i;
-    }
-    return -1;
+    return indexIn(await this.nav(), element);
   }
 
   /** The home icon: the main menu becomes the root. */
@@ -105,16 +118,32 @@ export class NavService {
   }
 
   /**
-   * Pushes `page`, then removes every screen between the root and it, so the stack holds
-   * the root and the new screen only, whatever lay between (also when the caller is gone).
+   * Pushes `page`, then removes every view between the bottom `floor` views and the new one,
+   * whatever lay between (also when the caller is gone): floor 1 keeps the root only, floor 2
+   * the root and the feature's first screen.
    */
-  async pushAndTrim(page: NavPage, params?: Params): Promise<boolean> {
-    const done = await this.push(page, params);
-    const len = await this.length();
-    for (let i = len - 2; i >= 1; i--) {
-      await this.removeIndex(i, 1);
-    }
-    return done;
+  pushAndTrim(page: NavPage, params?: Params, floor = 1): Promise<boolean> {
+    return this.serial(async (nav) => {
+      const done = await nav.push(page, params ?? null);
+      const between = (await nav.getLength()) - 1 - floor;
+      if (between > 0) await nav.removeIndex(floor, between);
+      return done;
+    });
+  }
+
+  /**
+   * Removes the view whose host element is `element`, wherever it stands (popped when on
+   * top); once: later calls, and calls for a view already gone, do nothing.
+   */
+  removeOwnView(element: HTMLElement): Promise<boolean> {
+    if (this.removed.has(element)) return Promise.resolve(false);
+    this.removed.add(element);
+    return this.serial(async (nav) => {
+      const index = await indexIn(nav, element);
+      if (index < 0) return false;
+      if (index === (await nav.getLength()) - 1) return nav.pop();
+      return nav.removeIndex(index, 1);
+    });
   }
 
   // --- screen-change hook (toasts close when the screen changes) ---
@@ -131,4 +160,12 @@ export class NavService {
     if (!page) throw new Error(`navigation: no ${name} screen registered`);
     return page;
   }
+}
+
+async function indexIn(nav: HTMLIonNavElement, element: HTMLElement): Promise<number> {
+  const len = await nav.getLength();
+  for (let i = 0; i < len; i++) {
+    if ((await nav.getByIndex(i))?.element === element) return i;
+  }
+  return -1;
 }

@@ -10,7 +10,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { home } from 'ionicons/icons';
-import { PreloadImageComponent } from './preload-image';
+import { PreloadImageComponent } from '../../../components/preload-image/preload-image.component';
 
 /** The QR identity picture, made by the gateway, at the address the main menu hands over. */
 @Component({

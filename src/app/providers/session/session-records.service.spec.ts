@@ -1,0 +1,80 @@
+import { TestBed } from '@angular/core/testing';
+import { TranslateService } from '@ngx-translate/core';
+import { saveDir } from '../../app.constant';
+import { TestRecordStore, testProviders } from '../../../testing/test-providers';
+import { RecordStore } from '../utility';
+import { SessionRecords } from './session-records.service';
+
+describe('SessionRecords', () => {
+  let store: TestRecordStore;
+  let session: SessionRecords;
+
+  beforeEach(() => {
+    TestBed.configureTestingModule({ providers: testProviders() });
+    store = TestBed.inject(RecordStore) as TestRecordStore;
+    session = TestBed.inject(SessionRecords);
+  });
+
+  const put = (key: string, value: unknown) => store.storage.setItem(key, JSON.stringify(value));
+
+  it('reads the typed members of both records', () => {
+    put(saveDir.userData, { userType: 's', userCode: '6512345678', StudentProfile: { studentId: '77' } });
+    put(saveDir.notidata, {
+      reg_code: 'rc',
+      GetNotificationConfigResponse: {
+        userName: 'Somchai.J@tavik.ac.th',
+        languageCode: 'en',
+        registerId: '12',
+        messageDay: '30',
+      },
+    });
+    expect(session.snapshot()).toMatchObject({
+      userType: 'S',
+      userCode: '6512345678',
+      studentId: '77',
+      lang: 'EN',
+      signInAddress: 'Somchai.J@tavik.ac.th',
+      userId: 'somchai.j',
+      registerId: '12',
+      messageDay: '30',
+    });
+  });
+
+  it.each([
+    ['nothing stored', undefined, undefined],
+    ['a device record without a configuration', { reg_code: 'rc' }, undefined],
+    ['a staff record without codes', { reg_code: 'rc', GetNotificationConfigResponse: {} }, {}],
+  ])('with %s: the current language, 7 days, no codes', (_n, noti, user) => {
+    if (noti) put(saveDir.notidata, noti);
+    if (user) put(saveDir.userData, user);
+    TestBed.inject(TranslateService).use('en');
+    expect(session.snapshot()).toMatchObject({
+      userType: '',
+      userCode: undefined,
+      studentId: undefined,
+      lang: 'EN',
+      messageDay: '7',
+      signInAddress: undefined,
+    });
+  });
+
+  it('changes a record by read-modify-write at the moment of the change', () => {
+    put(saveDir.notidata, { reg_code: 'rc', GetNotificationConfigResponse: { languageCode: 'TH' } });
+    const before = session.snapshot();
+    // something else writes meanwhile: the update keeps it
+    put(saveDir.notidata, {
+      reg_code: 'new',
+      GetNotificationConfigResponse: { languageCode: 'TH', messageDay: '9' },
+    });
+    session.updateNotification((n) => {
+      n.GetNotificationConfigResponse!.languageCode = 'EN';
+    });
+    expect(JSON.parse(store.storage.getItem(saveDir.notidata)!)).toEqual({
+      reg_code: 'new',
+      GetNotificationConfigResponse: { languageCode: 'EN', messageDay: '9' },
+    });
+    expect(before.lang).toBe('TH');
+    session.updateUserData(() => ({ userType: 'p' }));
+    expect(session.snapshot().userType).toBe('P');
+  });
+});
