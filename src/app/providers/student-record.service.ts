@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
-import { YubServices } from '../../app.constant';
-import { GatewayService } from '../../providers/transport/gateway.service';
-import { toList } from '../../providers/values';
+import { YubServices } from '../app.constant';
+import { GatewayService } from './transport/gateway.service';
+import { toList } from './values';
 
 /** The gateway's student record (member `Student` of `User/GetStudentInfo`); texts as sent, any may be null. */
 export interface Student {
