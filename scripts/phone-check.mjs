@@ -226,7 +226,10 @@ check('the Android push setting: sender, google-services.json kept out of git an
     /APP_PUSH_SENDER_ID/.test(gradle) && /resValue "string", "push_sender_id"/.test(gradle),
     'no sender',
   );
-  expect(/preBuild\.dependsOn checkPushSettings/.test(gradle), 'the build does not check the push settings');
+  expect(
+    /named\('preBuild'\) \{ dependsOn 'checkPushSettings' \}/.test(gradle),
+    'the build does not check the push settings',
+  );
   expect(/^pushSenderId=/m.test(read('android/gradle.properties')), 'gradle.properties has no pushSenderId');
   expect(
     /^app\/google-services\.json$/m.test(read('android/.gitignore')),
