@@ -7,6 +7,8 @@ module.exports = tseslint.config(
   {
     ignores: [
       'www/**',
+      'android/**',
+      'ios/**',
       'node_modules/**',
       '.angular/**',
       'reports/**',

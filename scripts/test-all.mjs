@@ -1,5 +1,5 @@
 #!/usr/bin/env node
-// Every check of the project: lint, production build, unit tests, browser tests.
+// Every check of the project: lint, production build, phone projects, unit tests, browser tests.
 // Ends with one line "N passed, N failed".
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
@@ -34,6 +34,8 @@ if (guard.status === 0 || !/KUD test server/.test(guard.stderr)) {
   console.log('=== release guard: a release build with the KUD test server was not refused');
 }
 const built = step('build', 'npx', ['ng', 'build']) === 0;
+// the Android and iOS projects: `npx cap sync` on the build, permissions and texts
+if (built) step('phone projects', 'node', ['scripts/phone-check.mjs']);
 step('unit tests', 'npx', [
   'ng',
   'test',
@@ -56,13 +58,21 @@ function playwrightCounts(file) {
   return { passed: s.expected ?? 0, failed: (s.unexpected ?? 0) + (s.flaky ?? 0) };
 }
 
+function phoneCounts(file) {
+  if (!existsSync(file)) return { passed: 0, failed: 0 };
+  const r = JSON.parse(readFileSync(file, 'utf8'));
+  return { passed: r.passed ?? 0, failed: r.failed ?? 0 };
+}
+
 const unit = vitestCounts('reports/unit.json');
 const e2e = playwrightCounts('reports/e2e.json');
+const phone = phoneCounts('reports/phone.json');
 console.log(
-  `\nunit: ${unit.passed} passed, ${unit.failed} failed; browser: ${e2e.passed} passed, ${e2e.failed} failed`,
+  `\nunit: ${unit.passed} passed, ${unit.failed} failed; browser: ${e2e.passed} passed, ${e2e.failed} failed; ` +
+    `phone projects: ${phone.passed} passed, ${phone.failed} failed`,
 );
 if (failedSteps) console.log(`${failedSteps} step(s) failed (see above)`);
-const passed = unit.passed + e2e.passed;
-const failed = unit.failed + e2e.failed + failedSteps;
+const passed = unit.passed + e2e.passed + phone.passed;
+const failed = unit.failed + e2e.failed + phone.failed + failedSteps;
 console.log(`${passed} passed, ${failed} failed`);
 process.exit(failed ? 1 : 0);

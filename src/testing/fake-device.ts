@@ -7,6 +7,7 @@ import {
   PushOptions,
   ThemedBrowser,
 } from '../app/providers/device/device.service';
+import type { CalendarEventDraft } from '../app/providers/device/ics';
 import { ThemedBrowserBase } from '../app/providers/device/themed-browser';
 
 /** A themed browser for tests: the test plays the pages it loads and the user who closes it. */
@@ -75,7 +76,7 @@ export class FakeDevice extends DeviceService {
   downloads: Array<{ url: string; fileName: string }> = [];
   viewers: Array<{ uri: string; contentType: string }> = [];
   browserSaves: Array<{ url: string; fileName: string }> = [];
-  calendarFiles: string[] = [];
+  calendarEvents: CalendarEventDraft[] = [];
   pictureRequests: PictureOptions[] = [];
   /** every orientation asked for, in order (on a phone and in a browser) */
   orientations: OrientationLock[] = [];
@@ -208,8 +209,8 @@ export class FakeDevice extends DeviceService {
     if (this.downloadFails) throw new Error('download failed');
   }
 
-  override async addToCalendar(ics: string): Promise<void> {
-    this.calendarFiles.push(ics);
+  override async addToCalendar(event: CalendarEventDraft): Promise<void> {
+    this.calendarEvents.push(event);
   }
 
   override async getPicture(options: PictureOptions): Promise<string | null> {

@@ -234,7 +234,7 @@ describe('device members of the utility service', () => {
   });
 
   describe('the phone calendar', () => {
-    it('offers the event with "-" for an absent location and absent notes', async () => {
+    it('opens the new-event screen with "-" for an absent location and absent notes', async () => {
       const { util, device } = setUp({ native: true, platform: 'android' });
       await util.createOtherEventCalendar(
         'Orientation',
@@ -243,18 +243,35 @@ describe('device members of the utility service', () => {
         '2025-01-15T09:30:00+07:00',
         '2025-01-15T11:00:00+07:00',
       );
-      const ics = device.calendarFiles[0].replace(/\r\n /g, '');
-      expect(ics).toContain('SUMMARY:Orientation\r\n');
-      expect(ics).toContain('LOCATION:-\r\n');
-      expect(ics).toContain('DESCRIPTION:-\r\n');
-      expect(ics).toContain('DTSTART:20250115T023000Z\r\n');
-      expect(ics).toContain('DTEND:20250115T040000Z\r\n');
+      expect(device.calendarEvents).toEqual([
+        {
+          title: 'Orientation',
+          location: '-',
+          notes: '-',
+          start: new Date('2025-01-15T02:30:00Z'),
+          end: new Date('2025-01-15T04:00:00Z'),
+        },
+      ]);
+    });
+
+    it.each([
+      ['no end', ''],
+      ['an end before the start', '2025-01-15T08:00:00+07:00'],
+    ])('gives an event with %s its start as the end', async (_name, end) => {
+      const { util, device } = setUp({ native: true, platform: 'ios' });
+      await util.createOtherEventCalendar('x', 'Hall 1', 'Bring the card', '2025-01-15T09:30:00+07:00', end);
+      const event = device.calendarEvents[0];
+      expect([event.location, event.notes, event.end]).toEqual([
+        'Hall 1',
+        'Bring the card',
+        new Date('2025-01-15T02:30:00Z'),
+      ]);
     });
 
     it('opens nothing for an event without a valid start', async () => {
       const { util, device } = setUp({ native: true, platform: 'ios' });
       await util.createOtherEventCalendar('x', 'y', 'z', 'not a date', '');
-      expect(device.calendarFiles).toEqual([]);
+      expect(device.calendarEvents).toEqual([]);
     });
   });
 

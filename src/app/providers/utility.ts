@@ -244,7 +244,7 @@ export class UtilityProvider {
     else failCallback('N');
   }
 
-  /** Offers a new event to the phone's calendar ("-" for an empty location or notes). */
+  /** Opens the phone calendar's new-event screen, filled in ("-" for an empty location or notes). */
   async createOtherEventCalendar(
     title: unknown,
     location: unknown,
@@ -252,24 +252,22 @@ export class UtilityProvider {
     startDate: unknown,
     endDate: unknown,
   ): Promise<void> {
-    const { buildIcs, toValidDate } = await import('./device/ics');
+    const { toValidDate } = await import('./device/ics');
     const start = toValidDate(startDate);
     if (!start) {
       console.warn('calendar: the event has no valid start; nothing opened');
       return;
     }
+    const end = toValidDate(endDate) ?? start;
     const orDash = (v: unknown) => (this.isNotNullOrEmpty(v) ? String(v) : '-');
     const event = {
       title: this.isNotNullOrEmpty(title) ? String(title) : '',
       location: orDash(location),
       notes: orDash(notes),
       start,
-      end: toValidDate(endDate) ?? start,
+      end: end.getTime() < start.getTime() ? start : end,
     };
-    const uid = `${Date.now().toString(36)}-${Math.random().toString(36).slice(2)}@campus-app`;
-    await this.device
-      .addToCalendar(buildIcs(event, uid, new Date()))
-      .catch((e) => console.warn('calendar: not opened', failureName(e)));
+    await this.device.addToCalendar(event).catch((e) => console.warn('calendar: not opened', failureName(e)));
   }
 
   /** A picture from the camera or the photo library as base64 JPEG; null when cancelled or failed. */

@@ -165,3 +165,43 @@ describe('the themed browser of the fake phone', () => {
     expect(device.getUUID()).toBe('fake-uuid-0001');
   });
 });
+
+describe('the calendar on a phone', () => {
+  const event = {
+    title: 'Orientation',
+    location: '-',
+    notes: '-',
+    start: new Date('2025-01-15T02:30:00Z'),
+    end: new Date('2025-01-15T04:00:00Z'),
+  };
+
+  class PhoneUnderTest extends DeviceService {
+    readonly opened: Array<{ event: unknown; askAccess: boolean }> = [];
+    constructor(platform: string, osVersion: string) {
+      super();
+      this.platformName = platform;
+      this.osVersion = osVersion;
+    }
+    override isNative(): boolean {
+      return true;
+    }
+    protected override phone() {
+      const createEventWithPrompt = async (e: unknown, askAccess: boolean) =>
+        void this.opened.push({ event: e, askAccess });
+      return Promise.resolve({ createEventWithPrompt } as unknown as ReturnType<DeviceService['phone']>);
+    }
+  }
+
+  it.each([
+    ['ios', '16.7.2', true],
+    ['ios', '17.0', false],
+    ['ios', '18.1', false],
+    ['ios', '', true],
+    ['android', '14', false],
+    ['amazon-fireos', '7', false],
+  ])('on %s %j asks for calendar access first: %s', async (platform, osVersion, askAccess) => {
+    const device = new PhoneUnderTest(platform, osVersion);
+    await device.addToCalendar(event);
+    expect(device.opened).toEqual([{ event, askAccess }]);
+  });
+});

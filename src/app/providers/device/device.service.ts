@@ -1,6 +1,7 @@
 import { Injectable } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import { webAddress } from './address';
+import type { CalendarEventDraft } from './ics';
 import { ONLINE } from './network-events';
 
 /** What the screen orientation is held to. */
@@ -63,6 +64,7 @@ interface BrowserConnection {
 @Injectable({ providedIn: 'root', useFactory: () => new DeviceService() })
 export class DeviceService {
   protected platformName = '';
+  protected osVersion = '';
   protected uuid = 'no_uuid';
   private phoneFace?: Promise<PhoneFace>;
 
@@ -82,6 +84,7 @@ export class DeviceService {
     try {
       const info = await (await this.phone()).deviceInfo();
       this.platformName = info.platform;
+      this.osVersion = info.osVersion;
       this.uuid = info.uuid || 'no_uuid';
     } catch (e) {
       console.warn('device: no device information', e);
@@ -289,10 +292,19 @@ export class DeviceService {
     await (await import('./browser-files')).saveFromAddress(url, fileName);
   }
 
-  /** Offers a one-event calendar file: the phone's calendar on a phone, a download in a browser. */
-  async addToCalendar(ics: string): Promise<void> {
-    if (this.isNative()) await (await this.phone()).openCalendarFile(ics);
-    else (await import('./browser-files')).saveText(ics, 'event.ics', 'text/calendar');
+  /**
+   * Offers a new event: on a phone the calendar's own new-event screen, filled in; in a browser a
+   * one-event calendar file to download.
+   */
+  async addToCalendar(event: CalendarEventDraft): Promise<void> {
+    if (this.isNative()) {
+      const askAccess = calendarNeedsAccess(this.getDeviceType(), this.osVersion);
+      await (await this.phone()).createEventWithPrompt(event, askAccess);
+      return;
+    }
+    const [{ buildIcs }, files] = await Promise.all([import('./ics'), import('./browser-files')]);
+    const uid = `${Date.now().toString(36)}-${Math.random().toString(36).slice(2)}@campus-app`;
+    files.saveText(buildIcs(event, uid, new Date()), 'event.ics', 'text/calendar');
   }
 
   /** A picture from the camera or the photo library as base64 JPEG; null when cancelled or failed. */
@@ -339,6 +351,16 @@ export class DeviceService {
       release?.();
     };
   }
+}
+
+/**
+ * Whether the calendar's new-event screen needs calendar access first: on iOS before 17 it does;
+ * from iOS 17 and on Android it runs without any.
+ */
+export function calendarNeedsAccess(deviceType: 'A' | 'I' | 'O', osVersion: string): boolean {
+  if (deviceType !== 'I') return false;
+  const major = Number.parseInt(osVersion, 10);
+  return !(major >= 17);
 }
 
 /** A themed browser whose phone face is still loading: listeners and a close wait for it. */

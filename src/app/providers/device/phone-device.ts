@@ -8,7 +8,7 @@ import { Browser } from '@capacitor/browser';
 import { Camera, CameraResultType, CameraSource } from '@capacitor/camera';
 import type { PluginListenerHandle } from '@capacitor/core';
 import { Device } from '@capacitor/device';
-import { Directory, Encoding, Filesystem } from '@capacitor/filesystem';
+import { Directory, Filesystem } from '@capacitor/filesystem';
 import { Network } from '@capacitor/network';
 import { PushNotifications } from '@capacitor/push-notifications';
 import { ScreenOrientation } from '@capacitor/screen-orientation';
@@ -16,7 +16,9 @@ import { SplashScreen } from '@capacitor/splash-screen';
 import { StatusBar, Style } from '@capacitor/status-bar';
 import { FileOpener } from '@capacitor-community/file-opener';
 import { InAppBrowser } from '@capgo/inappbrowser';
+import { CapacitorCalendar } from '@ebarooni/capacitor-calendar';
 import type { NetworkEvent, PictureOptions, PushMessage } from './device.service';
+import type { CalendarEventDraft } from './ics';
 import { NetworkState, networkEventOf } from './network-events';
 import { ThemedBrowserBase } from './themed-browser';
 
@@ -26,9 +28,9 @@ function released(handles: Array<Promise<PluginListenerHandle>>): Unsubscribe {
   return () => handles.forEach((h) => void h.then((x) => x.remove()).catch(() => undefined));
 }
 
-export async function deviceInfo(): Promise<{ platform: string; uuid: string }> {
+export async function deviceInfo(): Promise<{ platform: string; osVersion: string; uuid: string }> {
   const [info, id] = await Promise.all([Device.getInfo(), Device.getId()]);
-  return { platform: info.platform ?? '', uuid: id.identifier };
+  return { platform: info.platform ?? '', osVersion: info.osVersion ?? '', uuid: id.identifier };
 }
 
 export const statusBarDefault = () => StatusBar.setStyle({ style: Style.Default });
@@ -163,16 +165,25 @@ export async function download(url: string, fileName: string, ios: boolean): Pro
 export const openWithViewer = (uri: string, contentType: string) =>
   FileOpener.open({ filePath: uri, contentType, openWithDefault: true });
 
-/** Hands a calendar file to the phone's calendar, which offers the new event. */
-export async function openCalendarFile(ics: string): Promise<void> {
-  const path = `event-${Date.now()}.ics`;
-  const { uri } = await Filesystem.writeFile({
-    path,
-    data: ics,
-    directory: Directory.Cache,
-    encoding: Encoding.UTF8,
+// --- calendar ---
+
+/**
+ * The phone calendar's own new-event screen, filled in; the user saves or abandons it there.
+ * `askAccess`: ask for calendar access first (iOS before 17 shows that screen only with it).
+ */
+export async function createEventWithPrompt(event: CalendarEventDraft, askAccess: boolean): Promise<void> {
+  if (askAccess) {
+    await CapacitorCalendar.requestWriteOnlyCalendarAccess().catch((e) =>
+      console.warn('calendar: no access', e),
+    );
+  }
+  await CapacitorCalendar.createEventWithPrompt({
+    title: event.title,
+    location: event.location,
+    description: event.notes,
+    startDate: event.start.getTime(),
+    endDate: event.end.getTime(),
   });
-  await FileOpener.open({ filePath: uri, contentType: 'text/calendar', openWithDefault: true });
 }
 
 // --- camera ---
