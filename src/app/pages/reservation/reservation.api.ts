@@ -46,7 +46,10 @@ export class ReservationApi {
     return this.http.httpKUDGet(this.kud.getCancelReason, { CANCEL_USE: 'Y' });
   }
 
-  getStadiumDaySlot(group: KudKey | null | undefined, stadiumId: KudKey | null | undefined): Promise<StadiumSlot[] | null> {
+  getStadiumDaySlot(
+    group: KudKey | null | undefined,
+    stadiumId: KudKey | null | undefined,
+  ): Promise<StadiumSlot[] | null> {
     return this.http.httpKUDGet(this.kud.getStadiumDaySlot, { RESOURCE_GROUP: group, RE_ID: stadiumId });
   }
 
@@ -74,4 +77,11 @@ export class ReservationApi {
   getStudentInfo(studentId: string | undefined, lang: string): Promise<StudentInfoReply | null> {
     return this.students.studentInfo(studentId, lang);
   }
+}
+
+/** A failure for the log: its status or name, never its address or body. */
+export function failureText(e: unknown): string {
+  if (typeof e === 'object' && e !== null && 'status' in e)
+    return `status ${(e as { status: unknown }).status}`;
+  return e instanceof Error ? e.message : typeof e;
 }

@@ -28,15 +28,30 @@ import {
 
 describe('groups and stadiums', () => {
   it('lists only groups whose STATUS is exactly "A", in reply order', () => {
-    const groups = [{ ID: 1, STATUS: 'A' }, { ID: 2, STATUS: 'a' }, { ID: 3, STATUS: null }, { ID: 4 }, { ID: 5, STATUS: 'A' }];
+    const groups = [
+      { ID: 1, STATUS: 'A' },
+      { ID: 2, STATUS: 'a' },
+      { ID: 3, STATUS: null },
+      { ID: 4 },
+      { ID: 5, STATUS: 'A' },
+    ];
     expect(activeGroups(groups).map((g) => g.ID)).toEqual([1, 5]);
     expect(activeGroups([{ STATUS: 'N' }])).toEqual([]);
   });
 
   it.each([
-    [[3, 3, 5], [3, 5]],
-    [[3, '3'], [3, '3']],
-    [['5', 3, '5', 3], ['5', 3]],
+    [
+      [3, 3, 5],
+      [3, 5],
+    ],
+    [
+      [3, '3'],
+      [3, '3'],
+    ],
+    [
+      ['5', 3, '5', 3],
+      ['5', 3],
+    ],
   ])('de-duplicates %j strictly by ID to %j, first wins', (ids, kept) => {
     const list = ids.map((ID, i) => ({ ID, STADIUM_NAME: `s${i}` }));
     const out = uniqueStadiums(list);
@@ -58,8 +73,16 @@ describe('groups and stadiums', () => {
 
   const st = (over: Partial<Stadium>): Stadium => ({ CLOSE_STATUS: 'N', HOLIDAY_STATUS: 'N', ...over });
   it.each<[string, Partial<Stadium>, string[]]>([
-    ['closed and holiday', { CLOSE_STATUS: 'Y', HOLIDAY_STATUS: 'Y', GROUP_LIMIT: 'N', CLAIM_AMOUNT: 0 }, ['labelEnTh9:red']],
-    ['holiday and available', { HOLIDAY_STATUS: 'Y', GROUP_LIMIT: 'N', CLAIM_AMOUNT: '0' }, ['labelEnTh10:red', 'labelEnTh12:green']],
+    [
+      'closed and holiday',
+      { CLOSE_STATUS: 'Y', HOLIDAY_STATUS: 'Y', GROUP_LIMIT: 'N', CLAIM_AMOUNT: 0 },
+      ['labelEnTh9:red'],
+    ],
+    [
+      'holiday and available',
+      { HOLIDAY_STATUS: 'Y', GROUP_LIMIT: 'N', CLAIM_AMOUNT: '0' },
+      ['labelEnTh10:red', 'labelEnTh12:green'],
+    ],
     ['no limit, a claim', { GROUP_LIMIT: 'N', CLAIM_AMOUNT: 2 }, ['labelEnTh11:red']],
     ['limit, claim null', { GROUP_LIMIT: 'Y', CLAIM_AMOUNT: null }, ['labelEnTh11:green']],
     ['limit, claim absent', { GROUP_LIMIT: 'Y' }, ['labelEnTh11:green']],
@@ -124,25 +147,90 @@ describe('slot buttons', () => {
   const label = (k: keyof typeof L) => L[k].split('.')[1];
 
   it.each<[string, Partial<StadiumSlot>, Stadium, string[]]>([
-    ['1: over, disabled, free', { TIMEOUT_STATUS: 'N', DISABLED_TIME: 'Y' }, free, [`${label('unavailable')}/cancel/-`]],
+    [
+      '1: over, disabled, free',
+      { TIMEOUT_STATUS: 'N', DISABLED_TIME: 'Y' },
+      free,
+      [`${label('unavailable')}/cancel/-`],
+    ],
     ['2: over, free', { TIMEOUT_STATUS: 'N' }, free, [`${label('unavailable')}/cancel/-`]],
-    ['3: over, another user', { TIMEOUT_STATUS: 'N', BOOK_STATUS: 'B', BOOKING_MAIN: 7 }, free, [`${label('unavailable')}/cancel/-`]],
+    [
+      '3: over, another user',
+      { TIMEOUT_STATUS: 'N', BOOK_STATUS: 'B', BOOKING_MAIN: 7 },
+      free,
+      [`${label('unavailable')}/cancel/-`],
+    ],
     ['4: open, disabled, free', { DISABLED_TIME: 'Y' }, free, [`${label('unavailable')}/cancel/-`]],
-    ['5: over, own approved', { TIMEOUT_STATUS: 'N', BOOK_STATUS: 'A', MY_BOOK: 'Y', BOOKING_MAIN: 7 }, free, [`${label('approved')}/approved/-`]],
-    ['6: own approved', { BOOK_STATUS: 'A', MY_BOOK: 'Y', BOOKING_MAIN: 7 }, free, [`${label('approved')}/approved/confirm`]],
+    [
+      '5: over, own approved',
+      { TIMEOUT_STATUS: 'N', BOOK_STATUS: 'A', MY_BOOK: 'Y', BOOKING_MAIN: 7 },
+      free,
+      [`${label('approved')}/approved/-`],
+    ],
+    [
+      '6: own approved',
+      { BOOK_STATUS: 'A', MY_BOOK: 'Y', BOOKING_MAIN: 7 },
+      free,
+      [`${label('approved')}/approved/confirm`],
+    ],
     ['7: another approved', { BOOK_STATUS: 'A', BOOKING_MAIN: 7 }, free, [`${label('approved')}/approved/-`]],
-    ['8: over, own confirmed', { TIMEOUT_STATUS: 'N', BOOK_STATUS: 'F', MY_BOOK: 'Y', BOOKING_MAIN: 7 }, free, [`${label('confirmed')}/confirmed/-`]],
-    ['9: own confirmed', { BOOK_STATUS: 'F', MY_BOOK: 'Y', BOOKING_MAIN: 7 }, free, [`${label('confirmed')}/confirmed/update`]],
-    ['10: another confirmed', { BOOK_STATUS: 'F', BOOKING_MAIN: 7 }, free, [`${label('confirmed')}/confirmed/-`]],
-    ['11: another booked, no queue', { BOOK_STATUS: 'B', BOOKING_MAIN: 7 }, free, [`${label('booked')}/que/-`]],
-    ['12: own booked', { BOOK_STATUS: 'B', MY_BOOK: 'Y', BOOKING_MAIN: 7 }, free, [`${label('booked')}/que/update2`]],
-    ['13: queueable', { BOOK_STATUS: 'B', QUE_ENABLE: 'Y', BOOKING_MAIN: 7 }, free, [`${label('queue')}/que/booking`]],
-    ['14: queueable, own booking on the stadium', { BOOK_STATUS: 'B', QUE_ENABLE: 'Y', BOOKING_MAIN: 7 }, { ...free, BOOK_STATUS: 'Q' }, [`${label('booked')}/que/-`]],
+    [
+      '8: over, own confirmed',
+      { TIMEOUT_STATUS: 'N', BOOK_STATUS: 'F', MY_BOOK: 'Y', BOOKING_MAIN: 7 },
+      free,
+      [`${label('confirmed')}/confirmed/-`],
+    ],
+    [
+      '9: own confirmed',
+      { BOOK_STATUS: 'F', MY_BOOK: 'Y', BOOKING_MAIN: 7 },
+      free,
+      [`${label('confirmed')}/confirmed/update`],
+    ],
+    [
+      '10: another confirmed',
+      { BOOK_STATUS: 'F', BOOKING_MAIN: 7 },
+      free,
+      [`${label('confirmed')}/confirmed/-`],
+    ],
+    [
+      '11: another booked, no queue',
+      { BOOK_STATUS: 'B', BOOKING_MAIN: 7 },
+      free,
+      [`${label('booked')}/que/-`],
+    ],
+    [
+      '12: own booked',
+      { BOOK_STATUS: 'B', MY_BOOK: 'Y', BOOKING_MAIN: 7 },
+      free,
+      [`${label('booked')}/que/update2`],
+    ],
+    [
+      '13: queueable',
+      { BOOK_STATUS: 'B', QUE_ENABLE: 'Y', BOOKING_MAIN: 7 },
+      free,
+      [`${label('queue')}/que/booking`],
+    ],
+    [
+      '14: queueable, own booking on the stadium',
+      { BOOK_STATUS: 'B', QUE_ENABLE: 'Y', BOOKING_MAIN: 7 },
+      { ...free, BOOK_STATUS: 'Q' },
+      [`${label('booked')}/que/-`],
+    ],
     ['16: free', {}, free, [`${label('available')}/free/booking`]],
     ['17: free, group limit', {}, { ...free, GROUP_LIMIT: 'Y' }, [`${label('unavailable')}/cancel/-`]],
-    ['17/4: free, group limit, disabled', { DISABLED_TIME: 'Y' }, { ...free, GROUP_LIMIT: 'Y' }, [`${label('unavailable')}/cancel/-`]],
+    [
+      '17/4: free, group limit, disabled',
+      { DISABLED_TIME: 'Y' },
+      { ...free, GROUP_LIMIT: 'Y' },
+      [`${label('unavailable')}/cancel/-`],
+    ],
     ['free, group limit, disabled flag unknown', { DISABLED_TIME: null }, { ...free, GROUP_LIMIT: 'Y' }, []],
-    ['11+18: another booked, disabled', { BOOK_STATUS: 'B', DISABLED_TIME: 'Y', BOOKING_MAIN: 7 }, free, [`${label('booked')}/que/-`, `${label('unavailable')}/cancel/-`]],
+    [
+      '11+18: another booked, disabled',
+      { BOOK_STATUS: 'B', DISABLED_TIME: 'Y', BOOKING_MAIN: 7 },
+      free,
+      [`${label('booked')}/que/-`, `${label('unavailable')}/cancel/-`],
+    ],
     [
       '11+15: own queue entry, queue closed',
       { BOOK_STATUS: 'B', BOOKING_MAIN: 7, DATE_BOOK_ID: 70, MY_Q_BOOKING_MAIN: 8, MY_Q_DATE_BOOK_ID: 80 },
@@ -161,9 +249,21 @@ describe('slot buttons', () => {
   });
 
   it.each<[string, Partial<StadiumSlot>, { bookingMain: unknown; dateBookId: unknown }]>([
-    ['own booking, also queue ids', { MY_BOOK: 'Y', BOOKING_MAIN: 7, DATE_BOOK_ID: 70, MY_Q_BOOKING_MAIN: 8, MY_Q_DATE_BOOK_ID: 80 }, { bookingMain: 7, dateBookId: 70 }],
-    ['queue entry behind another', { BOOKING_MAIN: 7, DATE_BOOK_ID: 70, MY_Q_BOOKING_MAIN: 8, MY_Q_DATE_BOOK_ID: 80 }, { bookingMain: 8, dateBookId: 80 }],
-    ['queueing behind another (no own entry)', { BOOKING_MAIN: 7, DATE_BOOK_ID: 70 }, { bookingMain: null, dateBookId: null }],
+    [
+      'own booking, also queue ids',
+      { MY_BOOK: 'Y', BOOKING_MAIN: 7, DATE_BOOK_ID: 70, MY_Q_BOOKING_MAIN: 8, MY_Q_DATE_BOOK_ID: 80 },
+      { bookingMain: 7, dateBookId: 70 },
+    ],
+    [
+      'queue entry behind another',
+      { BOOKING_MAIN: 7, DATE_BOOK_ID: 70, MY_Q_BOOKING_MAIN: 8, MY_Q_DATE_BOOK_ID: 80 },
+      { bookingMain: 8, dateBookId: 80 },
+    ],
+    [
+      'queueing behind another (no own entry)',
+      { BOOKING_MAIN: 7, DATE_BOOK_ID: 70 },
+      { bookingMain: null, dateBookId: null },
+    ],
     ['free slot', {}, { bookingMain: null, dateBookId: null }],
   ])('ids by ownership: %s', (_name, over, ids) => expect(ownIdsOf(slot(over))).toEqual(ids));
 
@@ -179,12 +279,19 @@ describe('booking form rules', () => {
   it.each<[string, Partial<Stadium>, string, string[]]>([
     ['BOOK_HOUR absent', { TIME_INTERVAL: '01:00' }, '09:00', ['10:00']],
     ['3 x 1 h from 09:00', { BOOK_HOUR: 3, TIME_INTERVAL: '01:00' }, '09:00', ['10:00', '11:00', '12:00']],
-    ['3 x 1 h from 22:00 stops at midnight', { BOOK_HOUR: '3', TIME_INTERVAL: '01:00' }, '22:00', ['23:00', '00:00']],
+    [
+      '3 x 1 h from 22:00 stops at midnight',
+      { BOOK_HOUR: '3', TIME_INTERVAL: '01:00' },
+      '22:00',
+      ['23:00', '00:00'],
+    ],
     ['no interval', { BOOK_HOUR: 2 }, '09:00', ['09:00', '09:00']],
     ['"01:30:00"', { BOOK_HOUR: 2, TIME_INTERVAL: '01:30:00' }, '08:00', ['09:30', '11:00']],
     ['empty BOOK_HOUR', { BOOK_HOUR: '', TIME_INTERVAL: '00:30' }, '09:00', ['09:30']],
     ['start no clock time', { BOOK_HOUR: 2, TIME_INTERVAL: '01:00' }, 'x', []],
-  ])('end choices: %s', (_name, stadium, start, choices) => expect(endChoices(start, stadium)).toEqual(choices));
+  ])('end choices: %s', (_name, stadium, start, choices) =>
+    expect(endChoices(start, stadium)).toEqual(choices),
+  );
 
   it.each<[string, string, string, number, number, string[]]>([
     ['the second choice', '09:00', '11:00', 3, 60, ['09:00-10:00', '10:00-11:00']],
@@ -283,7 +390,10 @@ describe('write records and bodies', () => {
         '"DATA_DATE_BOOK":[{"BD_BOOKDATE":"20270302","BD_TIME_ST":"09:00","BD_TIME_END":"10:00","BD_RESOURCE_ID":3}],' +
         '"DATA_INSTRUCTOR":[]}',
     );
-    expect(JSON.parse(body.P_DATA[1]).DATA_DATE_BOOK[0]).toMatchObject({ BD_TIME_ST: '10:00', BD_TIME_END: '11:00' });
+    expect(JSON.parse(body.P_DATA[1]).DATA_DATE_BOOK[0]).toMatchObject({
+      BD_TIME_ST: '10:00',
+      BD_TIME_END: '11:00',
+    });
   });
 
   it('updates every interval with the slot DATE_BOOK_ID, members in order', () => {
@@ -299,11 +409,20 @@ describe('write records and bodies', () => {
     expect(JSON.stringify(confirmBody({ BOOKING_MAIN: 'M7' }))).toBe(
       '{"P_TYPE":"CF","P_MAINBOOK":"M7","P_REASON_NOTAPPROVE":null}',
     );
-    const own = { MY_BOOK: 'Y', BOOKING_MAIN: 'M7', DATE_BOOK_ID: 'D70', MY_Q_BOOKING_MAIN: 'Q8', MY_Q_DATE_BOOK_ID: 'QD80' };
+    const own = {
+      MY_BOOK: 'Y',
+      BOOKING_MAIN: 'M7',
+      DATE_BOOK_ID: 'D70',
+      MY_Q_BOOKING_MAIN: 'Q8',
+      MY_Q_DATE_BOOK_ID: 'QD80',
+    };
     expect(JSON.stringify(cancelBody(own, 2))).toBe(
       '{"P_MAINBOOK":"M7","P_DATEBOOK_LIST":"D70","P_REASON_CANCEL":"2","P_CREATE_SYS":"KUD","P_REASON_NOTAPPROVE":null}',
     );
-    expect(cancelBody({ ...own, MY_BOOK: 'N' }, '3')).toMatchObject({ P_MAINBOOK: 'Q8', P_DATEBOOK_LIST: 'QD80' });
+    expect(cancelBody({ ...own, MY_BOOK: 'N' }, '3')).toMatchObject({
+      P_MAINBOOK: 'Q8',
+      P_DATEBOOK_LIST: 'QD80',
+    });
   });
 
   const P = 'stadium_reservation.popup.';

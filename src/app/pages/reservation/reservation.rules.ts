@@ -95,7 +95,8 @@ export function bookableStadiums(list: readonly Stadium[]): Stadium[] {
   return list.filter(
     (s) =>
       s.CLOSE_STATUS === 'N' &&
-      ((s.GROUP_LIMIT === 'Y' && !isZero(s.CLAIM_AMOUNT)) || (s.GROUP_LIMIT === 'N' && isZero(s.CLAIM_AMOUNT))),
+      ((s.GROUP_LIMIT === 'Y' && !isZero(s.CLAIM_AMOUNT)) ||
+        (s.GROUP_LIMIT === 'N' && isZero(s.CLAIM_AMOUNT))),
   );
 }
 
@@ -130,7 +131,12 @@ export const SLOT_LABEL = {
   available: T + 'labelEnTh8',
 } as const;
 
-type Row = [condition: (x: StadiumSlot, s: Stadium) => boolean, label: string, colour: ButtonColour, action: BookingType | null];
+type Row = [
+  condition: (x: StadiumSlot, s: Stadium) => boolean,
+  label: string,
+  colour: ButtonColour,
+  action: BookingType | null,
+];
 
 /** Present with the value null (an absent member does not count). */
 const presentNull = (x: StadiumSlot, member: string) => Object.hasOwn(x, member) && x[member] === null;
@@ -149,21 +155,61 @@ const over = (x: StadiumSlot) => x.TIMEOUT_STATUS === 'N';
 
 /** The grid's table, in display order. */
 const SLOT_ROWS: readonly Row[] = [
-  [(x) => over(x) && isY(x.DISABLED_TIME) && empty(x.BOOKING_MAIN) && empty(x.MY_Q_BOOKING_MAIN), L.unavailable, 'cancel', null],
-  [(x) => over(x) && !isY(x.DISABLED_TIME) && empty(x.BOOKING_MAIN) && empty(x.MY_Q_BOOKING_MAIN), L.unavailable, 'cancel', null],
-  [(x) => over(x) && !isY(x.DISABLED_TIME) && set(x.BOOKING_MAIN) && !isY(x.MY_BOOK), L.unavailable, 'cancel', null],
   [
-    (x) => open(x) && isY(x.DISABLED_TIME) && !isY(x.MY_BOOK) && empty(x.BOOKING_MAIN) && empty(x.MY_Q_BOOKING_MAIN),
+    (x) => over(x) && isY(x.DISABLED_TIME) && empty(x.BOOKING_MAIN) && empty(x.MY_Q_BOOKING_MAIN),
+    L.unavailable,
+    'cancel',
+    null,
+  ],
+  [
+    (x) => over(x) && !isY(x.DISABLED_TIME) && empty(x.BOOKING_MAIN) && empty(x.MY_Q_BOOKING_MAIN),
+    L.unavailable,
+    'cancel',
+    null,
+  ],
+  [
+    (x) => over(x) && !isY(x.DISABLED_TIME) && set(x.BOOKING_MAIN) && !isY(x.MY_BOOK),
+    L.unavailable,
+    'cancel',
+    null,
+  ],
+  [
+    (x) =>
+      open(x) &&
+      isY(x.DISABLED_TIME) &&
+      !isY(x.MY_BOOK) &&
+      empty(x.BOOKING_MAIN) &&
+      empty(x.MY_Q_BOOKING_MAIN),
     L.unavailable,
     'cancel',
     null,
   ],
   [(x) => over(x) && x.BOOK_STATUS === 'A' && isY(x.MY_BOOK), L.approved, 'approved', null],
-  [(x) => open(x) && isY(x.MY_BOOK) && x.BOOK_STATUS === 'A' && empty(x.MY_Q_DATE_BOOK_ID), L.approved, 'approved', 'confirm'],
-  [(x) => open(x) && !isY(x.MY_BOOK) && x.BOOK_STATUS === 'A' && empty(x.MY_Q_DATE_BOOK_ID), L.approved, 'approved', null],
+  [
+    (x) => open(x) && isY(x.MY_BOOK) && x.BOOK_STATUS === 'A' && empty(x.MY_Q_DATE_BOOK_ID),
+    L.approved,
+    'approved',
+    'confirm',
+  ],
+  [
+    (x) => open(x) && !isY(x.MY_BOOK) && x.BOOK_STATUS === 'A' && empty(x.MY_Q_DATE_BOOK_ID),
+    L.approved,
+    'approved',
+    null,
+  ],
   [(x) => over(x) && x.BOOK_STATUS === 'F' && isY(x.MY_BOOK), L.confirmed, 'confirmed', null],
-  [(x) => open(x) && isY(x.MY_BOOK) && x.BOOK_STATUS === 'F' && empty(x.MY_Q_DATE_BOOK_ID), L.confirmed, 'confirmed', 'update'],
-  [(x) => open(x) && !isY(x.MY_BOOK) && x.BOOK_STATUS === 'F' && empty(x.MY_Q_DATE_BOOK_ID), L.confirmed, 'confirmed', null],
+  [
+    (x) => open(x) && isY(x.MY_BOOK) && x.BOOK_STATUS === 'F' && empty(x.MY_Q_DATE_BOOK_ID),
+    L.confirmed,
+    'confirmed',
+    'update',
+  ],
+  [
+    (x) => open(x) && !isY(x.MY_BOOK) && x.BOOK_STATUS === 'F' && empty(x.MY_Q_DATE_BOOK_ID),
+    L.confirmed,
+    'confirmed',
+    null,
+  ],
   [(x) => open(x) && x.BOOK_STATUS === 'B' && !isY(x.MY_BOOK) && !isY(x.QUE_ENABLE), L.booked, 'que', null],
   [(x) => open(x) && x.BOOK_STATUS === 'B' && isY(x.MY_BOOK), L.booked, 'que', 'update2'],
   [(x, s) => open(x) && queueable(x) && empty(s.BOOK_STATUS), L.queue, 'que', 'booking'],
@@ -171,13 +217,27 @@ const SLOT_ROWS: readonly Row[] = [
   [(x) => open(x) && set(x.MY_Q_BOOKING_MAIN), L.queued, 'que', 'update'],
   [
     (x, s) =>
-      open(x) && x.BOOK_STATUS === 'N' && !isY(s.GROUP_LIMIT) && !isY(x.DISABLED_TIME) && empty(x.MY_Q_BOOKING_MAIN),
+      open(x) &&
+      x.BOOK_STATUS === 'N' &&
+      !isY(s.GROUP_LIMIT) &&
+      !isY(x.DISABLED_TIME) &&
+      empty(x.MY_Q_BOOKING_MAIN),
     L.available,
     'free',
     'booking',
   ],
-  [(x, s) => open(x) && x.BOOK_STATUS === 'N' && isY(s.GROUP_LIMIT) && x.DISABLED_TIME === 'N', L.unavailable, 'cancel', null],
-  [(x) => open(x) && x.BOOK_STATUS !== 'N' && !isY(x.MY_BOOK) && isY(x.DISABLED_TIME), L.unavailable, 'cancel', null],
+  [
+    (x, s) => open(x) && x.BOOK_STATUS === 'N' && isY(s.GROUP_LIMIT) && x.DISABLED_TIME === 'N',
+    L.unavailable,
+    'cancel',
+    null,
+  ],
+  [
+    (x) => open(x) && x.BOOK_STATUS !== 'N' && !isY(x.MY_BOOK) && isY(x.DISABLED_TIME),
+    L.unavailable,
+    'cancel',
+    null,
+  ],
 ];
 
 /** Every button of a slot whose conditions hold, in table order. */
@@ -378,7 +438,12 @@ export function bookingRecords(w: WriteInput): StadiumBooking[] {
     NO_PERSON: whole(w.players),
     BOOK_PERSON: w.userName,
     DATA_DATE_BOOK: [
-      { BD_BOOKDATE: w.bookDate, BD_TIME_ST: i.start, BD_TIME_END: i.end, BD_RESOURCE_ID: whole(w.stadium.ID) },
+      {
+        BD_BOOKDATE: w.bookDate,
+        BD_TIME_ST: i.start,
+        BD_TIME_END: i.end,
+        BD_RESOURCE_ID: whole(w.stadium.ID),
+      },
     ],
     DATA_INSTRUCTOR: [],
   }));
@@ -455,9 +520,17 @@ export function writeOutcome(kind: WriteKind, reply: unknown): WriteAlert {
   }
   const book = kind === 'book';
   if (code === 0)
-    return { title: P + 'title.success', message: P + (book ? 'detail.success' : 'detail.saveSuccess'), back: true };
+    return {
+      title: P + 'title.success',
+      message: P + (book ? 'detail.success' : 'detail.saveSuccess'),
+      back: true,
+    };
   if (code === -1)
-    return { title: P + 'title.error', message: P + (book ? 'detail.error' : 'detail.SaveError'), back: true };
+    return {
+      title: P + 'title.error',
+      message: P + (book ? 'detail.error' : 'detail.SaveError'),
+      back: true,
+    };
   if (code === 1) return { title: P + 'title.warn', message: P + 'detail.limit', back: true };
   return FAILED_WRITE;
 }
