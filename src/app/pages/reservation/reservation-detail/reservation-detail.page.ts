@@ -12,7 +12,6 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonList } from '@ionic/angular/ion-list';
 import { IonNote } from '@ionic/angular/ion-note';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
@@ -64,7 +63,6 @@ const textOf = (v: unknown) => (v === null || v === undefined ? '' : String(v));
   imports: [
     ScreenHeaderComponent,
     IonContent,
-    IonList,
     IonItem,
     IonInput,
     IonSelect,
