@@ -115,6 +115,8 @@ export class ReservationDetailPage implements OnInit {
   });
   /** bumped on every change of the form */
   private readonly changes = signal(0);
+  /** the form's values as of the last change, for the template */
+  protected readonly values = computed(() => (this.changes(), this.reserveForm.getRawValue()));
 
   protected readonly endChoices = signal<string[]>([]);
   protected readonly readOnly = computed(() => this.bookingType() === 'confirm');
