@@ -8,6 +8,7 @@ import {
   signIn,
   student,
   submitSignIn,
+  watchConsole,
 } from './support';
 
 const menu = (page: Page) => page.locator('app-menu').last();
@@ -173,6 +174,7 @@ test('a student in Thai: groups, stadiums, the grid, another stadium, the form a
 
 test('a student in English books two hours, sees the booking and cancels it', async ({ page, request }) => {
   const gw = gateway(request);
+  const console = watchConsole(page);
   await openBooking(page, student, 'EN');
   await expect(groups(page).locator('ion-title')).toHaveText('Reservation');
   await audit(page, 'group list (English)');
@@ -198,7 +200,6 @@ test('a student in English books two hours, sees the booking and cancels it', as
   const submit = form(page).locator('ion-button.submit');
   await expect(submit).not.toHaveAttribute('aria-disabled', 'true');
   await submit.click();
-  await submit.click({ force: true }).catch(() => undefined);
   await expect(dialog(page)).toContainText('Booking Stadium Success');
   await expect(dialog(page)).toContainText('Success');
 
@@ -281,6 +282,7 @@ test('a student in English books two hours, sees the booking and cancels it', as
   await stadiums(page).locator('.stadium-row').first().click();
   await expect(slot(page, '09:00').locator('ion-button')).toHaveText('Available');
   await expect(slot(page, '10:00').locator('ion-button')).toHaveText('Booked');
+  console.expectNone();
 });
 
 test('a professor in English: the English name, a 4-digit phone, and the booking', async ({
@@ -289,7 +291,13 @@ test('a professor in English: the English name, a 4-digit phone, and the booking
 }) => {
   const gw = gateway(request);
   await openBooking(page, professor, 'EN');
+  // an expired token: one renewal, then the same request again
+  await gw.config({ expireKud: 'access' });
   await groups(page).locator('.group-row').first().click();
+  await expect(stadiums(page).locator('.stadium-row')).toHaveCount(6);
+  const lists = await gw.log('/kud/api/getStadiumDayList');
+  expect(lists).toHaveLength(2);
+  expect(lists[1].authorization).not.toBe(lists[0].authorization);
   await stadiums(page).locator('.stadium-row').first().click();
   await expect(slot(page, '22:00').locator('ion-button')).toHaveText('Available');
   await busyGone(page);
@@ -305,8 +313,17 @@ test('a professor in English: the English name, a 4-digit phone, and the booking
     '00:00',
   ]);
   await sheetButton(page, '00:00').click();
-  await form(page).locator('ion-button.submit').click();
+  await settled(page);
+  // two taps in one go send one booking
+  await gw.script({ op: '/kud/api/BookStadium', delayMs: 600 });
+  await form(page)
+    .locator('ion-button.submit')
+    .evaluate((b: HTMLElement) => {
+      b.click();
+      b.click();
+    });
   await expect(dialog(page)).toContainText('Booking Stadium Success');
+  expect(await gw.log('/kud/api/BookStadium')).toHaveLength(1);
   const data = ((await gw.log('/kud/api/BookStadium'))[0].body as { P_DATA: string[] }).P_DATA.map((t) =>
     JSON.parse(t),
   );

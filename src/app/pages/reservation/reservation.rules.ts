@@ -457,7 +457,7 @@ export function updateRecords(w: WriteInput): StadiumBookingUpdate[] {
     NO_PERSON: whole(w.players),
     TIME_ST: i.start,
     TIME_END: i.end,
-    DATEBOOK_ID: w.slot.DATE_BOOK_ID,
+    DATEBOOK_ID: w.slot.DATE_BOOK_ID ?? null,
     BOOKDATE: w.bookDate,
     RESOURCE_ID: whole(w.stadium.ID),
     BOOK_OBJ_NOTE: '',

@@ -87,14 +87,24 @@ export class ReservationtimePage implements OnInit {
     return this.slotTimelist().map((slot) => ({ slot, buttons: slotButtons(slot, stadium) }));
   });
 
+  private started = false;
+
   ngOnInit(): void {
-    this.current.set(this.stadium());
-    this.buttonSelected.set(this.stadium().ID);
-    this.roomListButton.set(bookableStadiums(this.stadiumList() ?? []));
+    this.start();
   }
 
   ionViewWillEnter(): void {
+    this.start();
     void this.loadPurpose();
+  }
+
+  /** The current stadium and the drop-down's entries, once, when the screen is first shown. */
+  private start(): void {
+    if (this.started) return;
+    this.started = true;
+    this.current.set(this.stadium());
+    this.buttonSelected.set(this.stadium().ID);
+    this.roomListButton.set(bookableStadiums(this.stadiumList() ?? []));
   }
 
   /** The name (students), purposes and cancel reasons, then the slots; a failed KUD read ends the chain. */
@@ -103,10 +113,8 @@ export class ReservationtimePage implements OnInit {
     const loaded = await this.busy.run(async () => {
       if (this.session.userType === 'S') await this.readStudentName();
       try {
-        const purposes = listOf(await this.api.getPurposeForBook(stadium.RESOURCE_GROUP, this.lang));
-        const reasons = listOf(await this.api.getCancelReason());
-        this.purposeList = purposes;
-        this.cancelList = reasons;
+        this.purposeList = listOf(await this.api.getPurposeForBook(stadium.RESOURCE_GROUP, this.lang));
+        this.cancelList = listOf(await this.api.getCancelReason());
         return true;
       } catch (e) {
         console.error('reservation: the purposes or cancel reasons could not be read', failureText(e));
