@@ -57,7 +57,13 @@ export const menuTargets: MenuTargets = {
     load: () => import('../news/news.module').then((m) => m.NewsPage),
   },
   EVA: { icon: 'icmenu-evaluation.svg', label: 'menu.evaluation', badge: 'EVA' },
-  RES: { icon: 'icmenu-reservations.svg', label: 'menu.stadium_reservation', badge: 'KUD', bookings: true },
+  RES: {
+    icon: 'icmenu-reservations.svg',
+    label: 'menu.stadium_reservation',
+    badge: 'KUD',
+    bookings: true,
+    load: () => import('../reservation/reservation.module').then((m) => m.ReservationGroupPage),
+  },
   REQ: { icon: 'icmenu-doc.svg', label: 'menu.documents_request' },
   FUV: {
     icon: 'icmenu-fuv.svg',
