@@ -14,6 +14,8 @@ module.exports = tseslint.config(
       'reports/**',
       'test-results/**',
       'playwright-report/**',
+      'scripts/bench/floor/www/**',
+      'scripts/bench/floor/.angular/**',
     ],
   },
   {
