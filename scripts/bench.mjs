@@ -1,4 +1,5 @@
 #!/usr/bin/env node
+/* global document, performance, requestIdleCallback, requestAnimationFrame, PerformanceObserver */
 // The benchmark of what a user waits for (not part of the tests). Builds the app and a floor app
 // (one login-like screen made of the same packages), serves both with compression on loopback and
 // prints one table:
