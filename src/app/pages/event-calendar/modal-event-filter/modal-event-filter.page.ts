@@ -7,7 +7,6 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
@@ -33,7 +32,7 @@ import { CalendarFilter, ClassEntry, FacultyEntry, FilterGroupName } from '../ev
     IonTitle,
     IonContent,
     IonList,
-    IonListHeader,
+    
     IonItem,
     IonCheckbox,
     TranslatePipe,

@@ -1,0 +1,157 @@
+import { Page, expect, test } from '@playwright/test';
+import {
+  expectAccessible,
+  expectTapTargets,
+  gateway,
+  openWithRecords,
+  pressBack,
+  storedRecords,
+  student,
+  watchConsole,
+} from './support';
+
+/** The records a browser sign-in of the student leaves, with the menu's additions. */
+const studentRecords = (languageCode = 'TH') => ({
+  user_data: {
+    Error: '',
+    LoginByGroupResult: 'Y',
+    userType: 's',
+    userCode: '6512345678',
+    StudentProfile: {
+      studentId: '10023',
+      studentCode: '6512345678',
+      adLoginName: '6512345678',
+      studentName: 'Malee',
+      studentSurname: 'Srisuk',
+    },
+    PersonnelProfile: null,
+  },
+  notification_data: {
+    reg_code: null,
+    GetNotificationConfigResponse: {
+      registerId: '0',
+      studentCode: '6512345678',
+      userName: student.userName,
+      languageCode,
+    },
+  },
+});
+
+const menu = (page: Page) => page.locator('app-menu').last();
+const tile = (page: Page, code: string) => menu(page).locator(`button[data-code="${code}"]`);
+const dialog = (page: Page) => page.locator('ion-alert:not(.overlay-hidden)').last();
+const calendar = (page: Page) => page.locator('app-event-calendar');
+const detail = (page: Page) => page.locator('app-modal-event-detail');
+const filter = (page: Page) => page.locator('app-modal-event-filter');
+const rows = (page: Page) => calendar(page).locator('.event-row');
+const busyGone = (page: Page) => expect(page.locator('ion-loading:not(.overlay-hidden)')).toHaveCount(0);
+/** every animation (a modal presenting, a page moving) has ended */
+const settled = (page: Page) =>
+  page.waitForFunction(() =>
+    [document, ...[...document.querySelectorAll('ion-modal')].map((m) => m.shadowRoot)].every((root) =>
+      (root?.getAnimations() ?? []).every((a) => a.playState !== 'running'),
+    ),
+  );
+const shot = async (page: Page, name: string) => {
+  await settled(page);
+  await page.screenshot({ path: `shots/${name}.png` });
+};
+
+const pad2 = (n: number) => String(n).padStart(2, '0');
+const ddmm = (d: Date) => `${pad2(d.getDate())}/${pad2(d.getMonth() + 1)}`;
+const shift = (days: number) => {
+  const d = new Date();
+  return new Date(d.getFullYear(), d.getMonth(), d.getDate() + days);
+};
+const monthLabel = (months: number) => {
+  const d = new Date();
+  return new Date(d.getFullYear(), d.getMonth() + months, 1).toLocaleString('en-US', {
+    month: 'short',
+    year: 'numeric',
+  });
+};
+
+test.beforeEach(async ({ request }) => {
+  await gateway(request).reset();
+});
+
+test('calendar: month labels, the day list, detail, filter and back key (Thai)', async ({
+  page,
+  request,
+}) => {
+  const gw = gateway(request);
+  const console = watchConsole(page);
+  await openWithRecords(page, studentRecords('TH'));
+  await tile(page, 'CAL').click();
+  await expect(calendar(page).locator('ion-title')).toHaveText('ปฏิทินกิจกรรม');
+  await busyGone(page);
+
+  // English labels around the current month, also in Thai
+  await expect(calendar(page).locator('.prev-month')).toHaveText(monthLabel(-1));
+  await expect(calendar(page).locator('.current-month')).toHaveText(monthLabel(0));
+  await expect(calendar(page).locator('.next-month')).toHaveText(monthLabel(1));
+
+  // today's rows: faculty events, the personal one, the class one, the 3-day event; not the other school's
+  await expect(rows(page)).toHaveCount(4);
+  await expect(rows(page).filter({ hasText: 'Committee of another school' })).toHaveCount(0);
+  await expect(rows(page).filter({ hasText: 'Regression Analysis: extra session' })).toHaveCount(1);
+  const retreat = rows(page).filter({ hasText: 'Thesis writing retreat' });
+  await expect(retreat.locator('.time')).toHaveText(`• ${ddmm(shift(-1))} 18:00 - ${ddmm(shift(1))} 08:00`);
+  await shot(page, 'calendar-th');
+  await expectAccessible(page, 'calendar (Thai)');
+  await expectTapTargets(page);
+
+  const [first] = await gw.log('Event/GetAllCalendar');
+  const today = new Date();
+  const ac = `${today.getFullYear()}-${pad2(today.getMonth() + 1)}-${pad2(today.getDate())}`;
+  expect(first.query).toEqual([
+    ['personId', '6512345678'],
+    ['studentId', '10023'],
+    ['acQueryDate', ac],
+    ['bcQueryDate', `${today.getFullYear() + 543}${ac.slice(4)}`],
+    ['language', 'TH'],
+    ['userType', 's'],
+  ]);
+
+  // the detail of the first event
+  await rows(page).filter({ hasText: 'Orientation for new students' }).click();
+  await expect(detail(page).locator('ion-title')).toHaveText('ปฏิทิน');
+  await expect(detail(page).locator('.content img')).toHaveCount(1);
+  await expect(detail(page).locator('.content img')).not.toHaveAttribute('onerror');
+  await shot(page, 'detail-th');
+  await expectAccessible(page, 'event detail (Thai)');
+  await expectTapTargets(page);
+  const download = page.waitForEvent('download');
+  await detail(page).locator('.save-to-calendar').click();
+  expect((await download).suggestedFilename()).toBe('event.ics');
+  await pressBack(page);
+  await expect(detail(page)).toHaveCount(0);
+
+  // filter: untick the business faculty; the back key closes the modal and re-filters
+  await calendar(page).locator('ion-button.more').click();
+  await dialog(page).getByRole('button', { name: 'ตัวกรอง' }).click();
+  await expect(filter(page).locator('ion-title')).toHaveText('ตัวกรอง');
+  await expect(filter(page).locator('ion-item.faculty')).toHaveCount(2);
+  await shot(page, 'filter-th');
+  await expectAccessible(page, 'filter (Thai)');
+  await expectTapTargets(page);
+  await filter(page).locator('ion-item.faculty').nth(1).locator('ion-checkbox').click();
+  await pressBack(page);
+  await expect(filter(page)).toHaveCount(0);
+  await expect(rows(page)).toHaveCount(3);
+  await expect(retreat).toHaveCount(0);
+  const stored = (await storedRecords(page))['filter_calendar'] as { faculty: { isSelectAll: boolean } };
+  expect(stored.faculty.isSelectAll).toBe(false);
+
+  // the next month is fetched from the right label
+  await calendar(page).locator('.next-month').click();
+  await busyGone(page);
+  await expect(calendar(page).locator('.current-month')).toHaveText(monthLabel(1));
+  expect(await gw.log('Event/GetAllCalendar')).toHaveLength(2);
+
+  // the back key leaves for the menu
+  await pressBack(page);
+  await expect(calendar(page)).toHaveCount(0);
+  await expect(menu(page)).toBeVisible();
+  console.expectNone();
+});
