@@ -54,7 +54,7 @@ const settled = (page: Page) =>
   );
 const shot = async (page: Page, name: string) => {
   await settled(page);
-  await page.screenshot({ path: `shots/${name}.png` });
+  await page.screenshot({ path: `test-results/shots/${name}.png` });
 };
 
 const pad2 = (n: number) => String(n).padStart(2, '0');

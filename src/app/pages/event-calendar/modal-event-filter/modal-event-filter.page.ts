@@ -32,7 +32,7 @@ import { CalendarFilter, ClassEntry, FacultyEntry, FilterGroupName } from '../ev
     IonTitle,
     IonContent,
     IonList,
-    
+
     IonItem,
     IonCheckbox,
     TranslatePipe,
