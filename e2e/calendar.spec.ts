@@ -149,9 +149,147 @@ test('calendar: month labels, the day list, detail, filter and back key (Thai)',
   await expect(calendar(page).locator('.current-month')).toHaveText(monthLabel(1));
   expect(await gw.log('Event/GetAllCalendar')).toHaveLength(2);
 
-  // the back key leaves for the menu
+  // the back key leaves for the menu; the filter holds on the next visit
   await pressBack(page);
   await expect(calendar(page)).toHaveCount(0);
   await expect(menu(page)).toBeVisible();
+  await tile(page, 'CAL').click();
+  await busyGone(page);
+  await expect(rows(page)).toHaveCount(3);
+  await expect(retreat).toHaveCount(0);
   console.expectNone();
+});
+
+test('calendar in English: edit the personal event through the office sign-in', async ({ page, request }) => {
+  const gw = gateway(request);
+  const console = watchConsole(page);
+  await openWithRecords(page, studentRecords('EN'));
+  await tile(page, 'CAL').click();
+  await busyGone(page);
+  await expect(calendar(page).locator('ion-title')).toHaveText('Calendar');
+  await expect(calendar(page).locator('.current-month')).toHaveText(monthLabel(0));
+  await expect(rows(page)).toHaveCount(4);
+  await shot(page, 'calendar-en');
+  await expectAccessible(page, 'calendar (English)');
+  await expectTapTargets(page);
+
+  await rows(page).filter({ hasText: 'My study group' }).click();
+  await expect(detail(page).locator('.subject p')).toHaveText('My study group');
+  await detail(page).locator('ion-button.edit').click();
+  await expect(dialog(page)).toContainText('Do you want to edit?');
+  await dialog(page).getByRole('button', { name: 'Yes' }).click();
+  const subject = detail(page).locator('ion-input.subject input');
+  await subject.fill('Study group: chapter 4 & 5');
+  await shot(page, 'detail-edit-en');
+  await expectAccessible(page, 'event edit (English)');
+  await expectTapTargets(page);
+
+  const popup = page.waitForEvent('popup');
+  await detail(page).locator('ion-button.save').click();
+  await (await popup).waitForLoadState();
+  await expect(dialog(page)).toContainText('Edit success');
+  const [edit] = await gw.log('Office365/UpdatePersonalCalendarOffice365');
+  expect(Object.fromEntries(edit.query)).toMatchObject({
+    id: 'P-1',
+    subject: encodeURIComponent('Study group: chapter 4 & 5'),
+    extraInfo: student.userName,
+    locale: 'EN',
+  });
+  await dialog(page).getByRole('button', { name: 'OK' }).click();
+  await busyGone(page);
+  await expect(rows(page).filter({ hasText: 'Study group: chapter 4 & 5' })).toHaveCount(1);
+  expect(await gw.log('Event/GetAllCalendar')).toHaveLength(2);
+
+  // the filter in English, and the switcher in both directions
+  await calendar(page).locator('ion-button.more').click();
+  await dialog(page).getByRole('button', { name: 'FILTER' }).click();
+  await expect(filter(page).locator('.faculty-group-header')).toContainText('Filter by Faculty');
+  await expect(filter(page).locator('ion-item.faculty').first()).toContainText(
+    'Faculty of Applied Statistics',
+  );
+  await shot(page, 'filter-en');
+  await expectAccessible(page, 'filter (English)');
+  await filter(page).locator('.back-arrow').click();
+  await expect(filter(page)).toHaveCount(0);
+  await calendar(page).locator('.prev-month').click();
+  await busyGone(page);
+  await expect(calendar(page).locator('.current-month')).toHaveText(monthLabel(-1));
+  console.expectNone();
+});
+
+test('a failed month fetch alerts; the rows stay', async ({ page, request }) => {
+  const gw = gateway(request);
+  await openWithRecords(page, studentRecords('EN'));
+  await tile(page, 'CAL').click();
+  await busyGone(page);
+  await expect(rows(page)).toHaveCount(4);
+  await gw.script({ op: 'Event/GetAllCalendar', status: 500, body: {} });
+  await calendar(page).locator('.next-month').click();
+  await expect(dialog(page)).toContainText('Please check your internet connection.');
+  await dialog(page).getByRole('button', { name: 'OK' }).click();
+  await busyGone(page);
+  await expect(calendar(page).locator('.current-month')).toHaveText(monthLabel(1));
+});
+
+const timetable = (page: Page) => page.locator('app-timetable');
+
+test('timetable: tabs, a weekday, the exam parts (Thai, then English)', async ({ page, request }) => {
+  const gw = gateway(request);
+  const console = watchConsole(page);
+  await openWithRecords(page, studentRecords('TH'));
+  await tile(page, 'SCH').click();
+  await busyGone(page);
+  await expect(timetable(page).locator('ion-title')).toHaveText('ตารางเรียน/สอบ');
+  const tabs = timetable(page).locator('.term-tab');
+  await expect(tabs).toHaveText(['66/1', '66/2', '67/1', '67/2']);
+  await expect(tabs.first()).toHaveAttribute('aria-selected', 'true');
+  expect((await gw.ops()).filter((op) => op.startsWith('Schedule/'))).toEqual([
+    'Schedule/StudentExamSchedule',
+    'Schedule/StudentClassSchedule',
+  ]);
+  const days = timetable(page).locator('.study-list > li > .heading');
+  await expect(days).toHaveText(['วันจันทร์', 'รายวิชาที่ไม่ได้กำหนดวัน']);
+  await days.first().click();
+  await expect(timetable(page).locator('.study-list .course').first()).toContainText(
+    'ST6001 Applied Statistics',
+  );
+  await shot(page, 'timetable-th');
+  await expectAccessible(page, 'timetable (Thai)');
+  await expectTapTargets(page);
+
+  await timetable(page).locator('ion-segment-button.exam').click();
+  const types = timetable(page).locator('.exam-list > li > .heading');
+  await expect(types).toHaveText(['Midterm', 'Final', 'ไม่ได้กำหนด']);
+  await types.nth(1).click();
+  await timetable(page).locator('.dates .heading').first().click();
+  await expect(timetable(page).locator('.exam-list .course')).toHaveText([
+    'Applied Statistics',
+    'Data Management',
+  ]);
+  await shot(page, 'timetable-exam-th');
+  await expectAccessible(page, 'exam timetable (Thai)');
+  await expectTapTargets(page);
+
+  // a tab without an exam semester: an empty exam part
+  await tabs.nth(2).click();
+  await expect(types).toHaveCount(0);
+  await expect(timetable(page).locator('.note')).toBeVisible();
+  // back arrow: a fresh menu on top
+  await timetable(page).locator('.back-arrow').click();
+  await expect(menu(page)).toBeVisible();
+  console.expectNone();
+});
+
+test('timetable in English', async ({ page }) => {
+  await openWithRecords(page, studentRecords('EN'));
+  await tile(page, 'SCH').click();
+  await busyGone(page);
+  await expect(timetable(page).locator('ion-title')).toHaveText('Study/Exam Timetable');
+  await timetable(page).locator('.term-tab').nth(1).click();
+  await expect(timetable(page).locator('.study-list > li > .heading')).toHaveText(['Wednesday']);
+  await timetable(page).locator('ion-segment-button.exam').click();
+  await expect(timetable(page).locator('.exam-list > li > .heading')).toHaveText(['Final']);
+  await shot(page, 'timetable-en');
+  await expectAccessible(page, 'timetable (English)');
+  await expectTapTargets(page);
 });
