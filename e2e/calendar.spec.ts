@@ -173,6 +173,28 @@ test('calendar in English: edit the personal event through the office sign-in', 
   await expectAccessible(page, 'calendar (English)');
   await expectTapTargets(page);
 
+  // the colour cases four days on (when that day is in this month)
+  const later = shift(4);
+  if (later.getMonth() === new Date().getMonth()) {
+    await calendar(page)
+      .locator('.day:not(.other)')
+      .nth(later.getDate() - 1)
+      .click();
+    await expect(rows(page)).toHaveCount(5);
+    await expect(
+      rows(page).filter({ hasText: 'White faculty colour' }).locator('.time.outlined'),
+    ).toHaveCount(1);
+    await expect(rows(page).filter({ hasText: 'White in lower case' }).locator('.time.outlined')).toHaveCount(
+      0,
+    );
+    await shot(page, 'calendar-colours-en');
+    await calendar(page)
+      .locator('.day:not(.other)')
+      .nth(new Date().getDate() - 1)
+      .click();
+    await expect(rows(page)).toHaveCount(4);
+  }
+
   await rows(page).filter({ hasText: 'My study group' }).click();
   await expect(detail(page).locator('.subject p')).toHaveText('My study group');
   await detail(page).locator('ion-button.edit').click();

@@ -3,6 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { calendarDetailType } from '../../../app.constant';
+import { DeviceService } from '../../../providers/device/device.service';
 import { PopupProvider } from '../../../providers/screen/popup';
 import { AuthServiceProvider } from '../../../providers/session/auth-service';
 import { UtilityProvider } from '../../../providers/utility';
@@ -76,6 +77,19 @@ describe('ModalEventDetailPage', () => {
     expect(el.querySelector('.email')).toBeNull();
     expect(el.querySelector('.contact')).toBeNull();
     expect(el.querySelector('ion-button.edit')).not.toBeNull();
+  });
+
+  it.each([
+    ['/V3/news/1', `${location.origin}/V3/news/1`],
+    ['javascript:alert(1)', undefined],
+  ])('a link %s in the markup opens in the system browser only as http(s)', async (href, opened) => {
+    const { el } = await open({ ...twoDays, content: `<p><a href="${href}">more</a></p>` });
+    const device = TestBed.inject(DeviceService);
+    const browser = vi.spyOn(device, 'openSystemBrowser').mockImplementation(() => undefined);
+    const link = el.querySelector('.content a') as HTMLAnchorElement | null;
+    link?.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true }));
+    if (opened) expect(browser).toHaveBeenCalledWith(opened);
+    else expect(browser).not.toHaveBeenCalled();
   });
 
   it.each([
