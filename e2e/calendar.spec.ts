@@ -5,6 +5,7 @@ import {
   gateway,
   openWithRecords,
   pressBack,
+  professor,
   storedRecords,
   student,
   watchConsole,
@@ -251,6 +252,38 @@ test('a failed month fetch alerts; the rows stay', async ({ page, request }) => 
   await dialog(page).getByRole('button', { name: 'OK' }).click();
   await busyGone(page);
   await expect(calendar(page).locator('.current-month')).toHaveText(monthLabel(1));
+});
+
+test('staff: no student id, no class group', async ({ page, request }) => {
+  const gw = gateway(request);
+  await openWithRecords(page, {
+    user_data: {
+      Error: '',
+      LoginByGroupResult: 'Y',
+      userType: 'p',
+      userCode: 'P0042',
+      StudentProfile: null,
+      PersonnelProfile: { personnelCode: 'P0042', branchCode: '02', email: professor.userName },
+    },
+    notification_data: {
+      reg_code: null,
+      GetNotificationConfigResponse: { registerId: '0', userName: professor.userName, languageCode: 'EN' },
+    },
+  });
+  await tile(page, 'CAL').click();
+  await busyGone(page);
+  // faculty events only: the class event and the personal one are not the staff member's
+  await expect(rows(page)).toHaveCount(2);
+  const [sent] = await gw.log('Event/GetAllCalendar');
+  expect(Object.fromEntries(sent.query)).toMatchObject({
+    personId: 'P0042',
+    studentId: 'null',
+    userType: 'p',
+  });
+  await calendar(page).locator('ion-button.more').click();
+  await dialog(page).getByRole('button', { name: 'FILTER' }).click();
+  await expect(filter(page).locator('ion-item.faculty')).toHaveCount(2);
+  await expect(filter(page).locator('.class-group')).toHaveCount(0);
 });
 
 const timetable = (page: Page) => page.locator('app-timetable');
