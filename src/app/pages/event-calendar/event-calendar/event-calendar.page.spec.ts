@@ -4,6 +4,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { saveDir } from '../../../app.constant';
 import { BackButtonService } from '../../../providers/screen/back-button.service';
 import { PopupProvider } from '../../../providers/screen/popup';
+import { AuthServiceProvider } from '../../../providers/session/auth-service';
 import {
   expectOp,
   fakeStack,
@@ -16,6 +17,7 @@ import { TestRecordStore, testProviders } from '../../../../testing/test-provide
 import { RecordStore } from '../../../providers/utility';
 import { ModalEventDetailPage } from '../modal-event-detail/modal-event-detail.page';
 import { ModalEventFilterPage } from '../modal-event-filter/modal-event-filter.page';
+import { OPEN_365 } from '../event-calendar.api';
 import { EventCalendarPage } from './event-calendar.page';
 
 const OP = 'Event/GetAllCalendar';
@@ -63,7 +65,7 @@ describe('EventCalendarPage', () => {
   let modals: { create: ReturnType<typeof vi.fn>; last?: FakeModal };
   let alerts: Array<{ message: string; ok?: () => unknown }>;
 
-  const open = async () => {
+  const open = async (office = false) => {
     modals = {
       create: vi.fn(async () => {
         modals.last = new FakeModal();
@@ -71,7 +73,11 @@ describe('EventCalendarPage', () => {
       }),
     };
     TestBed.configureTestingModule({
-      providers: [...testProviders(), { provide: ModalController, useValue: modals }],
+      providers: [
+        ...testProviders(),
+        { provide: ModalController, useValue: modals },
+        { provide: OPEN_365, useValue: office },
+      ],
     });
     ctl = TestBed.inject(HttpTestingController);
     seedSignedIn();
@@ -82,6 +88,8 @@ describe('EventCalendarPage', () => {
         alerts.push({ message, ok: ok ?? undefined });
       },
     );
+    if (office)
+      vi.spyOn(TestBed.inject(AuthServiceProvider), 'authen365').mockImplementation((ok) => ok('tok'));
     const stack = fakeStack({ home: class Menu {} }, class Menu {}, EventCalendarPage);
     const fixture = TestBed.createComponent(EventCalendarPage);
     fixture.detectChanges();
@@ -208,5 +216,101 @@ describe('EventCalendarPage', () => {
     expect(alerts.map((a) => a.message)).toEqual(message ? [message] : []);
     alerts[0]?.ok?.();
     expect(ctl.match((r) => r.url.endsWith(OP))).toHaveLength(reloads);
+  });
+
+  describe('with the office switch on', () => {
+    const officeReply = () => ({
+      ...replyWith('Student'),
+      office365: {
+        office365Status: 'Y',
+        response365: {
+          eventList: [
+            {
+              Subject: 'Mine',
+              Id: 'O1',
+              calendarId: 'K1',
+              isPersonal: 'true',
+              IsAllDay: false,
+              Start: iso(today, '09:00:00'),
+              End: iso(today, '10:00:00'),
+            },
+            {
+              Subject: 'Shared',
+              Id: 'O2',
+              calendarId: 'K2',
+              isPersonal: 'false',
+              IsAllDay: false,
+              Start: iso(today, '11:00:00'),
+              End: iso(today, '12:00:00'),
+            },
+          ],
+          filterList: [
+            { Id: 'K2', Name: 'Team' },
+            { Id: 'K1', Name: 'Me', isPersonal: 'true' },
+          ],
+        },
+      },
+    });
+    let choices: { buttons: string[]; actions: Array<(() => unknown) | null | undefined> };
+
+    const openOffice = async () => {
+      const opened = await open(true);
+      vi.spyOn(TestBed.inject(PopupProvider), 'multiButtonPopup').mockImplementation(
+        async (_t, _m, buttons = [], actions) => {
+          choices = { buttons, actions: actions ?? [] };
+        },
+      );
+      await settle();
+      const req = expectOp(ctl, OP);
+      expect(queryOf(req)['token365']).toBe('tok');
+      req.flush(officeReply());
+      await opened.render();
+      (opened.el.querySelector('ion-segment') as HTMLElement).dispatchEvent(
+        new CustomEvent('ionChange', { detail: { value: 1 } }),
+      );
+      await opened.render();
+      return opened;
+    };
+
+    it('the office tab lists office events; more offers the personal add', async () => {
+      const { el } = await openOffice();
+      expect(titles(el)).toEqual(['Mine', 'Shared']);
+      expect(el.querySelectorAll('ion-item-option.delete')).toHaveLength(1);
+      (el.querySelector('ion-button.more') as HTMLElement).click();
+      await settle();
+      expect(choices.buttons).toEqual([
+        'calendar.popup-more.buttons.filter',
+        'calendar.popup-more.buttons.add-personal',
+      ]);
+      choices.actions[1]?.();
+      await settle();
+      expect(modals.create).toHaveBeenCalledWith({
+        component: ModalEventDetailPage,
+        componentProps: expect.objectContaining({ pageType: 1, event: { eventType: 'P', content: '' } }),
+      });
+    });
+
+    it.each([
+      [{ Result: 'Y' }, 'calendar.success_delete', 1],
+      [{ Result: 'N' }, 'Exception.error', 0],
+    ])('the slide delete: reply %j', async (body, message, reloads) => {
+      const { el, render } = await openOffice();
+      expect(titles(el)).toEqual(['Mine', 'Shared']);
+      (el.querySelector('ion-item-option.delete') as HTMLElement).click();
+      await settle();
+      choices.actions[0]?.();
+      await render();
+      const req = expectOp(ctl, 'Office365/DeletePersonalCalendarOffice365');
+      expect(queryOf(req)).toEqual({ id: 'O1', token: 'tok' });
+      req.flush(body);
+      await render();
+      expect(alerts.map((a) => a.message)).toEqual([message]);
+      alerts[0].ok?.();
+      await settle();
+      const reload = ctl.match((r) => r.url.endsWith(OP));
+      expect(reload).toHaveLength(reloads);
+      reload.forEach((r) => r.flush(officeReply()));
+      expect(overlay.deactivate).toHaveBeenCalled();
+    });
   });
 });

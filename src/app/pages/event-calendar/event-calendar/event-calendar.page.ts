@@ -19,6 +19,7 @@ import { create, ellipsisHorizontal, trash } from 'ionicons/icons';
 import { calendarDetailType, calendarType } from '../../../app.constant';
 import { ScreenHeaderComponent } from '../../../components/screen-header/screen-header.component';
 import { actOnce } from '../../../providers/screen/act-once';
+import { BusyService } from '../../../providers/screen/busy.service';
 import { BackButtonService } from '../../../providers/screen/back-button.service';
 import { LoadingServiceProvider } from '../../../providers/screen/loading-service';
 import { NavService } from '../../../providers/screen/nav.service';
@@ -71,6 +72,7 @@ export class EventCalendarPage implements OnInit {
   private readonly records = inject(SessionRecords);
   private readonly popup = inject(PopupProvider);
   private readonly loading = inject(LoadingServiceProvider);
+  private readonly busy = inject(BusyService);
   private readonly modals = inject(ModalController);
   private readonly nav = inject(NavService);
   private readonly life = injectScreenLife();
@@ -259,9 +261,7 @@ export class EventCalendarPage implements OnInit {
   }
 
   private async deleteEvent(event: CalendarEvent): Promise<void> {
-    this.loading.activate();
-    const outcome = await this.calendarManager.deleteEvent365(event);
-    this.loading.deactivate();
+    const outcome = await this.busy.run(() => this.calendarManager.deleteEvent365(event));
     if (this.life.gone()) return;
     if (outcome.kind === 'success')
       void this.popup.alertPopup('popup.title.alert', 'calendar.success_delete', 'popup.button.ok', () =>

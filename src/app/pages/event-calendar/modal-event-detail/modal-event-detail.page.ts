@@ -25,7 +25,7 @@ import { calendarDetailType } from '../../../app.constant';
 import { openContentLink } from '../../../providers/device/content-link';
 import { DeviceService } from '../../../providers/device/device.service';
 import { actOnce } from '../../../providers/screen/act-once';
-import { LoadingServiceProvider } from '../../../providers/screen/loading-service';
+import { BusyService } from '../../../providers/screen/busy.service';
 import { PopupProvider } from '../../../providers/screen/popup';
 import { SessionRecords } from '../../../providers/session/session-records.service';
 import { UtilityProvider } from '../../../providers/utility';
@@ -83,7 +83,7 @@ function pickerText(date: Date | null): string {
 export class ModalEventDetailPage implements OnInit {
   private readonly util = inject(UtilityProvider);
   private readonly popup = inject(PopupProvider);
-  private readonly loading = inject(LoadingServiceProvider);
+  private readonly busy = inject(BusyService);
   private readonly modals = inject(ModalController);
   private readonly device = inject(DeviceService);
   private readonly session = inject(SessionRecords).snapshot();
@@ -260,8 +260,7 @@ export class ModalEventDetailPage implements OnInit {
   });
 
   private async write(run: () => Promise<OfficeOutcome>, status: ModalResult['status']): Promise<void> {
-    this.loading.activate();
-    const outcome = await run().finally(() => this.loading.deactivate());
+    const outcome = await this.busy.run(run);
     if (outcome.kind === 'success') {
       await this.close(status);
       return;
