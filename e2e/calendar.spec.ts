@@ -240,6 +240,36 @@ test('calendar in English: edit the personal event through the office sign-in', 
   console.expectNone();
 });
 
+test('delete the personal event from its edit form', async ({ page, request }) => {
+  const gw = gateway(request);
+  await gw.config({ officeRefresh: 'Y' });
+  await openWithRecords(page, studentRecords('TH'));
+  await tile(page, 'CAL').click();
+  await busyGone(page);
+  await rows(page).filter({ hasText: 'My study group' }).click();
+  await detail(page).locator('ion-button.edit').click();
+  await dialog(page).getByRole('button', { name: 'ใช่', exact: true }).click();
+  await detail(page).locator('ion-button.delete').click();
+  await expect(dialog(page)).toContainText('ต้องการลบรายการนี้ใช่หรือไม่');
+  await dialog(page).getByRole('button', { name: 'ยืนยัน' }).click();
+  // the gateway claims a valid office token but hands none out: the failure alert, the form stays
+  await expect(dialog(page)).toContainText('บริการเซอร์วิสหยุดตอบสนองชั่วคราว');
+  await dialog(page).getByRole('button', { name: 'ตกลง' }).click();
+  await expect(detail(page).locator('ion-button.delete')).toBeVisible();
+  expect(await gw.log('Office365/DeletePersonalCalendarOffice365')).toHaveLength(0);
+
+  await gw.config({ officeRefresh: null });
+  const popup = page.waitForEvent('popup');
+  await detail(page).locator('ion-button.delete').click();
+  await dialog(page).getByRole('button', { name: 'ยืนยัน' }).click();
+  await (await popup).waitForLoadState();
+  await expect(dialog(page)).toContainText('ลบสำเร็จ');
+  await dialog(page).getByRole('button', { name: 'ตกลง' }).click();
+  await busyGone(page);
+  await expect(rows(page)).toHaveCount(3);
+  await expect(rows(page).filter({ hasText: 'My study group' })).toHaveCount(0);
+});
+
 test('a failed month fetch alerts; the rows stay', async ({ page, request }) => {
   const gw = gateway(request);
   await openWithRecords(page, studentRecords('EN'));
