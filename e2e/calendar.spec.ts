@@ -344,6 +344,7 @@ test('timetable: tabs, a weekday, the exam parts (Thai, then English)', async ({
 
   await timetable(page).locator('ion-segment-button.exam').click();
   const types = timetable(page).locator('.exam-list > li > .heading');
+  await expect(timetable(page).locator('.exam-term')).toHaveText('ตารางสอบ 66/1');
   await expect(types).toHaveText(['Midterm', 'Final', 'ไม่ได้กำหนด']);
   await types.nth(1).click();
   await timetable(page).locator('.dates .heading').first().click();

@@ -93,6 +93,7 @@ describe('TimetablePage', () => {
       new CustomEvent('ionChange', { detail: { value: 'exam' } }),
     );
     await render();
+    expect(text(el.querySelector('.exam-term'))).toBe('timetable.exam 61/2');
     const headings = [...el.querySelectorAll('.exam-list > li > .heading')].map(text);
     expect(headings).toEqual(['Final', '']);
     (el.querySelector('.exam-list .heading') as HTMLButtonElement).click();
@@ -103,6 +104,7 @@ describe('TimetablePage', () => {
     (tabs[1] as HTMLButtonElement).click();
     await render();
     expect(el.querySelectorAll('.exam-list > li')).toHaveLength(0);
+    expect(el.querySelector('.exam-term')).toBeNull();
     expect(el.querySelector('.note')).not.toBeNull();
   });
 

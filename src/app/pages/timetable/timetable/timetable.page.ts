@@ -69,9 +69,11 @@ export class TimetablePage {
   protected readonly learnDayList = computed<ScheduleWeekDay[]>(() =>
     weekdaysOf(this.segmenttab()[this.ScheduleIndex()]),
   );
-  protected readonly termTypeList = computed<ExamType[]>(() =>
-    examTypesOf(this.examTab()[this.ScheduleIndex()]),
+  /** the exam semester paired with the selected tab by position (it may be another semester) */
+  protected readonly examSemester = computed<ExamSemester | undefined>(
+    () => this.examTab()[this.ScheduleIndex()],
   );
+  protected readonly termTypeList = computed<ExamType[]>(() => examTypesOf(this.examSemester()));
   /** the back arrow pushes a fresh main menu */
   protected readonly back = 'home' as const;
 
