@@ -48,8 +48,18 @@ export const menuTargets: MenuTargets = {
   INF: { icon: 'icmenu-profile.svg', label: 'menu.profile' },
   ENR: { icon: 'icmenu-register.svg', label: 'menu.registration', badge: 'ENR' },
   EXA: { icon: 'icmenu-exam.svg', label: 'menu.comprehensive_exam' },
-  SCH: { icon: 'icmenu-timetable.svg', label: 'menu.study_exam_timetable', badge: 'EXA' },
-  CAL: { icon: 'icmenu-calendar.svg', label: 'menu.calendar', badge: 'REG' },
+  SCH: {
+    icon: 'icmenu-timetable.svg',
+    label: 'menu.study_exam_timetable',
+    badge: 'EXA',
+    load: () => import('../timetable/timetable.module').then((m) => m.TimetablePage),
+  },
+  CAL: {
+    icon: 'icmenu-calendar.svg',
+    label: 'menu.calendar',
+    badge: 'REG',
+    load: () => import('../event-calendar/event-calendar.module').then((m) => m.EventCalendarPage),
+  },
   NEW: {
     icon: 'icmenu-noti.svg',
     label: 'menu.news',

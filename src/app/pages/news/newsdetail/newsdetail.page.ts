@@ -10,8 +10,8 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { arrowBack, documentAttachOutline, home, trashOutline } from 'ionicons/icons';
-import { YubAddress, YubServices } from '../../../app.constant';
-import { webAddress } from '../../../providers/device/address';
+import { YubServices } from '../../../app.constant';
+import { openContentLink } from '../../../providers/device/content-link';
 import { DeviceService } from '../../../providers/device/device.service';
 import { HttpServiceProvider } from '../../../providers/transport/http-service';
 import { LoadingServiceProvider } from '../../../providers/screen/loading-service';
@@ -128,11 +128,7 @@ export class NewsdetailPage implements OnInit {
 
   /** Links in the contents open in the system browser, never inside the app. */
   protected openContentLink(event: MouseEvent): void {
-    const anchor = (event.target as Element | null)?.closest?.('.content a');
-    if (!anchor) return;
-    event.preventDefault();
-    const address = webAddress(anchor.getAttribute('href'), `${new URL(YubAddress).origin}/`);
-    if (address) this.device.openSystemBrowser(address);
+    openContentLink(event, '.content', this.device);
   }
 
   /** Closes the overlay unless the screen has gone. */
