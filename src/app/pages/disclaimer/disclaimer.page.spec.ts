@@ -80,6 +80,7 @@ describe('DisclaimerPage', () => {
   async function openWithTerms(resLogin: UserData = student) {
     const page = await open(resLogin);
     termsRequest().flush(terms);
+    await settle();
     await fixture.whenStable();
     return page;
   }
@@ -96,6 +97,7 @@ describe('DisclaimerPage', () => {
     ]);
     expect(agree()).toBeNull();
     req.flush(terms);
+    await settle();
     await fixture.whenStable();
     expect(el().querySelector('ion-title')?.textContent?.trim()).toBe('Condition for agree');
     expect(el().querySelector('.terms-heading')?.textContent).toBe('Terms <b>bold</b>');
@@ -111,6 +113,7 @@ describe('DisclaimerPage', () => {
     setUp();
     await open();
     termsRequest().flush(body as object);
+    await settle();
     await fixture.whenStable();
     expect(agree()).toBeNull();
     expect(el().querySelector('.terms') !== null).toBe(content);
@@ -121,6 +124,7 @@ describe('DisclaimerPage', () => {
     setUp();
     const page = await open();
     termsRequest().error(new ProgressEvent('error'));
+    await settle();
     await fixture.whenStable();
     expect(alerts).toEqual(['Exception.errorNotResponseService']);
     expect(page.dataDisclaimer()).toBe('');
@@ -145,6 +149,7 @@ describe('DisclaimerPage', () => {
     ]);
     expect(store.storage.getItem(saveDir.userData)).toBeNull();
     req.flush({ Result: 'Y' });
+    await settle();
     await done;
     expect(record(saveDir.userData)).toEqual(student);
     expect(record<NotificationData>(saveDir.notidata)).toEqual(device('6512345678@stu.tavik.ac.th', 'EN'));
@@ -206,6 +211,7 @@ describe('DisclaimerPage', () => {
     const done = page.accept();
     fixture.destroy();
     reportRequest().flush({ Result: 'Y' });
+    await settle();
     await done;
     expect(store.storage.getItem(saveDir.userData)).toBeNull();
     expect(nav.views).toEqual([]);
@@ -217,6 +223,7 @@ describe('DisclaimerPage', () => {
     await nav.push('disclaimer');
     await open();
     termsRequest().flush(terms);
+    await settle();
     (el().querySelector('ion-button.back-button') as HTMLElement).click();
     await settle();
     expect(nav.classes()).toEqual(['login']);

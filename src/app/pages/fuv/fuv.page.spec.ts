@@ -2,7 +2,7 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { YubServices, saveDir } from '../../app.constant';
 import { TestRecordStore, testProviders } from '../../../testing/test-providers';
-import { AuthServiceProvider } from '../../providers/session/auth-service';
+import { SessionService } from '../../providers/session/session.service';
 import { BackButtonService } from '../../providers/screen/back-button.service';
 import { LoadingServiceProvider } from '../../providers/screen/loading-service';
 import { NavService } from '../../providers/screen/nav.service';
@@ -64,7 +64,7 @@ describe('FuvPagePage', () => {
         alerts.push({ message, button, tap: tap ?? undefined });
       },
     );
-    signOut = vi.spyOn(TestBed.inject(AuthServiceProvider), 'signOutToLogin').mockResolvedValue() as never;
+    signOut = vi.spyOn(TestBed.inject(SessionService), 'signOutToLogin').mockResolvedValue() as never;
     const overlay = TestBed.inject(LoadingServiceProvider);
     loading = {
       activate: vi.spyOn(overlay, 'activate').mockImplementation(() => undefined) as never,

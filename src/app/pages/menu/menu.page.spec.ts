@@ -13,6 +13,7 @@ import { LoadingServiceProvider } from '../../providers/screen/loading-service';
 import { NavService } from '../../providers/screen/nav.service';
 import { PopupProvider } from '../../providers/screen/popup';
 import { QelAccountService } from '../../providers/session/qel-account';
+import { SessionService } from '../../providers/session/session.service';
 import { ToastService } from '../../providers/screen/toast.service';
 import { RecordStore, UtilityProvider } from '../../providers/utility';
 import { VersionGate } from '../../providers/session/version-gate';
@@ -20,7 +21,7 @@ import { ignoreMenuBack } from './menu-back';
 import { MENU_TARGETS, MenuTargets, menuTargets } from './menu-tiles';
 import { MenuItem } from './menu.rules';
 import { MenuPage, NO_MENU_TOAST, NO_ROLE_TOAST } from './menu.page';
-import { confirmTimeText } from './secure-confirm';
+import { confirmTimeText } from '../../providers/session/secure-confirm';
 
 @Component({ selector: 'app-test-login', template: '' })
 class LoginStubPage {}
@@ -193,6 +194,10 @@ describe('MenuPage', () => {
         { provide: LoadingServiceProvider, useValue: loading },
         { provide: VersionGate, useValue: gate },
         { provide: AuthServiceProvider, useValue: auth },
+        {
+          provide: SessionService,
+          useValue: { signOutToLogin: () => (auth.signOutToLogin as () => Promise<void>)() },
+        },
         { provide: ModalController, useValue: modals },
         { provide: ToastService, useValue: { present: async (msg: string) => void toasts.push(msg) } },
         { provide: MENU_TARGETS, useValue: targets },
@@ -328,7 +333,7 @@ describe('MenuPage', () => {
         Promise.reject('Service check Appversion is return response fail.'),
       );
       await open();
-      await load([]);
+      await load([item('NEW')]);
       expect(toasts).toEqual(['Service check Appversion is return response fail.']);
     });
 
@@ -337,41 +342,43 @@ describe('MenuPage', () => {
         Promise.reject({ status: 0, ok: false, error_code: '503' }),
       );
       await open();
-      await load([]);
+      await load([item('NEW')]);
       expect(toasts).toEqual([]);
     });
 
-    it('a single record is one tile; an empty list is the header alone, without toast or dialog', async () => {
+    it('a single record is one tile', async () => {
       await open();
       await load(item('NEW'));
       expect(codes()).toEqual(['NEW']);
-    });
-
-    it('an empty list shows no grid and no dialog', async () => {
-      await open();
-      await load([]);
-      expect(fixture.nativeElement.querySelector('.menu-grid')).toBeNull();
       expect(popup.dialogs).toEqual([]);
-      expect(toasts).toEqual([]);
     });
 
-    it('a reply without menus: the toast and the exit dialog, OK only, to the login screen without sign-out', async () => {
-      await open();
-      await load(undefined);
-      expect(toasts).toEqual([NO_MENU_TOAST]);
-      const dialog = popup.last()!;
-      expect(dialog).toMatchObject({
-        kind: 'choice',
-        message: 'menu.confirm_close_application',
-        buttons: ['popup.button.ok'],
-      });
-      expect(dialog.flags[1]).toBe(true);
-      dialog.actions[0]!();
-      await settle();
-      expect(nav.classes()).toEqual([LoginStubPage]);
-      expect(auth.signOutToLogin).not.toHaveBeenCalled();
-      expect(record(saveDir.userData)).not.toBeNull();
-    });
+    it.each<[string, unknown]>([
+      ['without menus', undefined],
+      ['with an empty list', []],
+      ['with only the home record', [item('HOM')]],
+      ['with only codes the app does not know', [item('ZZZ')]],
+    ])(
+      'a reply %s: the toast and the exit dialog, OK only, to the login screen without sign-out',
+      async (_n, menus) => {
+        await open();
+        await load(menus);
+        expect(fixture.nativeElement.querySelector('.menu-grid')).toBeNull();
+        expect(toasts).toEqual([NO_MENU_TOAST]);
+        const dialog = popup.last()!;
+        expect(dialog).toMatchObject({
+          kind: 'choice',
+          message: 'menu.confirm_close_application',
+          buttons: ['popup.button.ok'],
+        });
+        expect(dialog.flags[1]).toBe(true);
+        dialog.actions[0]!();
+        await settle();
+        expect(nav.classes()).toEqual([LoginStubPage]);
+        expect(auth.signOutToLogin).not.toHaveBeenCalled();
+        expect(record(saveDir.userData)).not.toBeNull();
+      },
+    );
 
     it('the gateway down at the menu: its alert, then the exit dialog', async () => {
       await open();
@@ -692,7 +699,7 @@ describe('MenuPage', () => {
     it('the back key pops, does nothing on an ignored screen, and asks to leave at the root', async () => {
       ignoreMenuBack(CalendarStubPage);
       await open();
-      await load([]);
+      await load([item('NEW')]);
       const back = TestBed.inject(BackButtonService);
       await nav.push(SettingStubPage);
       await back.handle();
@@ -714,7 +721,7 @@ describe('MenuPage', () => {
 
     it('the handler is released with its menu', async () => {
       await open();
-      await load([]);
+      await load([item('NEW')]);
       fixture.destroy();
       await TestBed.inject(BackButtonService).handle();
       expect(popup.dialogs).toEqual([]);

@@ -1,8 +1,5 @@
-import { Component, DestroyRef, OnInit, computed, inject, input, signal } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
+import { Component, OnInit, computed, inject, input, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonItemOption } from '@ionic/angular/ion-item-option';
@@ -13,18 +10,19 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
-import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { arrowBack, home, mail, mailOpenOutline, trash } from 'ionicons/icons';
-import { YubServices, saveDir } from '../../app.constant';
-import { HttpServiceProvider } from '../../providers/transport/http-service';
-import { LoadingServiceProvider } from '../../providers/screen/loading-service';
+import { mail, mailOpenOutline, trash } from 'ionicons/icons';
+import { ScreenHeaderComponent } from '../../components/screen-header/screen-header.component';
+import { actOnce } from '../../providers/screen/act-once';
+import { BusyService } from '../../providers/screen/busy.service';
 import { NavService } from '../../providers/screen/nav.service';
-import { NotificationData, UserData } from '../../providers/session/records.model';
+import { injectScreenLife } from '../../providers/screen/screen-life';
+import { SessionRecords } from '../../providers/session/session-records.service';
 import { UtilityProvider } from '../../providers/utility';
-import { DetailKind, MessageItem, MessageReply, NewsItem, NewsReply, NewsTab } from './news.model';
+import { NewsApi } from './news.api';
+import { DetailKind, MessageItem, NewsItem, NewsTab } from './news.model';
 import { MessageDeletion } from './message-deletion';
 import { readMarkOf, thumbnailOf } from './news-view';
 import { NewsdetailPage } from './newsdetail/newsdetail.page';
@@ -33,12 +31,9 @@ import { NewsdetailPage } from './newsdetail/newsdetail.page';
 @Component({
   selector: 'app-news',
   imports: [
-    IonHeader,
+    ScreenHeaderComponent,
     IonToolbar,
-    IonButtons,
-    IonButton,
     IonIcon,
-    IonTitle,
     IonContent,
     IonSegment,
     IonSegmentButton,
@@ -56,11 +51,12 @@ import { NewsdetailPage } from './newsdetail/newsdetail.page';
 })
 export class NewsPage implements OnInit {
   private readonly util = inject(UtilityProvider);
-  private readonly http = inject(HttpServiceProvider);
-  private readonly loadingService = inject(LoadingServiceProvider);
+  private readonly api = inject(NewsApi);
+  private readonly busy = inject(BusyService);
   private readonly nav = inject(NavService);
   private readonly deletion = inject(MessageDeletion);
-  private gone = false;
+  private readonly life = injectScreenLife();
+  private readonly session = inject(SessionRecords).snapshot();
 
   /** the tab shown first */
   readonly tap = input<NewsTab | undefined>();
@@ -69,8 +65,6 @@ export class NewsPage implements OnInit {
   /** absent until a news reply with content has arrived */
   protected readonly newsList = signal<NewsItem[] | undefined>(undefined);
   protected readonly messageList = signal<MessageItem[]>([]);
-  private readonly notidata = this.util.loadFileWithCrypst<NotificationData>(saveDir.notidata);
-  private readonly userData = this.util.loadFileWithCrypst<UserData>(saveDir.userData);
 
   protected readonly newsRows = computed(() =>
     this.newsList()?.map((item) => ({ item, thumbnail: thumbnailOf(item.image) })),
@@ -80,8 +74,7 @@ export class NewsPage implements OnInit {
   );
 
   constructor() {
-    addIcons({ arrowBack, home, mail, mailOpenOutline, trash });
-    inject(DestroyRef).onDestroy(() => (this.gone = true));
+    addIcons({ mail, mailOpenOutline, trash });
   }
 
   ngOnInit(): void {
@@ -93,46 +86,31 @@ export class NewsPage implements OnInit {
     if (value === 'news' || value === 'message') this.temptab.set(value);
   }
 
-  getnews(): void {
-    this.loadingService.activate();
-    this.http.httpSend<NewsReply>(
-      YubServices.notification.news,
-      {
-        registerId: this.config()?.registerId ?? 0,
-        studentCode: this.userData?.userCode,
-        locale: this.locale(),
-      },
-      (reply) => {
-        if (this.gone) return;
-        if (this.util.isNotNullOrEmpty(reply)) {
-          this.newsList.set(this.util.toList(reply?.News) ?? []);
-          this.getMessage();
-        }
-        this.loadingService.deactivate();
-      },
-      () => this.failed(),
-    );
+  /** The news; a reply with content shows the list and asks for the messages. A failure shows nothing. */
+  async getnews(): Promise<void> {
+    const reply = await this.busy
+      .run(() => this.api.news(this.config()?.registerId ?? 0, this.session.userCode, this.session.lang))
+      .catch(() => null);
+    if (this.life.gone() || !this.util.isNotNullOrEmpty(reply)) return;
+    this.newsList.set(this.util.toList(reply?.News) ?? []);
+    void this.getMessage();
   }
 
-  getMessage(): void {
-    this.loadingService.activate();
-    this.http.httpSend<MessageReply>(
-      YubServices.notification.eventNotification,
-      {
-        studentCode: this.userData?.userCode,
-        locale: this.locale(),
-        notifySystem: 'NULL',
-        messageDay: this.config()?.messageDay ?? '7',
-        registerId: this.config()?.registerId ?? 0,
-      },
-      (reply) => {
-        if (this.gone) return;
-        if (this.util.isNotNullOrEmpty(reply))
-          this.messageList.set(this.util.toList(reply?.NotificationMsg) ?? []);
-        this.loadingService.deactivate();
-      },
-      () => this.failed(),
-    );
+  /** The messages; a failure shows nothing. */
+  async getMessage(): Promise<void> {
+    const config = this.config();
+    const reply = await this.busy
+      .run(() =>
+        this.api.messages(
+          this.session.userCode,
+          this.session.lang,
+          config?.messageDay ?? '7',
+          config?.registerId ?? 0,
+        ),
+      )
+      .catch(() => null);
+    if (this.life.gone() || !this.util.isNotNullOrEmpty(reply)) return;
+    this.messageList.set(this.util.toList(reply?.NotificationMsg) ?? []);
   }
 
   /** Asks before deleting; OK deletes on the gateway and reloads the messages. */
@@ -140,34 +118,21 @@ export class NewsPage implements OnInit {
     void sliding?.close();
     this.deletion.confirm(
       message.logId,
-      () => this.gone,
+      () => this.life.gone(),
       () => this.getMessage(),
     );
   }
 
-  getDetail(newsDT: NewsItem | MessageItem, status: DetailKind): void {
-    void this.nav.push(NewsdetailPage, { news: newsDT, status });
-  }
+  /** A row tapped: its detail, once until it is shown. */
+  protected readonly openDetail = actOnce((item: NewsItem | MessageItem, status: DetailKind) =>
+    this.getDetail(item, status),
+  );
 
-  popPage(): void {
-    void this.nav.pop();
-  }
-
-  setHome(): void {
-    void this.nav.setHome();
-  }
-
-  /** A transport failure shows nothing; the overlay closes. */
-  private failed(): void {
-    if (!this.gone) this.loadingService.deactivate();
+  getDetail(newsDT: NewsItem | MessageItem, status: DetailKind): Promise<boolean> {
+    return this.nav.push(NewsdetailPage, { news: newsDT, status });
   }
 
   private config() {
-    return this.notidata?.GetNotificationConfigResponse;
-  }
-
-  private locale(): string {
-    const code = this.config()?.languageCode;
-    return (typeof code === 'string' && code ? code : this.util.getCurLang()).toUpperCase();
+    return this.session.config;
   }
 }

@@ -130,6 +130,7 @@ describe('AuthServiceProvider', () => {
         ['receiveNotification', 'Y'],
       ]);
       tail[0].flush(config('somchai.j@tavik.ac.th', '12'));
+      await settle();
       expect(record(saveDir.notidata)).toEqual({ ...config('somchai.j@tavik.ac.th', '12'), reg_code: 'RC' });
     });
 

@@ -2,7 +2,7 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { YubServices } from '../../app.constant';
 import { testProviders } from '../../../testing/test-providers';
-import { AuthServiceProvider } from './auth-service';
+import { SessionService } from './session.service';
 import { is503 } from '../transport/http-failure';
 import { LoadingServiceProvider } from '../screen/loading-service';
 import { NavService } from '../screen/nav.service';
@@ -81,7 +81,7 @@ describe('VersionGate', () => {
     vi.spyOn(TestBed.inject(ToastService), 'present').mockImplementation(
       async (msg) => void toasts.push(msg),
     );
-    const auth = TestBed.inject(AuthServiceProvider);
+    const auth = TestBed.inject(SessionService);
     signOutToLogin = vi.spyOn(auth, 'signOutToLogin').mockResolvedValue(undefined) as never;
     logout = vi.spyOn(auth, 'logout').mockResolvedValue({ Result: 'Y' }) as never;
     goLogin = vi.spyOn(TestBed.inject(NavService), 'goLogin').mockResolvedValue(true) as never;
