@@ -175,6 +175,24 @@ describe('FuvPagePage', () => {
     expect(alerts.map((a) => a.message)).toEqual(['Exception.errorNotResponseService']);
   });
 
+  it.each<[string, number[]]>([
+    ['two submits 0 ms apart', [0, 0]],
+    ['two submits 80 ms apart', [0, 80]],
+    ['three submits in one task', [0, 0, 0]],
+  ])('Confirm, %s: one request and one dialog', async (_n, gaps) => {
+    const fixture = await open();
+    type(fixture.componentInstance, 'Old#2027', 'New#2027a', 'New#2027a');
+    await fixture.whenStable();
+    const form = (fixture.nativeElement as HTMLElement).querySelector('form')!;
+    for (const gap of gaps) {
+      if (gap) await new Promise((r) => setTimeout(r, gap));
+      form.dispatchEvent(new Event('submit', { cancelable: true }));
+    }
+    post().flush({ result: 'N' });
+    await settle();
+    expect(alerts.map((a) => a.message)).toEqual(['fuv.changeFail']);
+  });
+
   it('registers a back handler that does nothing, released when the screen goes', async () => {
     const fixture = await open();
     const nav = TestBed.inject(NavService);

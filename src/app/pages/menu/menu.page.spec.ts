@@ -36,7 +36,7 @@ class QrStubPage {}
 @Component({ selector: 'app-test-calendar', template: '' })
 class CalendarStubPage {}
 
-const targets: MenuTargets = {
+const targets: Record<string, MenuTargets[string]> = {
   ...menuTargets,
   NEW: { ...menuTargets['NEW'], load: async () => NewsStubPage },
   SET: { ...menuTargets['SET'], load: async () => SettingStubPage },
@@ -429,6 +429,88 @@ describe('MenuPage', () => {
       expect(badges('NEW')).toEqual([]);
       expect(popup.dialogs).toEqual([]);
     });
+  });
+
+  describe('taps that act once', () => {
+    const wait = (ms: number) => new Promise((r) => setTimeout(r, ms));
+    /** taps `press` with these gaps (ms); 0 in a row: the same task */
+    const taps = async (gaps: number[], press: () => void) => {
+      for (const gap of gaps) {
+        if (gap) await wait(gap);
+        press();
+      }
+      await settle();
+    };
+    const cases: Array<[string, number[]]> = [
+      ['two taps 0 ms apart', [0, 0]],
+      ['two taps 80 ms apart', [0, 80]],
+      ['three clicks in one task', [0, 0, 0]],
+    ];
+
+    it.each(cases)('a tile, %s: one screen and one usage log', async (_n, gaps) => {
+      // the feature's group takes a while to load, as on a phone
+      targets['NEW'] = { ...menuTargets['NEW'], load: () => wait(120).then(() => NewsStubPage) };
+      try {
+        await open();
+        await load([item('NEW')]);
+        await taps(gaps, () => tile('NEW').click());
+        await wait(150);
+        expect(nav.classes()).toEqual([MenuPage, NewsStubPage]);
+        expect(logs()).toEqual(['NEW']);
+      } finally {
+        targets['NEW'] = { ...menuTargets['NEW'], load: async () => NewsStubPage };
+      }
+    });
+
+    it.each(cases)('the sign-out dialog OK, %s: one sign-out', async (_n, gaps) => {
+      await open();
+      await load([item('OUT')]);
+      await tap('OUT');
+      let done!: () => void;
+      auth.signOutToLogin.mockImplementationOnce(() => new Promise<void>((r) => (done = r)));
+      await taps(gaps, () => popup.last()!.actions[0]!());
+      expect(auth.signOutToLogin).toHaveBeenCalledTimes(1);
+      done();
+      await settle();
+      expect(logs()).toEqual(['OUT']);
+    });
+
+    it.each(cases)('the re-confirmation OK, %s: one request and one screen', async (_n, gaps) => {
+      await open();
+      await load([item('SET', { secure: 'Y' })]);
+      await tap('SET');
+      let answer!: (reply: object) => void;
+      auth.authentication.mockImplementationOnce(() => new Promise((r) => (answer = r)));
+      const dialog = popup.last()!;
+      await taps(gaps, () => dialog.actions[0]!({ passwordConfirmSecure: 'Student#2027' }));
+      answer({ Error: '', LoginByGroupResult: 'Y' });
+      await settle();
+      expect(auth.authentication).toHaveBeenCalledTimes(1);
+      expect(nav.classes()).toEqual([MenuPage, SettingStubPage]);
+      expect(logs()).toEqual(['SET']);
+    });
+  });
+
+  describe('stored user records of the wrong shape', () => {
+    it.each<[string, string]>([
+      ['a text', '"text"'],
+      ['a number', '42'],
+      ['a list', '[{"userType":"s"}]'],
+    ])(
+      'a user record that is %s: the wipe keeping the push code, the login screen, no menu asked for',
+      async (_n, text) => {
+        vi.spyOn(console, 'error').mockImplementation(() => undefined);
+        put(saveDir.notidata, { ...deviceRecord('6512345678@stu.tavik.ac.th'), reg_code: 'rc' });
+        store.storage.setItem(saveDir.userData, text);
+        fixture = TestBed.createComponent(MenuPage);
+        fixture.detectChanges();
+        await settle();
+        expect(store.reloads).toBe(1);
+        expect(store.storage.dump()).toEqual({ [saveDir.notidata]: '{"reg_code":"rc"}' });
+        expect(nav.classes()).toEqual([LoginStubPage]);
+        none('Menu/GetMenu');
+      },
+    );
   });
 
   describe('the tap', () => {

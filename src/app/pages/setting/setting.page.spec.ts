@@ -138,4 +138,24 @@ describe('SettingPagePage', () => {
     expect(query(SET)).toEqual(['registerCode=rc-1&languageCode=EN&receiveNotification=N']);
     expect(pushHome).toHaveBeenCalledTimes(1);
   });
+
+  it.each<[string, number[]]>([
+    ['two taps 0 ms apart', [0, 0]],
+    ['two taps 80 ms apart', [0, 80]],
+    ['three clicks in one task', [0, 0, 0]],
+  ])('the back arrow, %s: one report and one menu', async (_n, gaps) => {
+    setUp({ languageCode: 'EN', receiveNotification: 'N' }, phone());
+    const fixture = await open();
+    // a transition that takes its time
+    const pushHome = vi
+      .spyOn(TestBed.inject(NavService), 'pushHome')
+      .mockImplementation(() => new Promise((r) => setTimeout(() => r(true), 300)));
+    const arrow = fixture.nativeElement.querySelector('ion-button.back-arrow') as HTMLElement;
+    for (const gap of gaps) {
+      if (gap) await new Promise((r) => setTimeout(r, gap));
+      arrow.click();
+    }
+    expect(query(SET)).toHaveLength(1);
+    expect(pushHome).toHaveBeenCalledTimes(1);
+  });
 });
