@@ -7,7 +7,7 @@ import { DeviceService } from '../../../providers/device/device.service';
 import { LoadingServiceProvider } from '../../../providers/screen/loading-service';
 import { NavService } from '../../../providers/screen/nav.service';
 import { PopupProvider } from '../../../providers/screen/popup';
-import { NewsPage } from '../news.page';
+import { NewsPage } from '../list/news.page';
 import { NewsdetailPage } from './newsdetail.page';
 
 const N = YubServices.notification;

@@ -16,7 +16,7 @@ import { NavService } from '../../../providers/screen/nav.service';
 import { injectScreenLife } from '../../../providers/screen/screen-life';
 import { UtilityProvider } from '../../../providers/utility';
 import { DetailKind, MessageItem, NewsDetail, NewsItem, NewsTab } from '../news.model';
-import { hasAttachment } from '../news-view';
+import { hasAttachment } from '../news.rules';
 import { MessageDeletion } from '../message-deletion';
 import { NewsApi } from '../news.api';
 
@@ -93,7 +93,7 @@ export class NewsdetailPage implements OnInit {
 
   /** A fresh list on the tab of this item, with only the root below it (the list loads lazily). */
   readonly back = async (): Promise<boolean> => {
-    const { NewsPage } = await import('../news.page');
+    const { NewsPage } = await import('../list/news.page');
     return this.nav.pushAndTrim(NewsPage, { tap: this.tmptap() });
   };
 

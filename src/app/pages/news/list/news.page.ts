@@ -14,18 +14,18 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { mail, mailOpenOutline, trash } from 'ionicons/icons';
-import { ScreenHeaderComponent } from '../../components/screen-header/screen-header.component';
-import { actOnce } from '../../providers/screen/act-once';
-import { BusyService } from '../../providers/screen/busy.service';
-import { NavService } from '../../providers/screen/nav.service';
-import { injectScreenLife } from '../../providers/screen/screen-life';
-import { SessionRecords } from '../../providers/session/session-records.service';
-import { UtilityProvider } from '../../providers/utility';
-import { NewsApi } from './news.api';
-import { DetailKind, MessageItem, NewsItem, NewsTab } from './news.model';
-import { MessageDeletion } from './message-deletion';
-import { readMarkOf, thumbnailOf } from './news-view';
-import { NewsdetailPage } from './newsdetail/newsdetail.page';
+import { ScreenHeaderComponent } from '../../../components/screen-header/screen-header.component';
+import { actOnce } from '../../../providers/screen/act-once';
+import { BusyService } from '../../../providers/screen/busy.service';
+import { NavService } from '../../../providers/screen/nav.service';
+import { injectScreenLife } from '../../../providers/screen/screen-life';
+import { SessionRecords } from '../../../providers/session/session-records.service';
+import { UtilityProvider } from '../../../providers/utility';
+import { NewsApi } from '../news.api';
+import { DetailKind, MessageItem, NewsItem, NewsTab } from '../news.model';
+import { MessageDeletion } from '../message-deletion';
+import { readMarkOf, thumbnailOf } from '../news.rules';
+import { NewsdetailPage } from '../newsdetail/newsdetail.page';
 
 /** News and the user's messages in two tabs. */
 @Component({

@@ -1,13 +1,13 @@
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { YubServices, saveDir } from '../../app.constant';
-import { TestRecordStore, testProviders } from '../../../testing/test-providers';
-import { LoadingServiceProvider } from '../../providers/screen/loading-service';
-import { NavService } from '../../providers/screen/nav.service';
-import { RecordStore } from '../../providers/utility';
-import { NEWS_PLACEHOLDER } from './news-view';
+import { YubServices, saveDir } from '../../../app.constant';
+import { TestRecordStore, testProviders } from '../../../../testing/test-providers';
+import { LoadingServiceProvider } from '../../../providers/screen/loading-service';
+import { NavService } from '../../../providers/screen/nav.service';
+import { RecordStore } from '../../../providers/utility';
+import { NEWS_PLACEHOLDER } from '../news.rules';
 import { NewsPage } from './news.page';
-import { NewsdetailPage } from './newsdetail/newsdetail.page';
+import { NewsdetailPage } from '../newsdetail/newsdetail.page';
 
 const N = YubServices.notification;
 const settle = () => new Promise((r) => setTimeout(r, 0));
