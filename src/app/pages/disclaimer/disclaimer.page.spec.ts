@@ -13,8 +13,8 @@ import { ToastService } from '../../providers/screen/toast.service';
 import { RecordStore } from '../../providers/utility';
 import { MenuPage } from '../menu/menu.page';
 import { DisclaimerPage } from './disclaimer.page';
+import { settle } from '../../../testing/screen-helpers';
 
-const settle = () => new Promise((r) => setTimeout(r, 0));
 const student: UserData = {
   Error: '',
   StudentProfile: { studentCode: '6512345678' },

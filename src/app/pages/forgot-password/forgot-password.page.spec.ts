@@ -10,8 +10,7 @@ import { ToastService } from '../../providers/screen/toast.service';
 import { LoginPage } from '../login/login.page';
 import { buildForgotForm } from './forgot-form';
 import { ForgotPasswordPage } from './forgot-password.page';
-
-const settle = () => new Promise((r) => setTimeout(r, 0));
+import { settle } from '../../../testing/screen-helpers';
 
 describe('the forgotten-password form', () => {
   it.each<[string, string, boolean]>([

@@ -4,13 +4,11 @@ import { YubServices, saveDir } from '../../app.constant';
 import { TestRecordStore, testProviders } from '../../../testing/test-providers';
 import { SessionService } from '../../providers/session/session.service';
 import { BackButtonService } from '../../providers/screen/back-button.service';
-import { LoadingServiceProvider } from '../../providers/screen/loading-service';
 import { NavService } from '../../providers/screen/nav.service';
 import { PopupProvider } from '../../providers/screen/popup';
 import { RecordStore } from '../../providers/utility';
 import { FuvPagePage } from './fuv.page';
-
-const settle = () => new Promise((r) => setTimeout(r, 0));
+import { settle, spyOverlay } from '../../../testing/screen-helpers';
 
 describe('FuvPagePage', () => {
   let ctl: HttpTestingController;
@@ -65,11 +63,7 @@ describe('FuvPagePage', () => {
       },
     );
     signOut = vi.spyOn(TestBed.inject(SessionService), 'signOutToLogin').mockResolvedValue() as never;
-    const overlay = TestBed.inject(LoadingServiceProvider);
-    loading = {
-      activate: vi.spyOn(overlay, 'activate').mockImplementation(() => undefined) as never,
-      deactivate: vi.spyOn(overlay, 'deactivate').mockImplementation(() => undefined) as never,
-    };
+    loading = spyOverlay() as never;
   });
 
   afterEach(() => ctl.verify());

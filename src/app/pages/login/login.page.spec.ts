@@ -15,8 +15,8 @@ import { VersionGate } from '../../providers/session/version-gate';
 import { DisclaimerPage } from '../disclaimer/disclaimer.page';
 import { ForgotPasswordPage } from '../forgot-password/forgot-password.page';
 import { LoginPage } from './login.page';
+import { settle } from '../../../testing/screen-helpers';
 
-const settle = () => new Promise((r) => setTimeout(r, 0));
 const reply: UserData = { Error: '', StudentProfile: { studentCode: '6512345678' }, PersonnelProfile: null };
 
 describe('LoginPage', () => {

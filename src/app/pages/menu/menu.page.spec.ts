@@ -1,10 +1,11 @@
-import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { Component } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Address, outsideSites, saveDir } from '../../app.constant';
 import { FakeDevice } from '../../../testing/fake-device';
 import { FakeNavElement } from '../../../testing/fake-nav';
+import { FakePopup } from '../../../testing/fake-popup';
 import { TestRecordStore, testProviders } from '../../../testing/test-providers';
 import { AuthServiceProvider } from '../../providers/session/auth-service';
 import { BackButtonService } from '../../providers/screen/back-button.service';
@@ -22,6 +23,7 @@ import { MENU_TARGETS, MenuTargets, menuTargets } from './menu-tiles';
 import { MenuItem } from './menu.rules';
 import { MenuPage, NO_MENU_TOAST, NO_ROLE_TOAST } from './menu.page';
 import { confirmTimeText } from '../../providers/session/secure-confirm';
+import { queryOf, restOp, settle } from '../../../testing/screen-helpers';
 
 @Component({ selector: 'app-test-login', template: '' })
 class LoginStubPage {}
@@ -43,67 +45,6 @@ const targets: Record<string, MenuTargets[string]> = {
   QEL: { ...menuTargets['QEL'], load: async () => QelStubPage },
   QRC: { ...menuTargets['QRC'], load: async () => QrStubPage },
 };
-
-interface Dialog {
-  kind: 'alert' | 'choice' | 'input';
-  title: string;
-  message: string;
-  buttons: string[];
-  actions: Array<((values?: Record<string, string>) => unknown) | null | undefined>;
-  inputs?: Array<Record<string, string | undefined>>;
-  flags: unknown[];
-}
-
-/** Records the dialogs the screen asks for; a test presses their buttons. */
-class FakePopup {
-  dialogs: Dialog[] = [];
-  alert?: HTMLIonAlertElement;
-  getTrans(key: string) {
-    return key;
-  }
-  async alertPopup(
-    title = '',
-    message = '',
-    button = 'popup.button.ok',
-    action?: () => unknown,
-    ...flags: unknown[]
-  ) {
-    this.dialogs.push({ kind: 'alert', title, message, buttons: [button], actions: [action], flags });
-  }
-  async multiButtonPopup(
-    title = '',
-    message = '',
-    buttons: string[] = [],
-    actions: Array<() => unknown> = [],
-    ...flags: unknown[]
-  ) {
-    this.dialogs.push({ kind: 'choice', title, message, buttons, actions, flags });
-  }
-  async multiPopupInputPass(
-    title = '',
-    message = '',
-    inputs: Array<Record<string, string | undefined>> = [],
-    buttons: string[] = [],
-    actions: Array<(v: Record<string, string>) => unknown> = [],
-    ...flags: unknown[]
-  ) {
-    this.dialogs.push({
-      kind: 'input',
-      title,
-      message,
-      buttons,
-      actions: actions as Dialog['actions'],
-      inputs,
-      flags,
-    });
-  }
-  last() {
-    return this.dialogs.at(-1);
-  }
-  messages() {
-    return this.dialogs.map((d) => d.message);
-  }
-}
 
 const studentUser = {
   Error: '',
@@ -152,13 +93,6 @@ const studentMenu = [
   'HRI',
   'OUT',
 ].map((c) => item(c));
-
-const settle = async () => {
-  for (let i = 0; i < 5; i++) await new Promise((r) => setTimeout(r, 0));
-};
-const rest = (url: string) => url.slice(url.indexOf('/REST/') + 6);
-const query = (r: TestRequest) =>
-  Object.fromEntries(r.request.params.keys().map((k) => [k, r.request.params.get(k)]));
 
 describe('MenuPage', () => {
   let fixture: ComponentFixture<MenuPage>;
@@ -222,8 +156,8 @@ describe('MenuPage', () => {
 
   const put = (key: string, value: unknown) => store.storage.setItem(key, JSON.stringify(value));
   const record = (key: string) => JSON.parse(store.storage.getItem(key) ?? 'null');
-  const next = (op: string) => ctl.expectOne((r) => rest(r.url) === op);
-  const none = (op: string) => ctl.expectNone((r) => rest(r.url) === op);
+  const next = (op: string) => ctl.expectOne((r) => restOp(r.url) === op);
+  const none = (op: string) => ctl.expectNone((r) => restOp(r.url) === op);
 
   async function open(user: unknown = studentUser, userName = '6512345678@stu.tavik.ac.th') {
     put(saveDir.userData, user);
@@ -265,23 +199,23 @@ describe('MenuPage', () => {
     await settle();
   };
   const logs = () =>
-    ctl.match((r) => rest(r.url) === 'User/LogsUseMobileApp').map((r) => query(r)['moduleCode']);
+    ctl.match((r) => restOp(r.url) === 'User/LogsUseMobileApp').map((r) => queryOf(r)['moduleCode']);
 
   describe('the load', () => {
     it('completes the user record, asks for the counts and then the menu of the person type', async () => {
       await open();
       expect(record(saveDir.userData)).toEqual({ ...studentUser, userType: 's', userCode: '6512345678' });
       expect(gate.callHttpGetAppversion).toHaveBeenCalledWith('menu');
-      expect(query(next('Reservation/CountEOBooking'))).toEqual({
+      expect(queryOf(next('Reservation/CountEOBooking'))).toEqual({
         bookPersonId: '6512345678@stu.tavik.ac.th',
       });
       const counts = next('Notification/CountNotification');
-      expect(query(counts)).toEqual({ studentCode: '6512345678', messageDay: '7', registerId: '0' });
+      expect(queryOf(counts)).toEqual({ studentCode: '6512345678', messageDay: '7', registerId: '0' });
       none('Menu/GetMenu');
       counts.flush({});
       await settle();
       const menu = next('Menu/GetMenu');
-      expect(query(menu)).toEqual({ personType: 'Student' });
+      expect(queryOf(menu)).toEqual({ personType: 'Student' });
       menu.flush({ menus: studentMenu });
       await settle();
       fixture.detectChanges();
@@ -299,7 +233,7 @@ describe('MenuPage', () => {
       next('Notification/CountNotification').flush({});
       await settle();
       const menu = next('Menu/GetMenu');
-      expect(query(menu)).toEqual({ personType: 'Staff' });
+      expect(queryOf(menu)).toEqual({ personType: 'Staff' });
       menu.flush({ menus: studentMenu });
       await settle();
       fixture.detectChanges();
@@ -575,7 +509,7 @@ describe('MenuPage', () => {
       await load([item('SET')]);
       await tap('SET');
       const log = next('User/LogsUseMobileApp');
-      expect(query(log)).toEqual({
+      expect(queryOf(log)).toEqual({
         userId: '6512345678',
         studentCode: '6512345678',
         deviceType: 'O',
@@ -684,7 +618,7 @@ describe('MenuPage', () => {
       auth.authentication.mockResolvedValueOnce({ Error: '', LoginByGroupResult: 'Y' });
       await enterPassword('Student#2027');
       const account = next('QEL/GetUserDevicePassword');
-      expect(query(account)).toEqual({
+      expect(queryOf(account)).toEqual({
         username: '6512345678@stu.tavik.ac.th',
         password: 'Student#2027',
         domainCode: 'stu',
@@ -771,7 +705,7 @@ describe('MenuPage', () => {
       expect(nav.classes()).toEqual([LoginStubPage]);
       expect(Object.keys(store.storage.dump())).toEqual([saveDir.notidata]);
       const log = next('User/LogsUseMobileApp');
-      expect(query(log)).toMatchObject({
+      expect(queryOf(log)).toMatchObject({
         moduleCode: 'OUT',
         userId: '6512345678',
         studentCode: '6512345678',

@@ -15,8 +15,7 @@ import {
   gateFailureText,
   isVersionBelow,
 } from './version-gate';
-
-const settle = () => new Promise((r) => setTimeout(r, 0));
+import { settle } from '../../../testing/screen-helpers';
 
 describe('isVersionBelow', () => {
   it.each<[string, string, boolean]>([

@@ -10,11 +10,11 @@ import { LoadingServiceProvider } from '../screen/loading-service';
 import { NavService } from '../screen/nav.service';
 import { PopupProvider } from '../screen/popup';
 import { RecordStore } from '../utility';
+import { settle } from '../../../testing/screen-helpers';
 
 const GW = YubServices.user.getStudentInfo;
 const KUD = YubServices.kud.getResourceGroup;
 const TOKEN_URL = YubServices.kud.refreshToken.url;
-const settle = () => new Promise((r) => setTimeout(r, 0));
 
 describe('HttpServiceProvider', () => {
   let http: HttpServiceProvider;

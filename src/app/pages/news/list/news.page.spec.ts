@@ -2,30 +2,15 @@ import { HttpTestingController, TestRequest } from '@angular/common/http/testing
 import { TestBed } from '@angular/core/testing';
 import { YubServices, saveDir } from '../../../app.constant';
 import { TestRecordStore, testProviders } from '../../../../testing/test-providers';
-import { LoadingServiceProvider } from '../../../providers/screen/loading-service';
 import { NavService } from '../../../providers/screen/nav.service';
 import { RecordStore } from '../../../providers/utility';
 import { NEWS_PLACEHOLDER } from '../news.rules';
 import { NewsPage } from './news.page';
 import { NewsdetailPage } from '../newsdetail/newsdetail.page';
+import { settle, shownAlert, spyOverlay } from '../../../../testing/screen-helpers';
 
 const N = YubServices.notification;
-const settle = () => new Promise((r) => setTimeout(r, 0));
 
-/** The newest dialog, once it is on the page (dialogs are made asynchronously). */
-async function shownAlert(except?: Element): Promise<HTMLIonAlertElement> {
-  for (let i = 0; i < 50; i++) {
-    const alerts = [...document.querySelectorAll('ion-alert')].filter((a) => a !== except);
-    if (alerts.length) {
-      // let it finish presenting before its buttons are tapped
-      await settle();
-      await settle();
-      return alerts[alerts.length - 1] as HTMLIonAlertElement;
-    }
-    await settle();
-  }
-  throw new Error('no dialog shown');
-}
 const msg = (logId: string, readStatus?: string) => ({
   logId,
   mainTopic: `topic ${logId}`,
@@ -48,11 +33,7 @@ describe('NewsPage', () => {
       JSON.stringify({ reg_code: 'rc', GetNotificationConfigResponse: { languageCode: 'en' } }),
     );
     store.storage.setItem(saveDir.userData, JSON.stringify({ userType: 's', userCode: '6512345678' }));
-    const overlay = TestBed.inject(LoadingServiceProvider);
-    loading = {
-      activate: vi.spyOn(overlay, 'activate').mockImplementation(() => undefined) as never,
-      deactivate: vi.spyOn(overlay, 'deactivate').mockImplementation(() => undefined) as never,
-    };
+    loading = spyOverlay() as never;
   });
 
   afterEach(() => {

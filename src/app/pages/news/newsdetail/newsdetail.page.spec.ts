@@ -2,9 +2,8 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { YubAddress, YubServices } from '../../../app.constant';
 import { testProviders } from '../../../../testing/test-providers';
-import { settle } from '../../../../testing/screen-helpers';
+import { settle, spyOverlay } from '../../../../testing/screen-helpers';
 import { DeviceService } from '../../../providers/device/device.service';
-import { LoadingServiceProvider } from '../../../providers/screen/loading-service';
 import { NavService } from '../../../providers/screen/nav.service';
 import { PopupProvider } from '../../../providers/screen/popup';
 import { NewsPage } from '../list/news.page';
@@ -34,9 +33,7 @@ describe('NewsdetailPage', () => {
       },
     );
     pushAndTrim = vi.spyOn(TestBed.inject(NavService), 'pushAndTrim').mockResolvedValue(true) as never;
-    const overlay = TestBed.inject(LoadingServiceProvider);
-    vi.spyOn(overlay, 'activate').mockImplementation(() => undefined);
-    deactivate = vi.spyOn(overlay, 'deactivate').mockImplementation(() => undefined) as never;
+    deactivate = spyOverlay().deactivate as never;
   });
 
   afterEach(() => ctl.verify());
