@@ -16,7 +16,7 @@ import { SplashScreen } from '@capacitor/splash-screen';
 import { StatusBar, Style } from '@capacitor/status-bar';
 import { FileOpener } from '@capacitor-community/file-opener';
 import { InAppBrowser } from '@capgo/inappbrowser';
-import type { NetworkEvent, PictureOptions, PushMessage } from './device.service';
+import type { NetworkEvent, PictureOptions, PushMessage } from './device.types';
 import { NetworkState, networkEventOf } from './network-events';
 import { ThemedBrowserBase } from './themed-browser';
 
