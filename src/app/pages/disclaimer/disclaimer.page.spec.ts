@@ -7,13 +7,11 @@ import { TestRecordStore, testProviders } from '../../../testing/test-providers'
 import { BackButtonService } from '../../providers/screen/back-button.service';
 import { LoadingServiceProvider } from '../../providers/screen/loading-service';
 import { NavService } from '../../providers/screen/nav.service';
-import { PopupProvider } from '../../providers/screen/popup';
 import { NotificationData, UserData } from '../../providers/session/records.model';
-import { ToastService } from '../../providers/screen/toast.service';
 import { RecordStore } from '../../providers/utility';
 import { MenuPage } from '../menu/menu.page';
 import { DisclaimerPage } from './disclaimer.page';
-import { settle } from '../../../testing/screen-helpers';
+import { alertMessages, settle, toastTexts } from '../../../testing/screen-helpers';
 
 const student: UserData = {
   Error: '',
@@ -51,16 +49,8 @@ describe('DisclaimerPage', () => {
     store = TestBed.inject(RecordStore) as TestRecordStore;
     nav = Object.assign(new FakeNavElement(), { addEventListener: () => undefined });
     TestBed.inject(NavService).attach(nav as unknown as HTMLIonNavElement);
-    alerts = [];
-    toasts = [];
-    vi.spyOn(TestBed.inject(PopupProvider), 'alertPopup').mockImplementation(
-      async (_t = '', message = '') => {
-        alerts.push(message);
-      },
-    );
-    vi.spyOn(TestBed.inject(ToastService), 'present').mockImplementation(
-      async (msg) => void toasts.push(msg),
-    );
+    alerts = alertMessages();
+    toasts = toastTexts();
     vi.spyOn(TestBed.inject(LoadingServiceProvider), 'activate').mockImplementation(() => undefined);
     vi.spyOn(TestBed.inject(LoadingServiceProvider), 'deactivate').mockImplementation(() => undefined);
   }

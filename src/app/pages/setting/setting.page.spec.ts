@@ -5,10 +5,10 @@ import { YubServices, saveDir } from '../../app.constant';
 import { FakeDevice } from '../../../testing/fake-device';
 import { TestRecordStore, testProviders } from '../../../testing/test-providers';
 import { NavService } from '../../providers/screen/nav.service';
-import { PopupProvider } from '../../providers/screen/popup';
 import { NotificationData } from '../../providers/session/records.model';
 import { RecordStore } from '../../providers/utility';
 import { SettingPagePage } from './setting.page';
+import { alertMessages } from '../../../testing/screen-helpers';
 
 const SET = YubServices.user.setNotification;
 const DAYS = YubServices.notification.updateMessageDay;
@@ -25,12 +25,7 @@ describe('SettingPagePage', () => {
     const record: NotificationData = { reg_code: 'rc-1' };
     if (config) record.GetNotificationConfigResponse = { registerId: '5', ...config };
     store.storage.setItem(saveDir.notidata, JSON.stringify(record));
-    alerts = [];
-    vi.spyOn(TestBed.inject(PopupProvider), 'alertPopup').mockImplementation(
-      async (_t = '', message = '') => {
-        alerts.push(message);
-      },
-    );
+    alerts = alertMessages();
   };
   const phone = () => new FakeDevice({ native: true, platform: 'android' });
   const open = async () => {

@@ -7,7 +7,6 @@ import { is503 } from '../transport/http-failure';
 import { LoadingServiceProvider } from '../screen/loading-service';
 import { NavService } from '../screen/nav.service';
 import { PopupAction, PopupProvider } from '../screen/popup';
-import { ToastService } from '../screen/toast.service';
 import {
   EMPTY_VERSION_REPLY,
   GateVariant,
@@ -15,7 +14,7 @@ import {
   gateFailureText,
   isVersionBelow,
 } from './version-gate';
-import { settle } from '../../../testing/screen-helpers';
+import { settle, toastTexts } from '../../../testing/screen-helpers';
 
 describe('isVersionBelow', () => {
   it.each<[string, string, boolean]>([
@@ -73,13 +72,10 @@ describe('VersionGate', () => {
     gate = TestBed.inject(VersionGate);
     ctl = TestBed.inject(HttpTestingController);
     alerts = [];
-    toasts = [];
     vi.spyOn(TestBed.inject(PopupProvider), 'alertPopup').mockImplementation(
       async (_t = '', message = '', _b, action) => void alerts.push({ message, action }),
     );
-    vi.spyOn(TestBed.inject(ToastService), 'present').mockImplementation(
-      async (msg) => void toasts.push(msg),
-    );
+    toasts = toastTexts();
     const auth = TestBed.inject(SessionService);
     signOutToLogin = vi.spyOn(auth, 'signOutToLogin').mockResolvedValue(undefined) as never;
     logout = vi.spyOn(auth, 'logout').mockResolvedValue({ Result: 'Y' }) as never;
