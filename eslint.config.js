@@ -60,8 +60,6 @@ module.exports = tseslint.config(
     ignores: [
       'src/app/pages/**/*.api.ts',
       'src/app/pages/**/*.spec.ts',
-      // landed screens still moving to the pattern
-      'src/app/pages/{menu,news,setting,fuv,login,disclaimer,forgot-password}/**',
     ],
     rules: {
       '@typescript-eslint/no-restricted-imports': [
