@@ -151,6 +151,7 @@ test('calendar: month labels, the day list, detail, filter and back key (Thai)',
   expect(await gw.log('Event/GetAllCalendar')).toHaveLength(2);
 
   // the back key leaves for the menu; the filter holds on the next visit
+  await settled(page);
   await pressBack(page);
   await expect(calendar(page)).toHaveCount(0);
   await expect(menu(page)).toBeVisible();
