@@ -26,6 +26,12 @@ const screens: Array<[string, Type<unknown>, Record<string, unknown>]> = [
     { news: { logId: '1', mainTopic: 't', content: '<p>x</p>' }, status: 'M' },
   ],
   ['QrmodalPage', ProfileModule[0], { qrCode: '/qr.png' }],
+  ['ProfilePage', ProfileModule[1], {}],
+  [
+    'ProfilemodalPage',
+    ProfileModule[2],
+    { pageName: '1', pageList: [{ id: '1', name: 'Profile', status: false }] },
+  ],
   ['DatePickerComponent', DatePickerComponent, { value: '2027-01-01T09:30', mode: 'date-time' }],
 ];
 
