@@ -11,9 +11,15 @@ export interface ProfilePages {
 export const profilePages: ProfilePages = {
   staff: {
     '1': () => import('./profile/profile.page').then((m) => m.ProfilePage),
+    '2': () => import('./profile-edit/profile-edit.page').then((m) => m.ProfileEditPage),
   },
   student: {
     '1': () => import('./profile/profile.page').then((m) => m.ProfilePage),
+    '2': () => import('./biography/biography.page').then((m) => m.ProfileBiographyPage),
+    '3': () => import('./studied-result/studied-result.page').then((m) => m.ProfileStudiedResultPage),
+    '4': () =>
+      import('./debit-scholarship/debit-scholarship.page').then((m) => m.ProfileDebitScholarshipPage),
+    '5': () => import('./graduation-check/graduation-check.page').then((m) => m.ProfileGraduationCheckPage),
   },
 };
 
