@@ -4,10 +4,18 @@ import {
   clearMarks,
   dash,
   entryDateConverter,
+  examResultColor,
+  feeLineText,
+  groupVerdictOf,
+  personalRows,
   pictureAddress,
+  prepareBiography,
   salaryText,
+  sameCode,
   staffName,
   staffRows,
+  summaryRows,
+  verdictOf,
 } from './profile.rules';
 
 describe('profile rules', () => {
@@ -179,5 +187,129 @@ describe('profile rules', () => {
     list[2].status = true;
     clearMarks(list);
     expect(list.map((e) => e.status)).toEqual([false, false, false, false, false]);
+  });
+});
+
+describe('profile rules of the record screens', () => {
+  const reply = (
+    student: Record<string, unknown> | null | undefined,
+    extra: Record<string, unknown> = {},
+  ) => ({
+    Student: student,
+    ...extra,
+  });
+
+  it('prepares a record: nulls made empty, the advisor joined, the full name beside the record', () => {
+    const student = {
+      prefixName: null,
+      studentName: 'มาลี',
+      studentSurname: 'ศรีสุข',
+      officerName: 'สมชาย',
+      officerSurname: null,
+      finishDate: null,
+      extra: 'kept',
+    };
+    const prepared = prepareBiography(
+      reply(student, { WorkingStatus: { WorkingStatusCode: '1', WorkingStatusName: 'x' } }),
+    )!;
+    expect(Object.keys(prepared.biography)).toEqual(Object.keys(student));
+    expect(prepared.biography).toMatchObject({
+      prefixName: '',
+      finishDate: '',
+      studentName: 'มาลี',
+      extra: 'kept',
+    });
+    expect(prepared.advisorName).toBe('สมชาย ');
+    expect(prepared.studentName).toBe(' มาลี ศรีสุข');
+    expect(prepared.workingStatus).toEqual([{ WorkingStatusCode: '1', WorkingStatusName: 'x' }]);
+    expect(prepared.nationCompany).toBeUndefined();
+  });
+
+  it.each([
+    ['null', null],
+    ['absent', undefined],
+  ])('an advisor whose given name is %s shows "-"', (_what, officerName) => {
+    expect(prepareBiography(reply({ officerName, officerSurname: 'x' }))!.advisorName).toBe('-');
+  });
+
+  it.each([
+    ['no record', {}],
+    ['a null record', { Student: null }],
+    ['an empty reply', null],
+  ])('%s gives nothing to show', (_what, r) => {
+    expect(prepareBiography(r as never)).toBeNull();
+  });
+
+  it('personal rows show "-" for empty values', () => {
+    const rows = personalRows(
+      prepareBiography(reply({ studentCode: '65', levelName: null, officerName: null }))!,
+    );
+    expect(rows.map((r) => r.value).slice(0, 3)).toEqual(['65', '  ', '-']);
+    expect(rows.find((r) => r.label === 'landing.advisor')!.value).toBe('-');
+    expect(rows).toHaveLength(15);
+  });
+
+  it.each([
+    [
+      'Y',
+      { text: 'landing.pass', key: true, color: 'pass' },
+      { text: 'landing.pass', key: true, color: 'pass' },
+    ],
+    ['N', { text: 'N/A', key: false, color: 'fail' }, { text: 'N/A', key: false, color: 'fail' }],
+    ['-', null, { text: '-', key: false, color: 'fail' }],
+    ['', null, null],
+    [null, null, null],
+  ])('verdict %j: summary %j, group %j', (value, summary, group) => {
+    expect(verdictOf(value)).toEqual(summary);
+    expect(groupVerdictOf(value)).toEqual(group);
+  });
+
+  it.each([
+    ['Y', 'pass'],
+    ['N', 'fail'],
+    [null, 'fail'],
+    [undefined, 'fail'],
+    ['W', null],
+  ])('an exam with passStatus %j shows its result %j', (passStatus, color) => {
+    expect(examResultColor(passStatus)).toBe(color);
+  });
+
+  it('summary rows in order, the GPA through the amount format', () => {
+    const rows = summaryRows({ allCheck: 'Y', creditMiss: '6', studentGPA: '3.5' });
+    expect(rows.map((r) => r.label)).toEqual([
+      'landing.result',
+      'landing.credit',
+      'landing.creditDeficant',
+      'landing.creditGet',
+      'landing.creditPass',
+      'landing.credittotal',
+      'landing.study_year',
+      'landing.gpaStatus',
+      'landing.summaryGpa',
+    ]);
+    expect(rows[0].verdict?.color).toBe('pass');
+    expect(rows[2].value).toBe('6');
+    expect(rows[8].value).toBe('3.50');
+  });
+
+  it.each([
+    [
+      'a course',
+      { courseCode: 'EC1', courseName: 'Micro', feeId: 'F1', feeIdName: 'Fee', amount: '12500' },
+      'EC1 Micro',
+    ],
+    ['a null course', { courseCode: null, courseName: null, feeId: 'F1', feeIdName: 'Fee' }, 'F1 Fee'],
+    ['no course', { feeId: 'F1', feeIdName: 'Fee' }, 'F1 Fee'],
+  ])('a fee line of %s shows %j', (_what, line, text) => {
+    expect(feeLineText(line)).toBe(text);
+  });
+
+  it.each([
+    ['1', '1', true],
+    [1, '1', true],
+    ['01', '1', false],
+    [null, '', false],
+  ])('codes %j and %j are the same: %s', (a, b, same) => {
+    expect(sameCode(a, b)).toBe(same);
   });
 });
