@@ -11,7 +11,7 @@ import {
 import { FakeNavElement } from '../../../../testing/fake-nav';
 import { BackButtonService } from '../../../providers/screen/back-button.service';
 import { ProfilePage } from '../profile/profile.page';
-import { MenuStub, openScreen, profileTestBed, shown } from '../profile-testing';
+import { MenuStub, openScreen, profileTestBed, shown } from '../../../../testing/profile-screens';
 import { InitialPageList } from '../profile.rules';
 import { ProfileBiographyPage } from './biography.page';
 

@@ -6,7 +6,7 @@ import { FakeNavElement } from '../../../../testing/fake-nav';
 import { expectOp, queryPairs, seedSignedIn } from '../../../../testing/screen-helpers';
 import { InformationModalPage } from '../information-modal/information-modal.page';
 import { ProfileChooser } from '../profile-chooser';
-import { MenuStub, openScreen, profileTestBed, shown } from '../profile-testing';
+import { MenuStub, openScreen, profileTestBed, shown } from '../../../../testing/profile-screens';
 import { InitialPageList } from '../profile.rules';
 import { ProfileGraduationCheckPage } from './graduation-check.page';
 

@@ -12,7 +12,7 @@ import {
   shownAlert,
 } from '../../../../testing/screen-helpers';
 import { ProfilePage } from '../profile/profile.page';
-import { MenuStub, openScreen, profileTestBed, shown } from '../profile-testing';
+import { MenuStub, openScreen, profileTestBed, shown } from '../../../../testing/profile-screens';
 import { InitialPageList } from '../profile.rules';
 import { ProfileEditPage } from './profile-edit.page';
 

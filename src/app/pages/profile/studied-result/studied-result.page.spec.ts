@@ -2,7 +2,7 @@ import { HttpTestingController, TestRequest } from '@angular/common/http/testing
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { FakeNavElement } from '../../../../testing/fake-nav';
 import { expectOp, queryPairs, seedSignedIn, settle } from '../../../../testing/screen-helpers';
-import { MenuStub, openScreen, profileTestBed, shown } from '../profile-testing';
+import { MenuStub, openScreen, profileTestBed, shown } from '../../../../testing/profile-screens';
 import { InitialPageList } from '../profile.rules';
 import { ProfileStudiedResultPage } from './studied-result.page';
 

@@ -1,10 +1,10 @@
 import { Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { FakeDevice } from '../../../testing/fake-device';
-import { FakeNavElement } from '../../../testing/fake-nav';
-import { settle, spyOverlay } from '../../../testing/screen-helpers';
-import { testProviders } from '../../../testing/test-providers';
-import { NavService } from '../../providers/screen/nav.service';
+import { FakeDevice } from './fake-device';
+import { FakeNavElement } from './fake-nav';
+import { settle, spyOverlay } from './screen-helpers';
+import { testProviders } from './test-providers';
+import { NavService } from '../app/providers/screen/nav.service';
 
 /** The main menu in the unit tests of the profile screens. */
 export class MenuStub {}
