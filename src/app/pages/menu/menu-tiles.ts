@@ -45,7 +45,11 @@ export const HOME_CODE = 'HOM';
  * import of its group, e.g. `load: () => import('../register/register.module').then((m) => m.RegisterPage)`.
  */
 export const menuTargets: MenuTargets = {
-  INF: { icon: 'icmenu-profile.svg', label: 'menu.profile' },
+  INF: {
+    icon: 'icmenu-profile.svg',
+    label: 'menu.profile',
+    load: () => import('../profile/profile.module').then((m) => m.ProfilePage),
+  },
   ENR: { icon: 'icmenu-register.svg', label: 'menu.registration', badge: 'ENR' },
   EXA: { icon: 'icmenu-exam.svg', label: 'menu.comprehensive_exam' },
   SCH: {
