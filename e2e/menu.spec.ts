@@ -92,6 +92,17 @@ test("a student's menu shows the gateway's tiles with their badges", async ({ pa
   await expect(menu(page).locator('.menu-filler')).toHaveCount(2);
   await loaded(page);
   await expectAccessible(page, 'main menu (student, English)');
+  // every icon of a row stands on one line, whether its label takes one line or two
+  const rows = await tiles(page).evaluateAll((els) => {
+    const byRow = new Map<number, Set<number>>();
+    for (const el of els) {
+      const top = Math.round(el.getBoundingClientRect().top);
+      const icon = el.querySelector('.menu-icon')!.getBoundingClientRect().top;
+      byRow.set(top, (byRow.get(top) ?? new Set()).add(Math.round(icon)));
+    }
+    return [...byRow.values()].map((icons) => icons.size);
+  });
+  expect(rows.every((n) => n === 1)).toBe(true);
   await expectTapTargets(page);
 
   const gw = gateway(request);

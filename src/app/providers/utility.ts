@@ -7,6 +7,7 @@ import { environment } from '../../environments/environment';
 import { gatewayAddress, handlerValue, wholeAddress } from './device/address';
 import { DeviceService, PictureOptions } from './device/device.service';
 import { pushOptions, withRegCode } from './device/push-registration';
+import { BusyService } from './screen/busy.service';
 import { LoadingServiceProvider } from './screen/loading-service';
 import { NavService } from './screen/nav.service';
 import { PopupProvider } from './screen/popup';
@@ -35,6 +36,7 @@ export class UtilityProvider {
   readonly popup = inject(PopupProvider);
   readonly trans = inject(TranslateService);
   readonly loadingService = inject(LoadingServiceProvider);
+  private readonly busy = inject(BusyService);
   private readonly device = inject(DeviceService);
   private readonly modals = lazyInject(() =>
     import('@ionic/angular/modal-controller').then((m) => m.ModalController),
@@ -325,25 +327,24 @@ export class UtilityProvider {
       this.device.openSystemBrowser(address);
       return;
     }
-    this.loadingService.activate();
+    let uri: string | null;
     try {
-      if (route.kind === 'browser-save') {
+      uri = await this.busy.run(async () => {
+        if (route.kind !== 'browser-save') return this.device.download(address, route.saveAs);
         await this.device.saveInBrowser(address, route.saveAs);
-        this.loadingService.deactivate();
-        void this.presentToast(DOWNLOAD_DONE);
-        return;
-      }
-      const uri = await this.device.download(address, route.saveAs);
-      this.loadingService.deactivate();
-      if (route.kind === 'system-viewer') void this.presentToast(DOWNLOAD_DONE);
-      await this.device
-        .openWithViewer(uri, route.contentType)
-        .catch((e) => console.warn('download: no viewer for the file', failureName(e)));
+        return null;
+      });
     } catch (e) {
       console.error('download: failed', failureName(e));
-      this.loadingService.deactivate();
       void this.presentToast(DOWNLOAD_FAILED);
+      return;
     }
+    if (route.kind === 'browser-save' || route.kind === 'system-viewer')
+      void this.presentToast(DOWNLOAD_DONE);
+    if (route.kind === 'browser-save' || uri === null) return;
+    await this.device
+      .openWithViewer(uri, route.contentType)
+      .catch((e) => console.warn('download: no viewer for the file', failureName(e)));
   }
 
   private async pickDate(mode: PickerMode): Promise<Date | null> {

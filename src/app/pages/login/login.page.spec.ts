@@ -159,11 +159,17 @@ describe('LoginPage', () => {
   it('a second tap while the sign-in runs starts nothing', async () => {
     let finish!: (u: UserData) => void;
     login.mockImplementation(() => new Promise((r) => (finish = r)));
-    const page = await typed('6512345678@stu.tavik.ac.th', 'pw');
-    const first = page.doLogin();
-    await page.doLogin();
+    const fixture = await open();
+    fixture.componentInstance.username.set('6512345678@stu.tavik.ac.th');
+    fixture.componentInstance.password.set('pw');
+    await fixture.whenStable();
+    const el = fixture.nativeElement as HTMLElement;
+    // a tap on Login, Enter in the password field, a second tap
+    button(el, 'login-button').click();
+    el.querySelectorAll('ion-input')[1].dispatchEvent(new KeyboardEvent('keyup', { key: 'Enter' }));
+    button(el, 'login-button').click();
     finish(reply);
-    await first;
+    await settle();
     expect(login).toHaveBeenCalledTimes(1);
     expect(nav.views.length).toBe(1);
   });

@@ -37,8 +37,6 @@ export class LoginPage {
   private readonly busy = inject(BusyService);
   private readonly nav = inject(NavService);
   private destroyed = false;
-  /** a sign-in is under way: a second tap does not start another */
-  private signingIn = false;
 
   readonly username = signal('');
   readonly password = signal('');
@@ -68,7 +66,7 @@ export class LoginPage {
 
   /** The address rule, then the sign-in chain, the version gate, the KUD token pair and the terms. */
   async doLogin(): Promise<void> {
-    if (this.signingIn || !this.canSignIn()) return;
+    if (!this.canSignIn()) return;
     if (!isSignInAddress(this.username())) {
       this.alert('login.alert_1');
       return;
@@ -78,13 +76,11 @@ export class LoginPage {
       password: this.password(),
       languageCode: this.tmpLang(),
     };
-    this.signingIn = true;
-    try {
-      await this.signIn(credentials);
-    } finally {
-      this.signingIn = false;
-    }
+    await this.signIn(credentials);
   }
+
+  /** Login and the keyboard's Enter: one sign-in at a time (a second tap while it runs starts nothing). */
+  protected readonly login = actOnce(() => this.doLogin());
 
   private async signIn(credentials: ParamRecord): Promise<void> {
     const outcome = await this.busy.run(() => this.signInSteps(credentials));

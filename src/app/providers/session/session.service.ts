@@ -4,6 +4,7 @@ import { LoadingServiceProvider } from '../screen/loading-service';
 import { NavService } from '../screen/nav.service';
 import { PopupProvider } from '../screen/popup';
 import { GatewayService } from '../transport/gateway.service';
+import { HttpFailure } from '../transport/http-failure';
 import { HttpServiceProvider } from '../transport/http-service';
 import { UtilityProvider } from '../utility';
 import { SessionRecords } from './session-records.service';
@@ -22,7 +23,7 @@ export class SessionService {
   private readonly loading = inject(LoadingServiceProvider);
 
   constructor() {
-    inject(HttpServiceProvider).onSessionExpired(() => this.sessionExpired());
+    inject(HttpServiceProvider).onSessionExpired((failure) => this.sessionExpired(failure));
   }
 
   /** Sign-out with the gateway; wipes the records (keeping `reg_code`) on a non-empty reply. */
@@ -49,19 +50,26 @@ export class SessionService {
     await this.nav.goLogin().catch(() => false);
   }
 
-  /** A failed token renewal: the session-expired alert; its button signs out to the login screen. */
-  sessionExpired(): Promise<void> {
+  /**
+   * A failed token renewal. One the token service refused or did not answer wipes the records
+   * and shows the login screen at once; then the session-expired alert, whose button signs out
+   * to the login screen.
+   */
+  async sessionExpired(failure?: unknown): Promise<void> {
     this.loading.deactivate();
-    return new Promise(
-      (done) =>
-        void this.popup.alertPopup(
-          'popup.title.alert',
-          'popup.dialog.sessionExpire',
-          'popup.button.ok',
-          () => {
-            void this.signOutToLogin().finally(done);
-          },
-        ),
-    );
+    if (isTransportFailure(failure)) {
+      this.util.removeAllFile();
+      await this.nav.goLogin().catch(() => false);
+    }
+    await new Promise<void>((done) => {
+      void this.popup.alertPopup('popup.title.alert', 'popup.dialog.sessionExpire', 'popup.button.ok', () => {
+        void this.signOutToLogin().finally(done);
+      });
+    });
   }
+}
+
+/** A failure of the transport (a reply's status, or 0), not a renewal that found no pair to renew. */
+function isTransportFailure(failure: unknown): failure is HttpFailure {
+  return typeof failure === 'object' && failure !== null && (failure as HttpFailure).ok === false;
 }

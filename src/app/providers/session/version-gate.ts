@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { YubServices, appVersion } from '../../app.constant';
 import { HttpFailure, is503 } from '../transport/http-failure';
 import { GatewayService } from '../transport/gateway.service';
-import { LoadingServiceProvider } from '../screen/loading-service';
+import { BusyService } from '../screen/busy.service';
 import { NavService } from '../screen/nav.service';
 import { UtilityProvider } from '../utility';
 import { SessionService } from './session.service';
@@ -57,7 +57,7 @@ export class VersionGate {
   private readonly gateway = inject(GatewayService);
   private readonly session = inject(SessionService);
   private readonly util = inject(UtilityProvider);
-  private readonly loading = inject(LoadingServiceProvider);
+  private readonly busy = inject(BusyService);
   private readonly nav = inject(NavService);
 
   /**
@@ -89,14 +89,12 @@ export class VersionGate {
   /** The main menu's sign-out: the login screen only when the gateway signed out, else stay. */
   private async menuSignOut(): Promise<void> {
     try {
-      await this.session.logout();
+      await this.busy.run(() => this.session.logout());
     } catch (failure) {
-      this.loading.deactivate();
       const text = gateFailureText(failure);
       if (text) await this.util.presentToast(text);
       return;
     }
-    this.loading.deactivate();
     await this.nav.goLogin();
   }
 }

@@ -114,15 +114,18 @@ describe('AuthenTokenService', () => {
   it.each<[string, (r: TestRequest) => void, number]>([
     ['refused', (r) => r.flush({ error: 'invalid_grant' }, { status: 400, statusText: 'Bad' }), 400],
     ['unreachable', (r) => r.error(new ProgressEvent('error')), 0],
-  ])('a renewal %s wipes the records and shows the login screen', async (_n, answer, status) => {
-    withSignIn();
-    store.storage.setItem(saveDir.kudTemp, '{"access_token":"A1","refresh_token":"R1"}');
-    const done = tokens.refreshToken();
-    answer(ctl.expectOne(YubServices.kud.refreshToken.url));
-    await expect(done).rejects.toMatchObject({ status, ok: false });
-    await settle();
-    expect(stored()).toEqual({ [saveDir.notidata]: '{"reg_code":"rc"}' });
-    expect(goLogin).toHaveBeenCalledTimes(1);
-    expect(tokens.getCurrentToken()).toBeNull();
-  });
+  ])(
+    'a renewal %s fails with the failure; ending the session is the session service’s',
+    async (_n, answer, status) => {
+      withSignIn();
+      store.storage.setItem(saveDir.kudTemp, '{"access_token":"A1","refresh_token":"R1"}');
+      const before = stored();
+      const done = tokens.refreshToken();
+      answer(ctl.expectOne(YubServices.kud.refreshToken.url));
+      await expect(done).rejects.toMatchObject({ status, ok: false });
+      await settle();
+      expect(stored()).toEqual(before);
+      expect(goLogin).not.toHaveBeenCalled();
+    },
+  );
 });

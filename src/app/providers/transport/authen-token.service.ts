@@ -1,8 +1,8 @@
-import { HttpClient, HttpHeaders, HttpParams, HttpResponse } from '@angular/common/http';
+import { HttpClient, HttpHeaders, HttpResponse } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 import { TokenAddress, YubServices, grantType, httpHeader, isDev, saveDir } from '../../app.constant';
-import { HttpFailure, ParamRecord, toFailure } from './http-failure';
+import { ParamRecord, toFailure } from './http-failure';
 import { buildParams } from './http-params';
 import { KudTokens } from '../session/records.model';
 import { UtilityProvider } from '../utility';
@@ -12,11 +12,6 @@ import { UtilityProvider } from '../utility';
 export class AuthenTokenService {
   private readonly http = inject(HttpClient);
   private readonly util = inject(UtilityProvider);
-
-  /** The form fields of a token request, in member order. */
-  setParams(paramObj: ParamRecord): HttpParams {
-    return buildParams(paramObj);
-  }
 
   /** Obtains and stores the token pair; completes with {status: "ok"} or fails with {error}. */
   async authenToken(username: string, password: string): Promise<{ status: 'ok' }> {
@@ -37,7 +32,8 @@ export class AuthenTokenService {
 
   /**
    * Renews the stored pair with the refresh grant. Without a stored pair it fails at once and
-   * changes nothing; a refused or unreachable renewal wipes the records and shows the login screen.
+   * changes nothing; a refused or unreachable renewal fails with the transport's failure (the
+   * session service then ends the session).
    */
   async refreshToken(): Promise<void> {
     if (!this.util.isHaveFile(saveDir.kudTemp)) throw { error: 'no token pair' };
@@ -49,10 +45,7 @@ export class AuthenTokenService {
         refresh_token: stored?.refresh_token,
       });
     } catch (e) {
-      const failure: HttpFailure = toFailure(e);
-      this.util.removeAllFile();
-      await this.util.goLogin().catch(() => false);
-      throw failure;
+      throw toFailure(e);
     }
     this.util.removeFile(saveDir.kudTemp);
     this.storePair(res.body);
@@ -75,7 +68,7 @@ export class AuthenTokenService {
       'Content-Type': httpHeader.post.contentType,
     });
     return firstValueFrom(
-      this.http.post<KudTokens | null>(isDev ? address.test : address.url, this.setParams(fields), {
+      this.http.post<KudTokens | null>(isDev ? address.test : address.url, buildParams(fields), {
         headers,
         observe: 'response',
       }),

@@ -4,6 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import { YubServices, grantType, saveDir } from '../../app.constant';
 import { TestRecordStore, testProviders } from '../../../testing/test-providers';
 import { HttpFailure, toFailure } from './http-failure';
+import { AuthenTokenService } from './authen-token.service';
 import { HttpServiceProvider } from './http-service';
 import { SessionService } from '../session/session.service';
 import { LoadingServiceProvider } from '../screen/loading-service';
@@ -249,36 +250,43 @@ describe('HttpServiceProvider', () => {
       expect(settled).toBe(false);
     });
 
-    it('a refused renewal wipes, shows the login screen and one alert; the requests never complete', async () => {
-      signedIn();
-      pair('A1');
-      let settled = 0;
-      [1, 2].forEach((n) =>
-        http.httpKUDGet(KUD, { n }).then(
-          () => settled++,
-          () => settled++,
-        ),
-      );
-      ctl.match((r) => r.url === KUD).forEach((r) => status(r, 401));
-      await settle();
-      status(tokenReq(), 400, { error: 'invalid_grant' });
-      await settle();
-      expect(stored()).toEqual({ [saveDir.notidata]: '{"reg_code":"rc"}' });
-      expect(goLogin).toHaveBeenCalledTimes(1);
-      expect(alerts.map((a) => a.message)).toEqual(['popup.dialog.sessionExpire']);
+    it.each<[string, (r: TestRequest) => void]>([
+      ['refused', (r) => status(r, 400, { error: 'invalid_grant' })],
+      ['unanswered', (r) => r.error(new ProgressEvent('error'))],
+    ])(
+      'a renewal %s wipes, shows the login screen and one alert; the requests never complete',
+      async (_n, answerRenewal) => {
+        signedIn();
+        pair('A1');
+        let settled = 0;
+        [1, 2].forEach((n) =>
+          http.httpKUDGet(KUD, { n }).then(
+            () => settled++,
+            () => settled++,
+          ),
+        );
+        ctl.match((r) => r.url === KUD).forEach((r) => status(r, 401));
+        await settle();
+        answerRenewal(tokenReq());
+        await settle();
+        expect(stored()).toEqual({ [saveDir.notidata]: '{"reg_code":"rc"}' });
+        expect(goLogin).toHaveBeenCalledTimes(1);
+        expect(TestBed.inject(AuthenTokenService).getCurrentToken()).toBeNull();
+        expect(alerts.map((a) => a.message)).toEqual(['popup.dialog.sessionExpire']);
 
-      // a 401 still under way when the session ended is dropped too
-      const late = http.httpKUDGet(KUD, {});
-      status(kudReq(), 401);
-      await settle();
-      ctl.expectNone(TOKEN_URL);
+        // a 401 still under way when the session ended is dropped too
+        const late = http.httpKUDGet(KUD, {});
+        status(kudReq(), 401);
+        await settle();
+        ctl.expectNone(TOKEN_URL);
 
-      alerts[0].tap!();
-      await settle();
-      ctl.expectNone((r) => r.url === YubServices.user.logout);
-      expect(goLogin).toHaveBeenCalledTimes(2);
-      expect(settled).toBe(0);
-      void late;
-    });
+        alerts[0].tap!();
+        await settle();
+        ctl.expectNone((r) => r.url === YubServices.user.logout);
+        expect(goLogin).toHaveBeenCalledTimes(2);
+        expect(settled).toBe(0);
+        void late;
+      },
+    );
   });
 });

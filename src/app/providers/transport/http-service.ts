@@ -25,11 +25,11 @@ export class HttpServiceProvider {
   private renewal?: Promise<boolean>;
   /** from a failed renewal until the session's end is done */
   private ending = false;
-  /** what a failed renewal starts; registered by the session service */
-  private expired: () => Promise<void> = () => Promise.resolve();
+  /** what a failed renewal starts (with the renewal's failure); registered by the session service */
+  private expired: (failure: unknown) => Promise<void> = () => Promise.resolve();
 
-  /** Registers the end of an expired session (the alert, then the sign-out). */
-  onSessionExpired(hook: () => Promise<void>): void {
+  /** Registers the end of an expired session (the wipe of a refused renewal, the alert, the sign-out). */
+  onSessionExpired(hook: (failure: unknown) => Promise<void>): void {
     this.expired = hook;
   }
 
@@ -116,8 +116,8 @@ export class HttpServiceProvider {
       .refreshToken()
       .then(
         () => true,
-        () => {
-          this.sessionExpired();
+        (failure: unknown) => {
+          this.sessionExpired(failure);
           return false;
         },
       )
@@ -126,8 +126,8 @@ export class HttpServiceProvider {
   }
 
   /** The end of a session whose renewal failed, once until it is done. */
-  private sessionExpired(): void {
+  private sessionExpired(failure: unknown): void {
     this.ending = true;
-    void this.expired().finally(() => (this.ending = false));
+    void this.expired(failure).finally(() => (this.ending = false));
   }
 }
