@@ -56,7 +56,12 @@ export const menuTargets: MenuTargets = {
     badge: 'NEWS',
     load: () => import('../news/news.module').then((m) => m.NewsPage),
   },
-  EVA: { icon: 'icmenu-evaluation.svg', label: 'menu.evaluation', badge: 'EVA' },
+  EVA: {
+    icon: 'icmenu-evaluation.svg',
+    label: 'menu.evaluation',
+    badge: 'EVA',
+    load: () => import('../evaluation/evaluation.module').then((m) => m.EvaluationPage),
+  },
   RES: { icon: 'icmenu-reservations.svg', label: 'menu.stadium_reservation', badge: 'KUD', bookings: true },
   REQ: { icon: 'icmenu-doc.svg', label: 'menu.documents_request' },
   FUV: {
