@@ -71,7 +71,12 @@ export const menuTargets: MenuTargets = {
   },
   QEL: { icon: 'icmenu-qel.svg', label: 'menu.qel', cardReader: true },
   ETH: { icon: 'icmenu-ethesis.svg', label: 'menu.ethesis', action: 'thesis', professorOnly: true },
-  HRI: { icon: 'icmenu-hris.svg', label: 'menu.hris', professorOnly: true },
+  HRI: {
+    icon: 'icmenu-hris.svg',
+    label: 'menu.hris',
+    professorOnly: true,
+    load: () => import('../hris/hris.module').then((m) => m.HrisPage),
+  },
   EVN: { icon: 'icmenu-event.svg', label: 'menu.event', badge: 'EVENT' },
   SET: {
     icon: 'icmenu-setting.svg',

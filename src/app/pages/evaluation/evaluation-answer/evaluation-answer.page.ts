@@ -4,7 +4,6 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonItemDivider } from '@ionic/angular/ion-item-divider';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
@@ -46,7 +45,6 @@ interface ElementView {
     IonToolbar,
     IonTitle,
     IonContent,
-    IonList,
     IonItem,
     IonItemDivider,
     IonLabel,
