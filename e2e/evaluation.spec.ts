@@ -105,6 +105,10 @@ test('a student evaluates an instructor; the row then shows its check mark', asy
   const send = a.locator('ion-button.send');
   await send.click();
   await expect(dialog(page)).toContainText('ไม่สามารถแก้ไขได้หลังจากยืนยันการประเมินนี้แล้ว');
+  // the shared dialog's own buttons are the app-wide dialog style: only the audit here
+  await page.waitForTimeout(300);
+  await expectAccessible(page, 'confirmation');
+  await shot(page, 'confirm-th');
   await dialog(page).getByRole('button', { name: 'ตกลง' }).click();
 
   await expect(page.locator('app-evaluation')).toHaveCount(2);
@@ -173,4 +177,18 @@ test('in English: a past course keeps Start disabled; a course without questions
   await a.locator('ion-button.home').click();
   await expect(page.locator('app-menu')).toHaveCount(1);
   await expect(page.locator('app-evaluation, app-evaluation-select, app-evaluation-answer')).toHaveCount(0);
+});
+
+test('a failing gateway: the not-responding alert and the note, the overlay gone', async ({
+  page,
+  request,
+}) => {
+  await gateway(request).script({ op: 'Evaluation/EvaluateCourse', status: 500, body: { error: 'down' } });
+  await openWithRecords(page, studentRecords('EN'));
+  await page.locator('app-menu button[data-code="EVA"]').click();
+  await expect(dialog(page)).toContainText('Service is Temporarily Unavailable');
+  await expect(list(page).locator('.warning')).toHaveText('Please come back during class evaluation period');
+  await busyGone(page);
+  await dialog(page).getByRole('button', { name: 'OK' }).click();
+  await expect(list(page).locator('ion-card')).toHaveCount(0);
 });

@@ -99,6 +99,8 @@ test('a professor sees the summary, opens a report, keeps the workload and goes 
   // the chooser: workload
   await home.locator('ion-button.more').click();
   await expect(dialog(page).locator('.alert-title')).toHaveText('เข้าสู่หน้า');
+  await audit(page, 'chooser');
+  await shot(page, 'chooser-th');
   await dialog(page).getByRole('button', { name: 'ภาระงานทางวิชาการ' }).click();
   const w = workload(page);
   await expect(w.locator('.total .figure')).toHaveText('3.5');
@@ -172,6 +174,7 @@ test('the HR screens in English', async ({ page }) => {
 
   await hris(page).locator('ion-button.more').click();
   await expect(dialog(page).locator('.alert-title')).toHaveText('Navigate to');
+  await shot(page, 'chooser-en');
   await dialog(page).getByRole('button', { name: 'Academic workload' }).click();
   const w = workload(page);
   await expect(w.locator('.total .figure')).toHaveText('3.5');
@@ -187,4 +190,23 @@ test('the HR screens in English', async ({ page }) => {
   await expect(academic(page).locator('.total-line')).toContainText('Total score 5 Score');
   await audit(page, 'accomplishments in English');
   await shot(page, 'academic-en');
+});
+
+test('scripted replies: works of 1.1 and 2.2 total 3.3; an empty course reply leaves Save disabled', async ({
+  page,
+  request,
+}) => {
+  const work = (actualScore: string) => ({ evalName: 'x', propotion: 100, actualScore });
+  await gateway(request).script([
+    { op: 'HRIS/GetWork', body: { work: [work('1.1'), work('2.2')] } },
+    { op: 'HRIS/GetCourse', status: 200, body: '' },
+  ]);
+  await openWithRecords(page, professorRecords('EN'));
+  await page.locator('app-menu button[data-code="HRI"]').click();
+  await hris(page).locator('ion-button.more').click();
+  await dialog(page).getByRole('button', { name: 'Academic workload' }).click();
+  await expect(workload(page).locator('.total .figure')).toHaveText('3.3');
+  await busyGone(page);
+  await expect(workload(page).locator('.section-head')).toHaveCount(0);
+  await expect(workload(page).locator('ion-button.save')).toHaveAttribute('aria-disabled', 'true');
 });
