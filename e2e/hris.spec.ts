@@ -4,6 +4,7 @@ import {
   expectTapTargets,
   gateway,
   openWithRecords,
+  pressBack,
   professor,
   watchConsole,
 } from './support';
@@ -190,6 +191,14 @@ test('the HR screens in English', async ({ page }) => {
   await expect(academic(page).locator('.total-line')).toContainText('Total score 5 Score');
   await audit(page, 'accomplishments in English');
   await shot(page, 'academic-en');
+
+  // the back key pops: (menu, HR, accomplishments) back to the HR home, then the menu
+  await pressBack(page);
+  await expect(page.locator('app-academic')).toHaveCount(0);
+  await expect(hris(page)).toBeVisible();
+  await pressBack(page);
+  await expect(page.locator('app-hris')).toHaveCount(0);
+  await expect(page.locator('app-menu')).toBeVisible();
 });
 
 test('scripted replies: works of 1.1 and 2.2 total 3.3; an empty course reply leaves Save disabled', async ({
