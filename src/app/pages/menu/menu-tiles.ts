@@ -70,7 +70,12 @@ export const menuTargets: MenuTargets = {
     badge: 'NEWS',
     load: () => import('../news/news.module').then((m) => m.NewsPage),
   },
-  EVA: { icon: 'icmenu-evaluation.svg', label: 'menu.evaluation', badge: 'EVA' },
+  EVA: {
+    icon: 'icmenu-evaluation.svg',
+    label: 'menu.evaluation',
+    badge: 'EVA',
+    load: () => import('../evaluation/evaluation.module').then((m) => m.EvaluationPage),
+  },
   RES: {
     icon: 'icmenu-reservations.svg',
     label: 'menu.stadium_reservation',
@@ -86,7 +91,12 @@ export const menuTargets: MenuTargets = {
   },
   QEL: { icon: 'icmenu-qel.svg', label: 'menu.qel', cardReader: true },
   ETH: { icon: 'icmenu-ethesis.svg', label: 'menu.ethesis', action: 'thesis', professorOnly: true },
-  HRI: { icon: 'icmenu-hris.svg', label: 'menu.hris', professorOnly: true },
+  HRI: {
+    icon: 'icmenu-hris.svg',
+    label: 'menu.hris',
+    professorOnly: true,
+    load: () => import('../hris/hris.module').then((m) => m.HrisPage),
+  },
   EVN: { icon: 'icmenu-event.svg', label: 'menu.event', badge: 'EVENT' },
   SET: {
     icon: 'icmenu-setting.svg',

@@ -1,0 +1,193 @@
+import { Component, OnInit, computed, inject, input, signal } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonItemDivider } from '@ionic/angular/ion-item-divider';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonRadio } from '@ionic/angular/ion-radio';
+import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { TranslatePipe } from '@ngx-translate/core';
+import { ScreenHeaderComponent } from '../../../components/screen-header/screen-header.component';
+import { BusyService } from '../../../providers/screen/busy.service';
+import { actOnce } from '../../../providers/screen/act-once';
+import { NavService } from '../../../providers/screen/nav.service';
+import { PopupProvider } from '../../../providers/screen/popup';
+import { injectScreenLife } from '../../../providers/screen/screen-life';
+import { ToastService } from '../../../providers/screen/toast.service';
+import { SessionRecords } from '../../../providers/session/session-records.service';
+import { toList } from '../../../providers/values';
+import { EvaluationApi } from '../evaluation.api';
+import {
+  AnswerRecord,
+  Choice,
+  EvalCourse,
+  Officer,
+  QuestionElement,
+  QuestionReply,
+} from '../evaluation.model';
+import { answerRecords, answerXml, commentXml, isValidAnswer, pagesOf } from '../evaluation.rules';
+
+interface ElementView {
+  element: QuestionElement;
+  kind: 'heading' | 'choice' | 'open' | 'other';
+  choices: Choice[];
+  answer: string;
+}
+
+/** The questionnaire page by page, then the confirmation and the save. */
+@Component({
+  selector: 'app-evaluation-answer',
+  imports: [
+    ScreenHeaderComponent,
+    IonToolbar,
+    IonTitle,
+    IonContent,
+    IonItem,
+    IonItemDivider,
+    IonLabel,
+    IonRadioGroup,
+    IonRadio,
+    IonTextarea,
+    IonButton,
+    TranslatePipe,
+  ],
+  templateUrl: './evaluation-answer.page.html',
+  styleUrl: './evaluation-answer.page.scss',
+})
+export class EvaluationAnswerPage implements OnInit {
+  private readonly api = inject(EvaluationApi);
+  private readonly busy = inject(BusyService);
+  private readonly nav = inject(NavService);
+  private readonly popup = inject(PopupProvider);
+  private readonly toast = inject(ToastService);
+  private readonly session = inject(SessionRecords).snapshot();
+  private readonly life = injectScreenLife();
+
+  readonly questionList = input.required<QuestionReply>();
+  readonly courseSelected = input.required<EvalCourse>();
+  readonly officerselect = input.required<Officer>();
+  /** the questionnaire opens on its first page */
+  readonly localEvaluactionAnswer = input<{ isFirst?: boolean }>();
+
+  private elements: QuestionElement[] = [];
+  private pages: Array<[number, number]> = [];
+  /** the shown page; `pages.length` is the send page */
+  protected readonly pageIndex = signal(0);
+  protected readonly answers = signal<AnswerRecord[]>([]);
+  private readonly positionOf = new Map<string, number>();
+
+  protected readonly isLastQuestion = computed(() => this.pageIndex() >= this.pages.length);
+
+  protected readonly shown = computed<ElementView[]>(() => {
+    const index = this.pageIndex();
+    const answers = this.answers();
+    if (index >= this.pages.length) return [];
+    const [first, last] = this.pages[index];
+    return this.elements.slice(first, last + 1).map((element) => ({
+      element,
+      kind: kindOf(element.questionType),
+      choices: toList(element.ChoiceList) ?? [],
+      answer: this.answerOf(element, answers)?.answer ?? '',
+    }));
+  });
+
+  /** Next needs every required answer of the page */
+  protected readonly isShowNext = computed(() => {
+    const answers = this.answers();
+    return isValidAnswer(this.shown().map((v) => this.answerOf(v.element, answers)));
+  });
+
+  protected readonly title = computed(() => {
+    const code = this.courseSelected().courseCode;
+    return code === null || code === undefined ? '' : ` ${code}`;
+  });
+
+  protected readonly backToSelectCoursePage = async () => {
+    if (this.pageIndex() === 0) {
+      const { EvaluationPage } = await import('../evaluation.page');
+      return this.nav.push(EvaluationPage);
+    }
+    this.pageIndex.update((i) => i - 1);
+    return true;
+  };
+
+  ngOnInit(): void {
+    this.elements = toList(this.questionList().QuestionList) ?? [];
+    this.pages = pagesOf(this.elements.map((e) => e.questionType));
+    const records = answerRecords(this.elements);
+    records.forEach((r, i) => this.positionOf.set(r.questionId, i));
+    this.answers.set(records);
+    this.pageIndex.set(0);
+  }
+
+  protected nextQuestion(): void {
+    if (this.isLastQuestion() || !this.isShowNext()) return;
+    this.pageIndex.update((i) => i + 1);
+  }
+
+  protected selectedChoice(element: QuestionElement, choiceId: unknown): void {
+    this.setAnswer(element, choiceId === null || choiceId === undefined ? '' : String(choiceId));
+  }
+
+  protected typed(element: QuestionElement, text: string | null | undefined): void {
+    this.setAnswer(element, text ?? '');
+  }
+
+  protected readonly checkConfirm = actOnce(async () => {
+    if (this.sendConfirm.running()) return;
+    await this.popup.multiButtonPopup(
+      'popup.title.confirm',
+      'evaluation.warning2',
+      ['popup.button.ok'],
+      [() => this.sendConfirm()],
+    );
+  });
+
+  protected readonly sendConfirm = actOnce(async () => {
+    const info = this.questionList();
+    const answers = this.answers();
+    let reply;
+    try {
+      reply = await this.busy.run(() =>
+        this.api.saveEvaluate({
+          studentId: this.session.studentId,
+          classId: info.classId,
+          officerId: info.officerId,
+          evaluateId: info.evaluateId,
+          EvaluateAnswerItem: answerXml(answers),
+          EvaluateCommentItem: commentXml(answers),
+        }),
+      );
+    } catch {
+      return;
+    }
+    if (this.life.gone()) return;
+    if (reply?.SaveRequestTypeResponse?.ResultStatus === 'Y') {
+      const { EvaluationPage } = await import('../evaluation.page');
+      await this.nav.push(EvaluationPage);
+      return;
+    }
+    void this.toast.present('SaveEvaluate Fail ', { closeButton: true });
+  });
+
+  private answerOf(element: QuestionElement, answers: AnswerRecord[]): AnswerRecord | undefined {
+    const at = this.positionOf.get(String(element.questionId));
+    return at === undefined ? undefined : answers[at];
+  }
+
+  private setAnswer(element: QuestionElement, answer: string): void {
+    const at = this.positionOf.get(String(element.questionId));
+    if (at === undefined) return;
+    this.answers.update((list) => list.map((r, i) => (i === at ? { ...r, answer } : r)));
+  }
+}
+
+function kindOf(type: unknown): ElementView['kind'] {
+  if (type === 'NH' || type === 'H') return 'heading';
+  if (type === 'N' || type === 'Q') return 'choice';
+  if (type === 'C') return 'open';
+  return 'other';
+}

@@ -1,0 +1,116 @@
+import { Component, OnInit, computed, inject, input, signal } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonItemDivider } from '@ionic/angular/ion-item-divider';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { TranslatePipe } from '@ngx-translate/core';
+import { ScreenHeaderComponent } from '../../../components/screen-header/screen-header.component';
+import { BusyService } from '../../../providers/screen/busy.service';
+import { actOnce } from '../../../providers/screen/act-once';
+import { NavService } from '../../../providers/screen/nav.service';
+import { injectScreenLife } from '../../../providers/screen/screen-life';
+import { ToastService } from '../../../providers/screen/toast.service';
+import { SessionRecords } from '../../../providers/session/session-records.service';
+import { isNotNullOrEmpty } from '../../../providers/values';
+import { EvaluationApi } from '../evaluation.api';
+import { EvalCourse, EvaluateList, Officer, QuestionReply } from '../evaluation.model';
+import { isLateAnswer } from '../evaluation.rules';
+import { EvaluationAnswerPage } from '../evaluation-answer/evaluation-answer.page';
+
+/** One course and instructor: the questionnaire's explanation, the period and Start. */
+@Component({
+  selector: 'app-evaluation-select',
+  imports: [
+    ScreenHeaderComponent,
+    IonContent,
+    IonItemDivider,
+    IonList,
+    IonItem,
+    IonLabel,
+    IonButton,
+    TranslatePipe,
+  ],
+  templateUrl: './evaluation-select.page.html',
+  styleUrl: './evaluation-select.page.scss',
+})
+export class EvaluationSelectPage implements OnInit {
+  private readonly api = inject(EvaluationApi);
+  private readonly busy = inject(BusyService);
+  private readonly nav = inject(NavService);
+  private readonly toast = inject(ToastService);
+  private readonly session = inject(SessionRecords).snapshot();
+  private readonly life = injectScreenLife();
+
+  /** kept as received */
+  readonly evaluateCourse = input<EvaluateList>();
+  readonly courseSelected = input.required<EvalCourse>();
+  readonly officerselect = input.required<Officer>();
+
+  private evaluationQInformation?: QuestionReply;
+  /** the whole reply, once one holding `QuestionList` has arrived */
+  private questionList?: QuestionReply;
+  protected readonly hasQuestionList = signal(false);
+  protected readonly islate = signal(false);
+  /** shown once a reply carrying one has arrived */
+  protected readonly explanation = signal<string | null | undefined>(undefined);
+
+  protected readonly codeSuffix = computed(() => {
+    const code = this.courseSelected().courseCode;
+    return code === null || code === undefined ? '' : ` : ${code}`;
+  });
+
+  /** back: a fresh course list above this screen */
+  protected readonly backToList = async () => {
+    const { EvaluationPage } = await import('../evaluation.page');
+    return this.nav.push(EvaluationPage);
+  };
+
+  protected readonly startAnswerPage = actOnce(async () => {
+    if (!this.questionList) {
+      await this.toast.present('questionList Data Not Found. Please Contact administator.', {
+        closeButton: true,
+      });
+      return;
+    }
+    await this.nav.push(EvaluationAnswerPage, {
+      questionList: this.evaluationQInformation,
+      courseSelected: this.courseSelected(),
+      officerselect: this.officerselect(),
+      localEvaluactionAnswer: { isFirst: true },
+    });
+  });
+
+  ngOnInit(): void {
+    void this.getEvaluationQuestion();
+  }
+
+  private async getEvaluationQuestion(): Promise<void> {
+    let reply;
+    try {
+      reply = await this.busy.run(() =>
+        this.api.evaluationQuestion(
+          this.courseSelected().classId,
+          this.officerselect().officerId,
+          this.session.lang,
+        ),
+      );
+    } catch {
+      return;
+    }
+    if (this.life.gone()) return;
+    if (!isNotNullOrEmpty(reply) || typeof reply !== 'object') {
+      void this.toast.present('No Data courseInstructorList from evaluateCourse', { closeButton: true });
+      return;
+    }
+    const info = reply!;
+    this.evaluationQInformation = info;
+    this.courseSelected().explanation = info.explanation;
+    if (isNotNullOrEmpty(info.explanation)) this.explanation.set(info.explanation);
+    if ('QuestionList' in info) this.questionList = info;
+    else void this.toast.present('Data Questtion Not found !!!', { closeButton: true });
+    this.islate.set(isLateAnswer(this.courseSelected().evaluateTo));
+    this.hasQuestionList.set(true);
+  }
+}

@@ -1,0 +1,156 @@
+import { HttpTestingController } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { testProviders } from '../../../testing/test-providers';
+import {
+  expectOp,
+  queryPairs,
+  removeAlerts,
+  seedSignedIn,
+  settle,
+  shownAlert,
+  spyOverlay,
+} from '../../../testing/screen-helpers';
+import { NavService } from '../../providers/screen/nav.service';
+import { ToastService } from '../../providers/screen/toast.service';
+import { EvaluationPage } from './evaluation.page';
+import { EvaluationSelectPage } from './evaluation-select/evaluation-select.page';
+
+describe('EvaluationPage', () => {
+  let ctl: HttpTestingController;
+  let overlay: ReturnType<typeof spyOverlay>;
+  let toast: ReturnType<typeof vi.fn>;
+
+  beforeEach(() => {
+    TestBed.configureTestingModule({ providers: testProviders() });
+    ctl = TestBed.inject(HttpTestingController);
+    overlay = spyOverlay();
+    toast = vi.spyOn(TestBed.inject(ToastService), 'present').mockResolvedValue() as never;
+  });
+
+  afterEach(() => {
+    ctl.verify();
+    removeAlerts();
+  });
+
+  const open = async () => {
+    const fixture = TestBed.createComponent(EvaluationPage);
+    fixture.detectChanges();
+    await fixture.whenStable();
+    return fixture;
+  };
+  const view = async (fixture: Awaited<ReturnType<typeof open>>) => {
+    await settle();
+    await fixture.whenStable();
+    return fixture.nativeElement as HTMLElement;
+  };
+
+  it('asks for the student’s courses and shows one card per course, one row per instructor', async () => {
+    seedSignedIn({ lang: 'EN' });
+    const fixture = await open();
+    const r = expectOp(ctl, 'Evaluation/EvaluateCourse');
+    expect(queryPairs(r)).toEqual([
+      ['studentId', '1001'],
+      ['locale', 'EN'],
+    ]);
+    r.flush({
+      EvaluateList: {
+        semester: '2',
+        acadYear: '2569',
+        CourseList: [
+          {
+            courseCode: 'CS101',
+            courseName: 'Intro',
+            officerList: { officerId: 'o1', instructorName: 'A', statusClass: 'N' },
+          },
+          {
+            courseCode: 'CS202',
+            courseName: 'Data',
+            officerList: [
+              { officerId: 'o2', instructorName: 'B', statusClass: 'Y' },
+              { officerId: 'o3', instructorName: 'C', statusClass: 'X' },
+            ],
+          },
+        ],
+      },
+    });
+    const el = await view(fixture);
+    expect(el.querySelector('.term')!.textContent).toContain('evaluation.title2/2569');
+    expect(el.querySelectorAll('ion-card')).toHaveLength(2);
+    const rows = [...el.querySelectorAll<HTMLIonItemElement>('.officer')];
+    expect(
+      rows.map((r) => [
+        r.textContent?.trim(),
+        r.disabled,
+        r.querySelector('ion-icon')?.getAttribute('name') ?? null,
+      ]),
+    ).toEqual([
+      ['A', false, 'arrow-forward-circle-outline'],
+      ['B', true, 'checkmark-circle'],
+      ['C', false, null],
+    ]);
+    expect(el.querySelector('.warning')).toBeNull();
+    expect(overlay.deactivate).toHaveBeenCalled();
+  });
+
+  it('a row opens the course screen with the term, the course (its instructors a list) and the instructor', async () => {
+    seedSignedIn();
+    const push = vi.spyOn(TestBed.inject(NavService), 'push').mockResolvedValue(true);
+    const fixture = await open();
+    const list = {
+      semester: '1',
+      acadYear: '2569',
+      CourseList: { classId: 'c1', officerList: { officerId: 'o1', statusClass: 'N' } },
+    };
+    expectOp(ctl, 'Evaluation/EvaluateCourse').flush({ EvaluateList: list });
+    const el = await view(fixture);
+    el.querySelector<HTMLElement>('.officer')!.click();
+    el.querySelector<HTMLElement>('.officer')!.click();
+    expect(push).toHaveBeenCalledTimes(1);
+    expect(push).toHaveBeenCalledWith(EvaluationSelectPage, {
+      evaluateCourse: list,
+      courseSelected: { classId: 'c1', officerList: [{ officerId: 'o1', statusClass: 'N' }] },
+      officerselect: { officerId: 'o1', statusClass: 'N' },
+    });
+  });
+
+  it.each([
+    [
+      'an empty reply',
+      (r: { flush: (b: unknown) => void }) => r.flush(null),
+      ['No Data courseList from evaluateCourse'],
+      false,
+    ],
+    ['no EvaluateList', (r: { flush: (b: unknown) => void }) => r.flush({ Result: 'N' }), [], false],
+    [
+      'an empty EvaluateList',
+      (r: { flush: (b: unknown) => void }) => r.flush({ EvaluateList: '' }),
+      [],
+      false,
+    ],
+    [
+      'a server error',
+      (r: { flush: (b: unknown, o: unknown) => void }) => r.flush('x', { status: 500, statusText: 'x' }),
+      [],
+      true,
+    ],
+  ])('%s: the note, no courses, the overlay closed', async (_name, answer, toasts, alerted) => {
+    seedSignedIn();
+    const fixture = await open();
+    answer(expectOp(ctl, 'Evaluation/EvaluateCourse') as never);
+    const el = await view(fixture);
+    expect(el.querySelector('.warning')?.textContent).toContain('evaluation.warning_1');
+    expect(el.querySelectorAll('ion-card')).toHaveLength(0);
+    expect(el.querySelector('.term')!.textContent?.trim()).toBe('evaluation.title');
+    expect(toast.mock.calls.map((c) => c[0])).toEqual(toasts);
+    expect(overlay.deactivate).toHaveBeenCalled();
+    if (alerted) expect((await shownAlert()).message).toBe('Exception.errorNotResponseService');
+    else expect(document.querySelector('ion-alert')).toBeNull();
+  });
+
+  it('without a student record sends nothing and shows the note', async () => {
+    seedSignedIn({ staff: true });
+    const fixture = await open();
+    ctl.expectNone(() => true);
+    expect((await view(fixture)).querySelector('.warning')).not.toBeNull();
+  });
+});

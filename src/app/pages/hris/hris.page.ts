@@ -1,0 +1,124 @@
+import { Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { ellipsisHorizontal } from 'ionicons/icons';
+import { ScreenHeaderComponent } from '../../components/screen-header/screen-header.component';
+import { DeviceService } from '../../providers/device/device.service';
+import { BackButtonService } from '../../providers/screen/back-button.service';
+import { BusyService } from '../../providers/screen/busy.service';
+import { actOnce } from '../../providers/screen/act-once';
+import { NavService } from '../../providers/screen/nav.service';
+import { injectScreenLife } from '../../providers/screen/screen-life';
+import { SessionRecords } from '../../providers/session/session-records.service';
+import { isNotNullOrEmpty, toList } from '../../providers/values';
+import { AcademicPage } from './academic/academic.page';
+import { HrisChooser } from './hris-chooser';
+import { HrisApi } from './hris.api';
+import { AcadEvalRecord } from './hris.model';
+import { summaryRows } from './hris.rules';
+import { WorkloadPage } from './workload/workload.page';
+
+export type HrisTab = 'burden' | 'Report';
+
+/** The HR home: the evaluation summary and its reports. */
+@Component({
+  selector: 'app-hris',
+  imports: [
+    ScreenHeaderComponent,
+    IonToolbar,
+    IonButton,
+    IonContent,
+    IonList,
+    IonItem,
+    IonLabel,
+    IonSelect,
+    IonSelectOption,
+    IonFooter,
+    IonIcon,
+    TranslatePipe,
+  ],
+  templateUrl: './hris.page.html',
+  styleUrl: './hris.page.scss',
+})
+export class HrisPage implements OnInit {
+  private readonly api = inject(HrisApi);
+  private readonly busy = inject(BusyService);
+  private readonly nav = inject(NavService);
+  private readonly device = inject(DeviceService);
+  private readonly chooser = inject(HrisChooser);
+  private readonly session = inject(SessionRecords).snapshot();
+  private readonly life = injectScreenLife();
+
+  /** absent until a reply with content */
+  protected readonly GetEvaluationList = signal<AcadEvalRecord[] | undefined>(undefined);
+  protected readonly temptab = signal<HrisTab>('burden');
+  protected readonly evalId = signal<string | undefined>(undefined);
+
+  /** what the tabs show: nothing before a reply, nor for an empty list */
+  protected readonly shownList = computed(() => {
+    const list = this.GetEvaluationList();
+    return list?.length ? list : undefined;
+  });
+
+  protected readonly summary = computed(() => {
+    const first = this.GetEvaluationList()?.[0];
+    return first ? summaryRows(first) : undefined;
+  });
+
+  protected readonly getProcess = actOnce(() => {
+    const evalId = this.evalId();
+    if (evalId === undefined) return;
+    return this.busy.run(async () =>
+      this.device.openSystemBrowser(this.api.reportAddress(evalId, this.session.userCode)),
+    );
+  });
+
+  protected readonly popMore = actOnce(() =>
+    this.chooser.popMore([
+      { label: 'hris.workload', open: () => this.nav.push(WorkloadPage) },
+      { label: 'hris.academic', open: () => this.nav.push(AcademicPage) },
+    ]),
+  );
+
+  constructor() {
+    addIcons({ ellipsisHorizontal });
+    inject(BackButtonService).register(() => this.nav.pop(), inject(DestroyRef));
+  }
+
+  ngOnInit(): void {
+    void this.getGetEvaluation();
+  }
+
+  protected setTabcolor(tab: 1 | 2): void {
+    this.temptab.set(tab === 1 ? 'burden' : 'Report');
+  }
+
+  protected getreportid(value: unknown): void {
+    if (value !== undefined && value !== null) this.evalId.set(String(value));
+  }
+
+  protected idOf(record: AcadEvalRecord): string {
+    return String(record.ID ?? '');
+  }
+
+  private async getGetEvaluation(): Promise<void> {
+    let reply;
+    try {
+      reply = await this.busy.run(() => this.api.getEvaluation(this.session.userCode));
+    } catch {
+      return;
+    }
+    if (this.life.gone() || !isNotNullOrEmpty(reply)) return;
+    this.GetEvaluationList.set(toList(reply) ?? undefined);
+  }
+}

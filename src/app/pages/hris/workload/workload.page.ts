@@ -1,0 +1,192 @@
+import { Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { addCircleOutline, downloadOutline, ellipsisHorizontal, removeCircleOutline } from 'ionicons/icons';
+import { ScreenHeaderComponent } from '../../../components/screen-header/screen-header.component';
+import { BackButtonService } from '../../../providers/screen/back-button.service';
+import { BusyService } from '../../../providers/screen/busy.service';
+import { actOnce } from '../../../providers/screen/act-once';
+import { NavService } from '../../../providers/screen/nav.service';
+import { injectScreenLife } from '../../../providers/screen/screen-life';
+import { SessionRecords } from '../../../providers/session/session-records.service';
+import { isNotNullOrEmpty, toList } from '../../../providers/values';
+import { HrisChooser } from '../hris-chooser';
+import { HrisApi } from '../hris.api';
+import { HrisCollection, HrisCourse, HrisWork } from '../hris.model';
+import { noteCell, scoreText, shownFigure, updateByOf, weightedTotal } from '../hris.rules';
+
+/** The choice placeholder, the same text in both languages. */
+export const CHOOSE_PLACEHOLDER = 'กรุณาเลือก';
+
+/** The teaching workload of the current year, its collection choices and the submission. */
+@Component({
+  selector: 'app-workload',
+  imports: [
+    ScreenHeaderComponent,
+    IonContent,
+    IonButton,
+    IonIcon,
+    IonList,
+    IonItem,
+    IonLabel,
+    IonSelect,
+    IonSelectOption,
+    IonFooter,
+    IonToolbar,
+    TranslatePipe,
+  ],
+  templateUrl: './workload.page.html',
+  styleUrl: './workload.page.scss',
+})
+export class WorkloadPage implements OnInit {
+  private readonly api = inject(HrisApi);
+  private readonly busy = inject(BusyService);
+  private readonly nav = inject(NavService);
+  private readonly chooser = inject(HrisChooser);
+  private readonly session = inject(SessionRecords).snapshot();
+  private readonly life = injectScreenLife();
+  private readonly updateBy = updateByOf(this.session.userData?.PersonnelProfile?.email);
+
+  protected readonly placeholder = CHOOSE_PLACEHOLDER;
+  protected readonly GetCourseList = signal<HrisCourse[] | undefined>(undefined);
+  protected readonly GetWorkList = signal<HrisWork[] | undefined>(undefined);
+  protected readonly GetCollection = signal<HrisCollection[] | undefined>(undefined);
+  protected readonly totalScore = signal(0);
+  /** open sections, by course position */
+  protected readonly opened = signal<ReadonlySet<number>>(new Set());
+  /** each course's collection choice, by course position */
+  protected readonly choices = signal<Readonly<Record<number, string>>>({});
+  /** courses whose choice is being saved */
+  protected readonly saving = signal<ReadonlySet<number>>(new Set());
+
+  protected readonly total = computed(() => scoreText(this.totalScore()));
+  protected readonly sections = computed(() =>
+    (this.GetCourseList() ?? []).map((course, index) => ({
+      course,
+      index,
+      cell: noteCell(course),
+      showHour: shownFigure(course.hourDeleted),
+      showPoint: shownFigure(course.scoreCollected),
+    })),
+  );
+  protected readonly collections = computed(() =>
+    (this.GetCollection() ?? []).map((c) => ({ value: String(c.id ?? ''), text: c.text ?? '' })),
+  );
+
+  protected readonly submitHris = actOnce(async () => {
+    const first = this.GetCourseList()?.[0];
+    if (!first) return;
+    let reply;
+    try {
+      reply = await this.busy.run(() => this.api.submit(first.evalId, this.updateBy));
+    } catch {
+      return;
+    }
+    if (!this.life.gone() && isNotNullOrEmpty(reply)) void this.loadCollections();
+  });
+
+  protected readonly popMore = actOnce(() =>
+    this.chooser.popMore([
+      {
+        label: 'hris.hris',
+        open: async () => this.nav.pushAndTrim((await import('../hris.page')).HrisPage, undefined, 2),
+      },
+      {
+        label: 'hris.academic',
+        open: async () =>
+          this.nav.pushAndTrim((await import('../academic/academic.page')).AcademicPage, undefined, 2),
+      },
+    ]),
+  );
+
+  constructor() {
+    addIcons({ addCircleOutline, removeCircleOutline, downloadOutline, ellipsisHorizontal });
+    inject(BackButtonService).register(() => this.nav.pop(), inject(DestroyRef));
+  }
+
+  ngOnInit(): void {
+    void this.loadCourses();
+    void this.loadWorks();
+    void this.loadCollections();
+  }
+
+  protected toggleSection(index: number): void {
+    this.opened.update((open) => {
+      const next = new Set(open);
+      if (!next.delete(index)) next.add(index);
+      return next;
+    });
+  }
+
+  /** A confirmed choice in a course's list: saved for that course, put back when the save fails. */
+  protected async updateType(index: number, course: HrisCourse, value: unknown): Promise<void> {
+    if (value === undefined || value === null) return;
+    const chosen = String(value);
+    const before = this.choices()[index];
+    if (chosen === before || this.saving().has(index)) return;
+    this.setChoice(index, chosen);
+    this.saving.update((s) => new Set(s).add(index));
+    let reply;
+    try {
+      reply = await this.busy.run(() => this.api.updateCourse(chosen, course.courseId, this.updateBy));
+    } catch {
+      reply = null;
+    }
+    this.saving.update((s) => {
+      const next = new Set(s);
+      next.delete(index);
+      return next;
+    });
+    if (this.life.gone()) return;
+    if (isNotNullOrEmpty(reply)) void this.loadCollections();
+    else this.setChoice(index, before);
+  }
+
+  private setChoice(index: number, value: string | undefined): void {
+    this.choices.update((c) => {
+      const next = { ...c };
+      if (value === undefined) delete next[index];
+      else next[index] = value;
+      return next;
+    });
+  }
+
+  private async loadCourses(): Promise<void> {
+    const reply = await this.load(() => this.api.getCourse(this.session.userCode));
+    if (reply && 'course' in reply) this.GetCourseList.set(toList(reply.course));
+  }
+
+  private async loadWorks(): Promise<void> {
+    const reply = await this.load(() => this.api.getWork(this.session.userCode));
+    if (reply && 'work' in reply) {
+      const works = toList(reply.work);
+      this.GetWorkList.set(works);
+      this.totalScore.set(weightedTotal(works ?? []));
+    }
+  }
+
+  private async loadCollections(): Promise<void> {
+    const reply = await this.load(() => this.api.getCollection());
+    if (reply && 'collection' in reply) this.GetCollection.set(toList(reply.collection));
+  }
+
+  /** A request under the overlay: the reply when it has content and the screen is still there. */
+  private async load<T>(request: () => Promise<T | null>): Promise<T | undefined> {
+    try {
+      const reply = await this.busy.run(request);
+      return !this.life.gone() && isNotNullOrEmpty(reply) && typeof reply === 'object' ? reply! : undefined;
+    } catch {
+      return undefined;
+    }
+  }
+}
