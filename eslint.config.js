@@ -14,6 +14,8 @@ module.exports = tseslint.config(
       'reports/**',
       'test-results/**',
       'playwright-report/**',
+      'scripts/bench/floor/www/**',
+      'scripts/bench/floor/.angular/**',
     ],
   },
   {
@@ -58,8 +60,6 @@ module.exports = tseslint.config(
     ignores: [
       'src/app/pages/**/*.api.ts',
       'src/app/pages/**/*.spec.ts',
-      // landed screens still moving to the pattern
-      'src/app/pages/{menu,news,setting,fuv,login,disclaimer,forgot-password}/**',
     ],
     rules: {
       '@typescript-eslint/no-restricted-imports': [

@@ -1,5 +1,12 @@
 import { Page, expect, test } from '@playwright/test';
-import { gateway, openWithRecords, pressBack, watchConsole } from './support';
+import {
+  expectAccessible,
+  expectTapTargets,
+  gateway,
+  openWithRecords,
+  pressBack,
+  watchConsole,
+} from './support';
 
 test.beforeEach(async ({ request }) => {
   await gateway(request).reset();
@@ -19,6 +26,8 @@ test('the back key on the login screen asks once to leave the app; Cancel stays'
   await expect(dialog.locator('.alert-title')).toHaveText('ยืนยัน');
   await expect(dialog.locator('.alert-message')).toHaveText('ต้องการลงชื่อออกจากแอพพลิเคชั่น ?');
   await expect(dialog.locator('button')).toHaveText(['ตกลง', 'ยกเลิก']);
+  await expectAccessible(page, 'exit dialog (Thai)');
+  await expectTapTargets(page);
   await pressBack(page);
   await expect(dialogs(page)).toHaveCount(1);
 
@@ -48,6 +57,8 @@ test('the exit confirmation in English; OK in a browser leaves the app open', as
   await expect(dialog.locator('.alert-title')).toHaveText('Confirm');
   await expect(dialog.locator('.alert-message')).toHaveText('Confirm Close Application?');
   await expect(dialog.locator('button')).toHaveText(['OK', 'Cancel']);
+  await expectAccessible(page, 'exit dialog (English)');
+  await expectTapTargets(page);
 
   await dialog.getByRole('button', { name: 'OK' }).click();
   await expect(dialogs(page)).toHaveCount(0);

@@ -1,5 +1,14 @@
 import { Page, expect, test } from '@playwright/test';
-import { gateway, openWithRecords, storedRecords, student, typeSignIn, watchConsole } from './support';
+import {
+  expectAccessible,
+  expectTapTargets,
+  gateway,
+  openWithRecords,
+  storedRecords,
+  student,
+  typeSignIn,
+  watchConsole,
+} from './support';
 
 test.beforeEach(async ({ request }) => {
   await gateway(request).reset();
@@ -17,12 +26,16 @@ test('an address of another domain, or with capitals in its domain, shows the al
   await openWithRecords(page, {});
   const signIn = login(page).getByRole('button', { name: 'เข้าสู่ระบบ' });
   await expect(signIn).toBeDisabled();
+  await expectAccessible(page, 'login screen (Thai)');
+  await expectTapTargets(page);
   for (const address of ['6512345678@gmail.com', '6512345678@STU.tavik.ac.th']) {
     await typeSignIn(page, address, student.password);
     await signIn.click();
     await expect(dialogs(page).locator('.alert-message')).toHaveText(
       'username หรือ password ผิดพลาดกรุณาลองใหม่อีกครั้ง',
     );
+    await expectAccessible(page, 'sign-in alert');
+    await expectTapTargets(page);
     await dialogs(page).getByRole('button', { name: 'ตกลง' }).click();
     await expect(dialogs(page)).toHaveCount(0);
   }
@@ -53,6 +66,9 @@ test('the student signs in in Thai: the terms, then Agree opens the main menu wi
   await expect(disclaimer.locator('.terms-heading')).toHaveText('ข้อตกลงและเงื่อนไขการใช้งานแอปพลิเคชัน');
   const agree = disclaimer.getByRole('button', { name: 'ยอมรับ' });
   await expect(agree).toBeVisible();
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await expectAccessible(page, 'terms (Thai)');
+  await expectTapTargets(page);
 
   const ops = await gw.ops();
   // browser mode: the chain sends the authentication alone
@@ -82,6 +98,10 @@ test('the student signs in in Thai: the terms, then Agree opens the main menu wi
 
   await agree.click();
   await expect(page.locator('app-menu')).toBeVisible();
+  await expect(page.locator('app-menu button.menu-tile').first()).toBeVisible();
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await expectAccessible(page, 'main menu (Thai)');
+  await expectTapTargets(page);
   const [report] = await gw.log('Notification/SaveAcceptDisclaimer');
   expect(Object.fromEntries(report.query)).toMatchObject({
     studentCode: '6512345678',
@@ -103,6 +123,8 @@ test('the professor signs in in English via the EN button', async ({ page, reque
   await login(page).getByRole('button', { name: 'EN', exact: true }).click();
   const signIn = login(page).getByRole('button', { name: 'Login', exact: true });
   await expect(signIn).toBeVisible();
+  await expectAccessible(page, 'login screen (English)');
+  await expectTapTargets(page);
   await expect(login(page).getByRole('button', { name: 'TH', exact: true })).toBeEnabled();
   await expect(login(page).getByRole('button', { name: 'EN', exact: true })).toBeDisabled();
   await typeSignIn(page, 'SomChai.J@tavik.ac.th', 'Prof#2027');
@@ -111,6 +133,9 @@ test('the professor signs in in English via the EN button', async ({ page, reque
   const disclaimer = page.locator('app-disclaimer');
   await expect(disclaimer.locator('ion-title')).toHaveText('Condition for agree');
   await expect(disclaimer.locator('.terms-heading')).toHaveText('Terms and conditions of use');
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await expectAccessible(page, 'terms (English)');
+  await expectTapTargets(page);
   const [auth] = await gw.log('User/Authentication');
   expect(Object.fromEntries(auth.query)).toMatchObject({
     userName: 'somchai.j@tavik.ac.th',
@@ -188,6 +213,8 @@ test('a forgotten password: the request of a known account, then Cancel back to 
   await expect(inputs.nth(0)).toHaveValue('');
   const confirm = forgot.getByRole('button', { name: 'ยืนยัน' });
   await expect(confirm).toBeDisabled();
+  await expectAccessible(page, 'forgotten password');
+  await expectTapTargets(page);
 
   await inputs.nth(0).fill('6512345678@STU.tavik.ac.th');
   await inputs.nth(1).fill('1103700123456');

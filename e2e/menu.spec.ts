@@ -1,5 +1,7 @@
 import { Page, expect, test } from '@playwright/test';
 import {
+  expectAccessible,
+  expectTapTargets,
   gateway,
   openWithRecords,
   pressBack,
@@ -88,6 +90,9 @@ test("a student's menu shows the gateway's tiles with their badges", async ({ pa
   await expect(tile(page, 'RES').locator('ion-badge[color="tavik-green"]')).toHaveText('2');
   await expect(tile(page, 'INF').locator('img')).toHaveAttribute('src', /icmenu-profile\.svg$/);
   await expect(menu(page).locator('.menu-filler')).toHaveCount(2);
+  await loaded(page);
+  await expectAccessible(page, 'main menu (student, English)');
+  await expectTapTargets(page);
 
   const gw = gateway(request);
   expect((await gw.log('Menu/GetMenu'))[0].query).toEqual([['personType', 'Student']]);
@@ -108,6 +113,9 @@ test("a professor's menu keeps the thesis and HR tiles and fills the last row", 
   await expect(tile(page, 'INF').locator('img')).toHaveAttribute('src', /icmenu-staff-01\.svg$/);
   await expect(menu(page).locator('.menu-filler')).toHaveCount(1);
   await expect(tile(page, 'EVA').locator('ion-badge')).toHaveText('4');
+  await loaded(page);
+  await expectAccessible(page, 'main menu (professor, Thai)');
+  await expectTapTargets(page);
 
   // landscape: five per row, the filler of portrait stays (15 items)
   await page.setViewportSize({ width: 844, height: 390 });
@@ -124,6 +132,8 @@ test('a tile opens its screen and logs it; the back key pops back to the menu', 
   await tile(page, 'SET').click();
   await expect(page.locator('app-setting')).toBeVisible();
   await expect(page.locator('ion-loading')).toHaveCount(0);
+  await expectAccessible(page, 'settings (English)');
+  await expectTapTargets(page);
   await expect
     .poll(async () =>
       (await gateway(request).log('User/LogsUseMobileApp')).map((e) => Object.fromEntries(e.query)),
@@ -148,6 +158,8 @@ test('a secure tile asks for the password again before its screen', async ({ pag
   await tile(page, 'FUV').click();
   await expect(alert(page)).toContainText('Please Confirm User.');
   await expect(alert(page)).toContainText(`User ID : ${student.userName}`);
+  await expectAccessible(page, 'password dialog');
+  await expectTapTargets(page);
   await alert(page).locator('input[type="password"]').fill('wrong');
   await alert(page).getByRole('button', { name: 'OK' }).click();
   const refused = alert(page).filter({ hasText: 'Password is incorrect.' });
@@ -161,6 +173,9 @@ test('a secure tile asks for the password again before its screen', async ({ pag
   await alert(page).locator('input[type="password"]').fill(student.password);
   await alert(page).getByRole('button', { name: 'OK' }).click();
   await expect(page.locator('app-fuv')).toBeVisible();
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await expectAccessible(page, 'password change (English)');
+  await expectTapTargets(page);
   expect(JSON.stringify(await storedRecords(page))).not.toContain(student.password);
 });
 
@@ -174,6 +189,8 @@ test('the QR tile shows the picture made by the gateway; its home icon closes it
   await expect(modal).toContainText('QR CODE');
   const picture = modal.locator('preload-image img');
   await expect(picture).toHaveClass(/shown/);
+  await expectAccessible(page, 'QR modal');
+  await expectTapTargets(page);
   expect(await picture.evaluate((img) => (img as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
   const qr = (await gateway(request).log('User/QRCodeGetQRCode'))[0];
   expect(qr.query).toEqual([
@@ -206,6 +223,8 @@ test('OUT: confirm, the login screen, only the device record left', async ({ pag
   await openWithRecords(page, signedIn(studentUser, student.userName));
   await tile(page, 'OUT').click();
   await expect(alert(page)).toContainText('Confirm Close Application?');
+  await expectAccessible(page, 'exit dialog');
+  await expectTapTargets(page);
   await alert(page).getByRole('button', { name: 'OK' }).click();
   await expect(page.locator('app-login')).toBeVisible();
   await expect(menu(page)).toHaveCount(0);
@@ -254,6 +273,8 @@ test('the gateway without a menu: the toast, the exit dialog, the login screen (
   await expect(page.locator('ion-toast')).toContainText('Response MenuData Not Found.');
   await expect(alert(page)).toContainText('Confirm Close Application?');
   await expect(alert(page).getByRole('button')).toHaveCount(1);
+  await expectAccessible(page, 'no-menu exit dialog');
+  await expectTapTargets(page);
   await alert(page).getByRole('button', { name: 'OK' }).click();
   await expect(page.locator('app-login')).toBeVisible();
   expect((await storedRecords(page))['user_data']).toBeTruthy();

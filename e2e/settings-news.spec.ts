@@ -1,5 +1,14 @@
 import { Page, expect, test } from '@playwright/test';
-import { gateway, openWithRecords, signIn, storedRecords, student, watchConsole } from './support';
+import {
+  expectAccessible,
+  expectTapTargets,
+  gateway,
+  openWithRecords,
+  signIn,
+  storedRecords,
+  student,
+  watchConsole,
+} from './support';
 
 /** The records a browser sign-in of the student leaves, with the menu's additions. */
 const studentRecords = (languageCode = 'TH') => ({
@@ -61,6 +70,9 @@ test('the password change after the re-confirmation: refused, then accepted and 
   const fuv = page.locator('app-fuv');
   await expect(fuv.locator('ion-title')).toHaveText('เปลี่ยนรหัสผ่าน');
   await expect(fuv).toContainText('8-20 ตัวอักษร');
+  await busyGone(page);
+  await expectAccessible(page, 'password change (Thai)');
+  await expectTapTargets(page);
   const fields = fuv.locator('ion-input input');
   const confirm = fuv.locator('ion-button.confirm');
   await expect(confirm).toHaveAttribute('aria-disabled', 'true');
@@ -131,10 +143,15 @@ test('settings: English from the language row, the menu in English; days of hist
   await expect(setting.locator('ion-title')).toHaveText('ตั้งค่า');
   await expect(setting.locator('ion-select')).toHaveText(/7 Days/);
   await expect(setting).toContainText('แอปพลิเคชั่น รุ่น 3.2.3');
+  await busyGone(page);
+  await expectAccessible(page, 'settings (Thai)');
+  await expectTapTargets(page);
 
   await setting.locator('ion-radio', { hasText: 'English' }).click();
   await expect(setting.locator('ion-title')).toHaveText('Setting');
   await expect(setting).toContainText('Application Version 3.2.3');
+  await expectAccessible(page, 'settings (English)');
+  await expectTapTargets(page);
 
   await setting.locator('ion-select').click();
   await dialog(page)
@@ -178,11 +195,16 @@ test('news: a detail with its attachment and a link, both outside the app; back 
   await expect(rows.nth(2).locator('img')).toHaveAttribute('src', 'assets/images/tn-event.svg');
   await expect(rows.nth(0).locator('img')).toHaveAttribute('src', /^data:image\/png;base64,/);
   await busyGone(page);
+  await expectAccessible(page, 'news list (English)');
+  await expectTapTargets(page);
 
   await rows.nth(0).click();
   await expect(detail(page).locator('ion-title')).toHaveText('News Detail');
   await expect(detail(page).locator('.main-topic')).toHaveText('Academic calendar, semester 2/2026');
   await expect(detail(page).locator('.send-date')).toContainText('Send Date : ');
+  await busyGone(page);
+  await expectAccessible(page, 'news detail (English)');
+  await expectTapTargets(page);
 
   const [file] = await Promise.all([
     context.waitForEvent('page'),
@@ -223,6 +245,8 @@ test('messages: reading marks read, deleting asks first; Cancel keeps, OK delete
   await expect(rows).toHaveCount(3);
   await expect(rows.nth(0).locator('.read-mark.unread')).toBeVisible();
   await busyGone(page);
+  await expectAccessible(page, 'message list (Thai)');
+  await expectTapTargets(page);
 
   // reading: the detail at once, the read report, the fresh list shows it read
   await rows.nth(0).locator('ion-item').click();
@@ -232,6 +256,8 @@ test('messages: reading marks read, deleting asks first; Cancel keeps, OK delete
     .poll(async () => (await gw.log('Notification/UpdateReadStatus')).map((e) => e.query))
     .toEqual([[['logId', 'L501']]]);
   await busyGone(page);
+  await expectAccessible(page, 'message (Thai)');
+  await expectTapTargets(page);
   await detail(page).locator('ion-button.back-arrow').click();
   await expect(news(page).locator('ion-segment-button.segment-button-checked')).toHaveText('ข้อความแจ้งเตือน');
   await expect(rows.nth(0).locator('.read-mark.read')).toBeVisible();

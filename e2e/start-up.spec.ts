@@ -1,5 +1,12 @@
 import { expect, test } from '@playwright/test';
-import { gateway, openWithRecords, storedRecords, watchConsole } from './support';
+import {
+  expectAccessible,
+  expectTapTargets,
+  gateway,
+  openWithRecords,
+  storedRecords,
+  watchConsole,
+} from './support';
 
 test.beforeEach(async ({ request }) => {
   await gateway(request).reset();
@@ -10,6 +17,8 @@ test('empty storage opens the login screen in Thai', async ({ page }) => {
   await openWithRecords(page, {});
   await expect(page.locator('app-login')).toBeVisible();
   await expect(page.locator('app-login')).toContainText('เข้าสู่ระบบ');
+  await expectAccessible(page, 'login screen (Thai)');
+  await expectTapTargets(page);
   console.expectNone();
 });
 
@@ -25,17 +34,28 @@ test('a stored user with English opens the main menu in English', async ({ page 
   await expect(page.locator('app-login')).toHaveCount(0);
   await expect(page.locator('app-menu')).toContainText('Logout');
   await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await expectAccessible(page, 'main menu (English)');
+  await expectTapTargets(page);
 });
 
-test('an unreadable user record ends on the login screen with only the push code kept', async ({ page }) => {
-  await openWithRecords(page, {
-    user_data: '{not json',
-    notification_data: {
-      reg_code: 'abc',
-      GetNotificationConfigResponse: { registerId: '7', languageCode: 'TH' },
-    },
+for (const [what, text] of [
+  ['unreadable', '{not json'],
+  ['a text, not a record,', '"text"'],
+  ['a list, not a record,', '[{"userType":"s"}]'],
+]) {
+  test(`a user record that is ${what} ends on the login screen with only the push code kept`, async ({
+    page,
+  }) => {
+    await openWithRecords(page, {
+      user_data: text,
+      notification_data: {
+        reg_code: 'abc',
+        GetNotificationConfigResponse: { registerId: '7', languageCode: 'TH' },
+      },
+    });
+    await expect(page.locator('app-login')).toBeVisible();
+    await expect(page.locator('app-menu')).toHaveCount(0);
+    expect(await storedRecords(page)).toEqual({ notification_data: { reg_code: 'abc' } });
   });
-  await expect(page.locator('app-login')).toBeVisible();
-  await expect(page.locator('app-menu')).toHaveCount(0);
-  expect(await storedRecords(page)).toEqual({ notification_data: { reg_code: 'abc' } });
-});
+}

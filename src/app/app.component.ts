@@ -7,6 +7,7 @@ import { saveDir } from './app.constant';
 import { LoginPage } from './pages/login/login.page';
 import { MenuPage } from './pages/menu/menu.page';
 import { AuthServiceProvider } from './providers/session/auth-service';
+import { SessionService } from './providers/session/session.service';
 import { BackButtonService, rootBack } from './providers/screen/back-button.service';
 import { DeviceService } from './providers/device/device.service';
 import { NavService } from './providers/screen/nav.service';
@@ -29,6 +30,8 @@ export class MyApp implements OnInit {
   private readonly navService = inject(NavService);
   /** held so the sign-in service (and its network watch) exists from start-up */
   protected readonly auth = inject(AuthServiceProvider);
+  /** held so that an expired session (a failed token renewal) ends from the first request */
+  protected readonly session = inject(SessionService);
   private readonly backButton = inject(BackButtonService);
   private readonly navRef = viewChild.required(IonNav, { read: ElementRef });
 

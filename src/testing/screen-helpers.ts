@@ -2,6 +2,8 @@ import { HttpTestingController, TestRequest } from '@angular/common/http/testing
 import { TestBed } from '@angular/core/testing';
 import { saveDir } from '../app/app.constant';
 import { LoadingServiceProvider } from '../app/providers/screen/loading-service';
+import { PopupProvider } from '../app/providers/screen/popup';
+import { ToastService } from '../app/providers/screen/toast.service';
 import { NavService } from '../app/providers/screen/nav.service';
 import { RecordStore } from '../app/providers/utility';
 import { FakeNavElement } from './fake-nav';
@@ -105,4 +107,20 @@ export function fakeStack(pages: { home: unknown; login?: unknown }, ...views: u
   nav.attach(el as unknown as HTMLIonNavElement);
   for (const v of views) void el.push(v);
   return el;
+}
+
+/** The messages of the alerts a test's screens ask for (the alerts themselves are not shown). */
+export function alertMessages(): string[] {
+  const messages: string[] = [];
+  vi.spyOn(TestBed.inject(PopupProvider), 'alertPopup').mockImplementation(async (_t = '', message = '') => {
+    messages.push(message);
+  });
+  return messages;
+}
+
+/** The texts of the toasts a test's screens ask for (not shown). */
+export function toastTexts(): string[] {
+  const texts: string[] = [];
+  vi.spyOn(TestBed.inject(ToastService), 'present').mockImplementation(async (text) => void texts.push(text));
+  return texts;
 }

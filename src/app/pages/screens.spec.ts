@@ -1,6 +1,7 @@
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { DatePickerComponent } from '../components/date-picker/date-picker.component';
+import { spyOverlay } from '../../testing/screen-helpers';
 import { testProviders } from '../../testing/test-providers';
 import { NavService } from '../providers/screen/nav.service';
 import { DisclaimerModule } from './disclaimer/disclaimer.module';
@@ -26,6 +27,17 @@ const screens: Array<[string, Type<unknown>, Record<string, unknown>]> = [
     { news: { logId: '1', mainTopic: 't', content: '<p>x</p>' }, status: 'M' },
   ],
   ['QrmodalPage', ProfileModule[0], { qrCode: '/qr.png' }],
+  ['ProfilePage', ProfileModule[1], {}],
+  [
+    'ProfilemodalPage',
+    ProfileModule[2],
+    { pageName: '1', pageList: [{ id: '1', name: 'Profile', status: false }] },
+  ],
+  ...ProfileModule.slice(3, -1).map(
+    (s) =>
+      [s.name.replace(/^_/, ''), s, { pageList: [] }] as [string, Type<unknown>, Record<string, unknown>],
+  ),
+  ['InformationModalPage', ProfileModule[ProfileModule.length - 1], {}],
   ['DatePickerComponent', DatePickerComponent, { value: '2027-01-01T09:30', mode: 'date-time' }],
 ];
 
@@ -33,6 +45,8 @@ describe('screens', () => {
   beforeEach(() => {
     TestBed.configureTestingModule({ providers: testProviders() });
     TestBed.inject(NavService).setPages({ home: MenuModule[0], login: LoginModule[0] });
+    // the busy overlay of the screens' first requests would outlive the test's injector
+    spyOverlay();
   });
 
   it.each(screens)('%s can be created from its class', async (_name, screen, params) => {

@@ -3,6 +3,8 @@ import { saveDir } from '../app.constant';
 import { TestRecordStore, testProviders } from '../../testing/test-providers';
 import { recordCipher } from './session/record-cipher';
 import { RecordStore, UtilityProvider } from './utility';
+import { PopupProvider } from './screen/popup';
+import { spyOverlay } from '../../testing/screen-helpers';
 
 describe('stored records', () => {
   let util: UtilityProvider;
@@ -45,6 +47,42 @@ describe('stored records', () => {
     expect(util.loadFileWithCrypst(saveDir.userData)).toBeNull();
     expect(raw()).toEqual({ [saveDir.notidata]: '{"reg_code":"abc"}' });
     expect(store.reloads).toBe(1);
+  });
+
+  it.each<[string, string]>([
+    ['a text', '"text"'],
+    ['a number', '42'],
+    ['a list', '[{"userType":"s"}]'],
+    ['a 3 MB text', JSON.stringify('x'.repeat(3 * 1024 * 1024))],
+  ])(
+    'a user record that is %s counts as unreadable: the wipe keeping the push code, one restart',
+    (_n, text) => {
+      store.storage.setItem(saveDir.userData, text);
+      store.storage.setItem(
+        saveDir.notidata,
+        JSON.stringify({ reg_code: 'abc', GetNotificationConfigResponse: {} }),
+      );
+      expect(util.loadFileWithCrypst(saveDir.userData)).toBeNull();
+      expect(raw()).toEqual({ [saveDir.notidata]: '{"reg_code":"abc"}' });
+      expect(store.reloads).toBe(1);
+    },
+  );
+
+  it('a write the storage refuses closes the overlay, shows "Exception.error" and keeps what was stored', () => {
+    const overlay = spyOverlay();
+    const alerts: string[] = [];
+    vi.spyOn(TestBed.inject(PopupProvider), 'alertPopup').mockImplementation(async (_t, m = '') => {
+      alerts.push(m);
+    });
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    util.writeFileWithCrypst({ a: 1 }, saveDir.userData);
+    vi.spyOn(store.storage, 'setItem').mockImplementationOnce(() => {
+      throw new DOMException('full', 'QuotaExceededError');
+    });
+    expect(util.writeFileWithCrypst({ a: 2 }, saveDir.userData)).toBe(false);
+    expect(overlay.deactivate).toHaveBeenCalledTimes(1);
+    expect(alerts).toEqual(['Exception.error']);
+    expect(util.loadFileWithCrypst(saveDir.userData)).toEqual({ a: 1 });
   });
 
   it.each([

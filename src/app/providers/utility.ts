@@ -90,13 +90,27 @@ export class UtilityProvider {
 
   // --- stored records ---
 
-  /** Stores the whole value under the key (value first, key second). */
-  writeFileWithCrypst(value: unknown, fileName: SaveDirKey): void {
+  /**
+   * Stores the whole value under the key (value first, key second). A write the storage refuses
+   * (full) closes the busy overlay and shows "Exception.error"; false then.
+   */
+  writeFileWithCrypst(value: unknown, fileName: SaveDirKey): boolean {
     const json = value === undefined ? ABSENT_MARKER : JSON.stringify(value);
-    this.store.storage.setItem(fileName, this.cipher ? this.e(json, fileName) : json);
+    try {
+      this.store.storage.setItem(fileName, this.cipher ? this.e(json, fileName) : json);
+      return true;
+    } catch (e) {
+      console.error(`records: "${fileName}" could not be stored`, e instanceof Error ? e.name : typeof e);
+      this.loadingService.deactivate();
+      void this.popup.alertPopup('', 'Exception.error', 'popup.button.ok');
+      return false;
+    }
   }
 
-  /** The record under the key; null when there is none. An unreadable one wipes and restarts. */
+  /**
+   * The record under the key; null when there is none. An unreadable one (not JSON, not
+   * deciphered, or not an object) wipes the store (keeping `reg_code`) and restarts.
+   */
   loadFileWithCrypst<T = unknown>(fileName: SaveDirKey): T | null {
     const raw = this.store.storage.getItem(fileName);
     if (raw === null) return null;
@@ -137,7 +151,11 @@ export class UtilityProvider {
     try {
       const text = this.cipher ? this.d(raw, key) : raw;
       if (text === ABSENT_MARKER) return { ok: true, value: null };
-      return { ok: true, value: (JSON.parse(text) as T) ?? null };
+      const value: unknown = JSON.parse(text);
+      // every record is an object: a text, a number or a list stored under a key is unreadable
+      if (value === null) return { ok: true, value: null };
+      if (typeof value !== 'object' || Array.isArray(value)) return { ok: false };
+      return { ok: true, value: value as T };
     } catch {
       return { ok: false };
     }

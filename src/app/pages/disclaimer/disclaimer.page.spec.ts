@@ -7,14 +7,12 @@ import { TestRecordStore, testProviders } from '../../../testing/test-providers'
 import { BackButtonService } from '../../providers/screen/back-button.service';
 import { LoadingServiceProvider } from '../../providers/screen/loading-service';
 import { NavService } from '../../providers/screen/nav.service';
-import { PopupProvider } from '../../providers/screen/popup';
 import { NotificationData, UserData } from '../../providers/session/records.model';
-import { ToastService } from '../../providers/screen/toast.service';
 import { RecordStore } from '../../providers/utility';
 import { MenuPage } from '../menu/menu.page';
 import { DisclaimerPage } from './disclaimer.page';
+import { alertMessages, settle, toastTexts } from '../../../testing/screen-helpers';
 
-const settle = () => new Promise((r) => setTimeout(r, 0));
 const student: UserData = {
   Error: '',
   StudentProfile: { studentCode: '6512345678' },
@@ -51,16 +49,8 @@ describe('DisclaimerPage', () => {
     store = TestBed.inject(RecordStore) as TestRecordStore;
     nav = Object.assign(new FakeNavElement(), { addEventListener: () => undefined });
     TestBed.inject(NavService).attach(nav as unknown as HTMLIonNavElement);
-    alerts = [];
-    toasts = [];
-    vi.spyOn(TestBed.inject(PopupProvider), 'alertPopup').mockImplementation(
-      async (_t = '', message = '') => {
-        alerts.push(message);
-      },
-    );
-    vi.spyOn(TestBed.inject(ToastService), 'present').mockImplementation(
-      async (msg) => void toasts.push(msg),
-    );
+    alerts = alertMessages();
+    toasts = toastTexts();
     vi.spyOn(TestBed.inject(LoadingServiceProvider), 'activate').mockImplementation(() => undefined);
     vi.spyOn(TestBed.inject(LoadingServiceProvider), 'deactivate').mockImplementation(() => undefined);
   }
@@ -80,6 +70,7 @@ describe('DisclaimerPage', () => {
   async function openWithTerms(resLogin: UserData = student) {
     const page = await open(resLogin);
     termsRequest().flush(terms);
+    await settle();
     await fixture.whenStable();
     return page;
   }
@@ -96,6 +87,7 @@ describe('DisclaimerPage', () => {
     ]);
     expect(agree()).toBeNull();
     req.flush(terms);
+    await settle();
     await fixture.whenStable();
     expect(el().querySelector('ion-title')?.textContent?.trim()).toBe('Condition for agree');
     expect(el().querySelector('.terms-heading')?.textContent).toBe('Terms <b>bold</b>');
@@ -111,6 +103,7 @@ describe('DisclaimerPage', () => {
     setUp();
     await open();
     termsRequest().flush(body as object);
+    await settle();
     await fixture.whenStable();
     expect(agree()).toBeNull();
     expect(el().querySelector('.terms') !== null).toBe(content);
@@ -121,6 +114,7 @@ describe('DisclaimerPage', () => {
     setUp();
     const page = await open();
     termsRequest().error(new ProgressEvent('error'));
+    await settle();
     await fixture.whenStable();
     expect(alerts).toEqual(['Exception.errorNotResponseService']);
     expect(page.dataDisclaimer()).toBe('');
@@ -145,6 +139,7 @@ describe('DisclaimerPage', () => {
     ]);
     expect(store.storage.getItem(saveDir.userData)).toBeNull();
     req.flush({ Result: 'Y' });
+    await settle();
     await done;
     expect(record(saveDir.userData)).toEqual(student);
     expect(record<NotificationData>(saveDir.notidata)).toEqual(device('6512345678@stu.tavik.ac.th', 'EN'));
@@ -206,6 +201,7 @@ describe('DisclaimerPage', () => {
     const done = page.accept();
     fixture.destroy();
     reportRequest().flush({ Result: 'Y' });
+    await settle();
     await done;
     expect(store.storage.getItem(saveDir.userData)).toBeNull();
     expect(nav.views).toEqual([]);
@@ -217,6 +213,7 @@ describe('DisclaimerPage', () => {
     await nav.push('disclaimer');
     await open();
     termsRequest().flush(terms);
+    await settle();
     (el().querySelector('ion-button.back-button') as HTMLElement).click();
     await settle();
     expect(nav.classes()).toEqual(['login']);

@@ -10,15 +10,15 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
-import { YubServices, saveDir } from '../../app.constant';
 import { BackButtonService } from '../../providers/screen/back-button.service';
-import { HttpFailure, is503 } from '../../providers/transport/http-failure';
-import { HttpServiceProvider } from '../../providers/transport/http-service';
-import { LoadingServiceProvider } from '../../providers/screen/loading-service';
+import { BusyService } from '../../providers/screen/busy.service';
+import { is503 } from '../../providers/transport/http-failure';
 import { NavService } from '../../providers/screen/nav.service';
-import { NotificationData, UserData } from '../../providers/session/records.model';
+import { UserData } from '../../providers/session/records.model';
+import { SessionRecords } from '../../providers/session/session-records.service';
 import { UtilityProvider } from '../../providers/utility';
 import { MenuPage } from '../menu/menu.page';
+import { DisclaimerApi } from './disclaimer.api';
 import { DisclaimerReply, acceptReportParams } from './accept-report';
 
 export const SAVE_ACCEPT_FAILED = 'Fail saveAcceptDiscliamer';
@@ -42,8 +42,9 @@ export const SAVE_ACCEPT_FAILED = 'Fail saveAcceptDiscliamer';
 })
 export class DisclaimerPage implements OnInit {
   private readonly util = inject(UtilityProvider);
-  private readonly http = inject(HttpServiceProvider);
-  private readonly loading = inject(LoadingServiceProvider);
+  private readonly api = inject(DisclaimerApi);
+  private readonly busy = inject(BusyService);
+  private readonly records = inject(SessionRecords);
   private readonly nav = inject(NavService);
   private destroyed = false;
 
@@ -76,23 +77,17 @@ export class DisclaimerPage implements OnInit {
     this.loadDisclaimer();
   }
 
-  loadDisclaimer(): void {
-    this.loading.activate();
-    this.http.httpSend<DisclaimerReply>(
-      YubServices.notification.discliamer,
-      { disclaimerid: '0', locale: this.util.getCurLang().toUpperCase() },
-      (reply) => {
-        this.loading.deactivate();
-        if (this.destroyed || !this.util.isNotNullOrEmpty(reply)) return;
-        this.dataDisclaimer.set(reply!);
-        this.flagShowButton.set(true);
-      },
-      (failure) => {
-        this.loading.deactivate();
-        this.http.notResponding(failure);
-        if (!this.destroyed) this.dataDisclaimer.set('');
-      },
-    );
+  async loadDisclaimer(): Promise<void> {
+    let reply: DisclaimerReply | null;
+    try {
+      reply = await this.busy.run(() => this.api.terms(this.util.getCurLang().toUpperCase()));
+    } catch {
+      if (!this.destroyed) this.dataDisclaimer.set('');
+      return;
+    }
+    if (this.destroyed || !this.util.isNotNullOrEmpty(reply)) return;
+    this.dataDisclaimer.set(reply!);
+    this.flagShowButton.set(true);
   }
 
   /** Reports the acceptance; once the gateway took it, stores the user and the language, then the menu. */
@@ -109,7 +104,8 @@ export class DisclaimerPage implements OnInit {
       this.accepting.set(false);
     }
     if (this.destroyed) return;
-    this.util.writeFileWithCrypst(this.loginData(), saveDir.userData);
+    const user = this.loginData();
+    if (user) this.records.updateUserData(() => user);
     this.storeLanguage();
     await this.nav.setRoot(MenuPage);
   }
@@ -118,20 +114,12 @@ export class DisclaimerPage implements OnInit {
    * `Notification/SaveAcceptDisclaimer`; completes with the reply, or fails with the fixed text
    * (empty reply, or no user to name) or the failure marked "503".
    */
-  callHttpSaveAcceptDiscliamer(): Promise<unknown> {
-    const config = this.util.loadFileWithCrypst<NotificationData>(
-      saveDir.notidata,
-    )?.GetNotificationConfigResponse;
-    const params = acceptReportParams(config, this.loginData());
-    if (!params) return Promise.reject(SAVE_ACCEPT_FAILED);
-    return new Promise((resolve, reject) =>
-      this.http.httpSend(
-        YubServices.notification.saveAcceptDiscliamer,
-        params,
-        (reply) => (this.util.isNotNullOrEmpty(reply) ? resolve(reply) : reject(SAVE_ACCEPT_FAILED)),
-        (failure: HttpFailure) => reject(this.http.notResponding(failure)),
-      ),
-    );
+  async callHttpSaveAcceptDiscliamer(): Promise<unknown> {
+    const params = acceptReportParams(this.records.config(), this.loginData());
+    if (!params) throw SAVE_ACCEPT_FAILED;
+    const reply = await this.api.saveAccept(params);
+    if (!this.util.isNotNullOrEmpty(reply)) throw SAVE_ACCEPT_FAILED;
+    return reply;
   }
 
   /** The back arrow and the back key: back to the login screen. */
@@ -145,12 +133,13 @@ export class DisclaimerPage implements OnInit {
 
   /** `languageCode` of the device record becomes the current language, read-modify-write. */
   private storeLanguage(): void {
-    const record = this.util.loadFileWithCrypst<NotificationData>(saveDir.notidata) ?? {};
-    record.GetNotificationConfigResponse = {
-      ...(record.GetNotificationConfigResponse ?? {}),
-      languageCode: this.util.getCurLang().toUpperCase(),
-    };
-    this.util.writeFileWithCrypst(record, saveDir.notidata);
+    const languageCode = this.util.getCurLang().toUpperCase();
+    this.records.updateNotification((record) => {
+      record.GetNotificationConfigResponse = {
+        ...(record.GetNotificationConfigResponse ?? {}),
+        languageCode,
+      };
+    });
   }
 }
 

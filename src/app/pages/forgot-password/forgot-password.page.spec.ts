@@ -6,12 +6,10 @@ import { testProviders } from '../../../testing/test-providers';
 import { LoadingServiceProvider } from '../../providers/screen/loading-service';
 import { NavService } from '../../providers/screen/nav.service';
 import { PopupProvider } from '../../providers/screen/popup';
-import { ToastService } from '../../providers/screen/toast.service';
 import { LoginPage } from '../login/login.page';
 import { buildForgotForm } from './forgot-form';
 import { ForgotPasswordPage } from './forgot-password.page';
-
-const settle = () => new Promise((r) => setTimeout(r, 0));
+import { settle, toastTexts } from '../../../testing/screen-helpers';
 
 describe('the forgotten-password form', () => {
   it.each<[string, string, boolean]>([
@@ -60,16 +58,13 @@ describe('ForgotPasswordPage', () => {
     TestBed.inject(NavService).attach(nav as unknown as HTMLIonNavElement);
     TestBed.inject(NavService).setPages({ home: class {}, login: LoginPage });
     alerts = [];
-    toasts = [];
     loading = [];
     vi.spyOn(TestBed.inject(PopupProvider), 'alertPopup').mockImplementation(
       async (title = '', message = '') => {
         alerts.push([title, message]);
       },
     );
-    vi.spyOn(TestBed.inject(ToastService), 'present').mockImplementation(
-      async (msg) => void toasts.push(msg),
-    );
+    toasts = toastTexts();
     vi.spyOn(TestBed.inject(LoadingServiceProvider), 'activate').mockImplementation(
       () => void loading.push('on'),
     );

@@ -8,23 +8,19 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
-import { YubServices } from '../../app.constant';
 import { ShowHideInput } from '../../components/show-hide-password/show-hide-input';
 import { is503 } from '../../providers/transport/http-failure';
-import { HttpServiceProvider } from '../../providers/transport/http-service';
-import { LoadingServiceProvider } from '../../providers/screen/loading-service';
+import { actOnce } from '../../providers/screen/act-once';
+import { BusyService } from '../../providers/screen/busy.service';
 import { NavService } from '../../providers/screen/nav.service';
 import { UtilityProvider } from '../../providers/utility';
 import { isResetAddress } from '../login/sign-in-address';
 import { ForgotForm, buildForgotForm } from './forgot-form';
+import { ForgotPasswordApi, ResetPasswordReply } from './forgot-password.api';
+
+export type { ResetPasswordReply } from './forgot-password.api';
 
 export const RESET_FAILED = 'Fail resetPassword';
-
-/** Reply of `User/ResetPassword2`. */
-export interface ResetPasswordReply {
-  ResultStatus?: string;
-  [member: string]: unknown;
-}
 
 /** A password reset asked for with the sign-in address and the ID card number, without signing in. */
 @Component({
@@ -35,8 +31,8 @@ export interface ResetPasswordReply {
 })
 export class ForgotPasswordPage {
   private readonly util = inject(UtilityProvider);
-  private readonly http = inject(HttpServiceProvider);
-  private readonly loading = inject(LoadingServiceProvider);
+  private readonly api = inject(ForgotPasswordApi);
+  private readonly busy = inject(BusyService);
   private readonly nav = inject(NavService);
   private destroyed = false;
 
@@ -74,32 +70,24 @@ export class ForgotPasswordPage {
       return;
     }
     this.sending.set(true);
-    this.loading.activate();
     let reply: ResetPasswordReply;
     try {
-      reply = await this.callHTTPServiceResetPassword();
+      reply = await this.busy.run(() => this.callHTTPServiceResetPassword());
     } catch (failure) {
-      this.loading.deactivate();
       if (!this.destroyed && !is503(failure)) void this.presentToast(RESET_FAILED);
       return;
     } finally {
       this.sending.set(false);
     }
-    this.loading.deactivate();
     if (!this.destroyed) this.popUpMessage(reply?.ResultStatus === 'Y');
   }
 
   /** `User/ResetPassword2` with the address as typed; an empty reply fails with the fixed text. */
-  callHTTPServiceResetPassword(): Promise<ResetPasswordReply> {
+  async callHTTPServiceResetPassword(): Promise<ResetPasswordReply> {
     const { email, idcard } = this.forgotForm.getRawValue();
-    return new Promise((resolve, reject) =>
-      this.http.httpSend<ResetPasswordReply>(
-        YubServices.user.getResetPassword,
-        { adLoginName: email, citizenId: idcard },
-        (reply) => (this.util.isNotNullOrEmpty(reply) ? resolve(reply!) : reject(RESET_FAILED)),
-        (failure) => reject(this.http.notResponding(failure)),
-      ),
-    );
+    const reply = await this.api.resetPassword(email, idcard);
+    if (!this.util.isNotNullOrEmpty(reply)) throw RESET_FAILED;
+    return reply!;
   }
 
   popUpMessage(result: boolean): void {
@@ -113,6 +101,9 @@ export class ForgotPasswordPage {
   doClearInput(): void {
     this.forgotForm.reset({ email: '', idcard: '' });
   }
+
+  /** The close icon and Cancel, once until the login screen is shown. */
+  protected readonly closeScreen = actOnce(() => this.goLogin());
 
   /** The close icon and Cancel: a new login screen as the root. */
   goLogin(): Promise<boolean> {

@@ -2,15 +2,13 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { YubServices, saveDir } from '../../app.constant';
 import { TestRecordStore, testProviders } from '../../../testing/test-providers';
-import { AuthServiceProvider } from '../../providers/session/auth-service';
+import { SessionService } from '../../providers/session/session.service';
 import { BackButtonService } from '../../providers/screen/back-button.service';
-import { LoadingServiceProvider } from '../../providers/screen/loading-service';
 import { NavService } from '../../providers/screen/nav.service';
 import { PopupProvider } from '../../providers/screen/popup';
 import { RecordStore } from '../../providers/utility';
 import { FuvPagePage } from './fuv.page';
-
-const settle = () => new Promise((r) => setTimeout(r, 0));
+import { settle, spyOverlay } from '../../../testing/screen-helpers';
 
 describe('FuvPagePage', () => {
   let ctl: HttpTestingController;
@@ -64,12 +62,8 @@ describe('FuvPagePage', () => {
         alerts.push({ message, button, tap: tap ?? undefined });
       },
     );
-    signOut = vi.spyOn(TestBed.inject(AuthServiceProvider), 'signOutToLogin').mockResolvedValue() as never;
-    const overlay = TestBed.inject(LoadingServiceProvider);
-    loading = {
-      activate: vi.spyOn(overlay, 'activate').mockImplementation(() => undefined) as never,
-      deactivate: vi.spyOn(overlay, 'deactivate').mockImplementation(() => undefined) as never,
-    };
+    signOut = vi.spyOn(TestBed.inject(SessionService), 'signOutToLogin').mockResolvedValue() as never;
+    loading = spyOverlay() as never;
   });
 
   afterEach(() => ctl.verify());
@@ -173,6 +167,24 @@ describe('FuvPagePage', () => {
     await settle();
     expect(loading.deactivate).toHaveBeenCalledTimes(1);
     expect(alerts.map((a) => a.message)).toEqual(['Exception.errorNotResponseService']);
+  });
+
+  it.each<[string, number[]]>([
+    ['two submits 0 ms apart', [0, 0]],
+    ['two submits 80 ms apart', [0, 80]],
+    ['three submits in one task', [0, 0, 0]],
+  ])('Confirm, %s: one request and one dialog', async (_n, gaps) => {
+    const fixture = await open();
+    type(fixture.componentInstance, 'Old#2027', 'New#2027a', 'New#2027a');
+    await fixture.whenStable();
+    const form = (fixture.nativeElement as HTMLElement).querySelector('form')!;
+    for (const gap of gaps) {
+      if (gap) await new Promise((r) => setTimeout(r, gap));
+      form.dispatchEvent(new Event('submit', { cancelable: true }));
+    }
+    post().flush({ result: 'N' });
+    await settle();
+    expect(alerts.map((a) => a.message)).toEqual(['fuv.changeFail']);
   });
 
   it('registers a back handler that does nothing, released when the screen goes', async () => {

@@ -2,44 +2,32 @@ import { Component, DestroyRef, computed, inject } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { arrowBack, home, informationCircle } from 'ionicons/icons';
-import { YubServices, saveDir } from '../../app.constant';
+import { informationCircle } from 'ionicons/icons';
+import { ScreenHeaderComponent } from '../../components/screen-header/screen-header.component';
 import { ShowHideContainer } from '../../components/show-hide-password/show-hide-container';
 import { ShowHideInput } from '../../components/show-hide-password/show-hide-input';
-import { AuthServiceProvider } from '../../providers/session/auth-service';
+import { actOnce } from '../../providers/screen/act-once';
 import { BackButtonService } from '../../providers/screen/back-button.service';
-import { HttpServiceProvider } from '../../providers/transport/http-service';
-import { LoadingServiceProvider } from '../../providers/screen/loading-service';
-import { NavService } from '../../providers/screen/nav.service';
-import { NotificationData, UserData } from '../../providers/session/records.model';
+import { BusyService } from '../../providers/screen/busy.service';
+import { SessionService } from '../../providers/session/session.service';
+import { SessionRecords } from '../../providers/session/session-records.service';
 import { UtilityProvider } from '../../providers/utility';
 import { fullName } from './full-name';
+import { ChangePasswordReply, FuvApi } from './fuv.api';
 import { passwordValidators, submitBlock } from './password-rules';
-
-/** Reply of the password service. */
-interface ChangePasswordReply {
-  result?: string;
-}
 
 /** Change of the institution account's password; an accepted change signs the user out. */
 @Component({
   selector: 'app-fuv',
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
+    ScreenHeaderComponent,
     IonButton,
     IonIcon,
-    IonTitle,
     IonContent,
     IonInput,
     ReactiveFormsModule,
@@ -52,10 +40,10 @@ interface ChangePasswordReply {
 })
 export class FuvPagePage {
   private readonly util = inject(UtilityProvider);
-  private readonly http = inject(HttpServiceProvider);
-  private readonly auth = inject(AuthServiceProvider);
-  private readonly loadingService = inject(LoadingServiceProvider);
-  private readonly nav = inject(NavService);
+  private readonly api = inject(FuvApi);
+  private readonly session = inject(SessionService);
+  private readonly records = inject(SessionRecords);
+  private readonly busy = inject(BusyService);
   private readonly destroyRef = inject(DestroyRef);
   private gone = false;
 
@@ -68,7 +56,7 @@ export class FuvPagePage {
   });
 
   constructor() {
-    addIcons({ arrowBack, home, informationCircle });
+    addIcons({ informationCircle });
     this.destroyRef.onDestroy(() => (this.gone = true));
     // the hardware back key does nothing while this screen is shown
     inject(BackButtonService).register(() => undefined, this.destroyRef);
@@ -90,12 +78,12 @@ export class FuvPagePage {
     });
   }
 
-  changePassword(): void {
-    const config = this.util.loadFileWithCrypst<NotificationData>(
-      saveDir.notidata,
-    )?.GetNotificationConfigResponse;
-    const user = this.util.loadFileWithCrypst<UserData>(saveDir.userData);
-    const name = fullName(config?.languageCode, user);
+  /** Confirm (and the keyboard's submit key): one change at a time. */
+  protected readonly confirm = actOnce(() => this.changePassword());
+
+  async changePassword(): Promise<void> {
+    const { config, userData } = this.records.snapshot();
+    const name = fullName(config?.languageCode, userData);
     const { oldPass, newPass, repeatNewPass } = this.fuvForm.getRawValue();
     const block = submitBlock(oldPass ?? '', newPass ?? '', repeatNewPass ?? '');
     if (block) {
@@ -109,39 +97,18 @@ export class FuvPagePage {
       registerCode: config?.registerId ?? null,
       fullName: name,
     };
-    this.loadingService.activate();
-    this.http.httpKUDPost<ChangePasswordReply | null>(YubServices.kud.changePassword, body).then(
-      (reply) => {
-        const accepted = this.util.isNotNullOrEmpty(reply) && reply?.result === 'Y';
-        // an accepted change ends the session even when the screen has gone meanwhile
-        if (this.gone && !accepted) return;
-        if (accepted) this.alert('fuv.changeSuccess', () => this.signOut());
-        else
-          this.alert(
-            this.util.isNotNullOrEmpty(reply) ? 'fuv.changeFail' : 'Exception.errorNotResponseService',
-          );
-        this.loadingService.deactivate();
-      },
-      () => {
-        if (this.gone) return;
-        this.loadingService.deactivate();
-        this.alert('Exception.errorNotResponseService');
-      },
-    );
-  }
-
-  /** Signs out to the login screen, also when the user has left this screen meanwhile. */
-  private async signOut(): Promise<void> {
-    await this.auth.signOutToLogin();
-    this.loadingService.deactivate();
-  }
-
-  protected openMenu(): void {
-    void this.nav.pushHome();
-  }
-
-  setHome(): void {
-    void this.nav.setHome();
+    let reply: ChangePasswordReply | null;
+    try {
+      reply = await this.busy.run(() => this.api.changePassword(body));
+    } catch {
+      if (!this.gone) this.alert('Exception.errorNotResponseService');
+      return;
+    }
+    const accepted = this.util.isNotNullOrEmpty(reply) && reply?.result === 'Y';
+    // an accepted change ends the session even when the screen has gone meanwhile
+    if (accepted) this.alert('fuv.changeSuccess', () => void this.session.signOutToLogin());
+    else if (!this.gone)
+      this.alert(this.util.isNotNullOrEmpty(reply) ? 'fuv.changeFail' : 'Exception.errorNotResponseService');
   }
 
   private alert(key: string, tap?: () => void): void {

@@ -7,16 +7,14 @@ import { AuthServiceProvider } from '../../providers/session/auth-service';
 import { AuthenTokenService } from '../../providers/transport/authen-token.service';
 import { LoadingServiceProvider } from '../../providers/screen/loading-service';
 import { NavService } from '../../providers/screen/nav.service';
-import { PopupProvider } from '../../providers/screen/popup';
 import { UserData } from '../../providers/session/records.model';
-import { ToastService } from '../../providers/screen/toast.service';
 import { RecordStore } from '../../providers/utility';
 import { VersionGate } from '../../providers/session/version-gate';
 import { DisclaimerPage } from '../disclaimer/disclaimer.page';
 import { ForgotPasswordPage } from '../forgot-password/forgot-password.page';
 import { LoginPage } from './login.page';
+import { alertMessages, settle, toastTexts } from '../../../testing/screen-helpers';
 
-const settle = () => new Promise((r) => setTimeout(r, 0));
 const reply: UserData = { Error: '', StudentProfile: { studentCode: '6512345678' }, PersonnelProfile: null };
 
 describe('LoginPage', () => {
@@ -37,16 +35,8 @@ describe('LoginPage', () => {
     nav = Object.assign(new FakeNavElement(), { addEventListener: () => undefined });
     TestBed.inject(NavService).attach(nav as unknown as HTMLIonNavElement);
     events = [];
-    alerts = [];
-    toasts = [];
-    vi.spyOn(TestBed.inject(PopupProvider), 'alertPopup').mockImplementation(
-      async (_t = '', message = '') => {
-        alerts.push(message);
-      },
-    );
-    vi.spyOn(TestBed.inject(ToastService), 'present').mockImplementation(
-      async (msg) => void toasts.push(msg),
-    );
+    alerts = alertMessages();
+    toasts = toastTexts();
     const loading = TestBed.inject(LoadingServiceProvider);
     vi.spyOn(loading, 'activate').mockImplementation(() => void events.push('activate'));
     vi.spyOn(loading, 'deactivate').mockImplementation(() => void events.push('deactivate'));

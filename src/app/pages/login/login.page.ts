@@ -4,13 +4,14 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonInput } from '@ionic/angular/ion-input';
 import { TranslatePipe } from '@ngx-translate/core';
-import { appVersion, saveDir } from '../../app.constant';
+import { appVersion } from '../../app.constant';
 import { ShowHideContainer } from '../../components/show-hide-password/show-hide-container';
 import { ShowHideInput } from '../../components/show-hide-password/show-hide-input';
 import { AuthServiceProvider } from '../../providers/session/auth-service';
 import { AuthenTokenService } from '../../providers/transport/authen-token.service';
 import { ParamRecord } from '../../providers/transport/http-failure';
-import { LoadingServiceProvider } from '../../providers/screen/loading-service';
+import { actOnce } from '../../providers/screen/act-once';
+import { BusyService } from '../../providers/screen/busy.service';
 import { NavService } from '../../providers/screen/nav.service';
 import { UserData } from '../../providers/session/records.model';
 import { UtilityProvider } from '../../providers/utility';
@@ -33,7 +34,7 @@ export class LoginPage {
   private readonly auth = inject(AuthServiceProvider);
   private readonly tokens = inject(AuthenTokenService);
   private readonly gate = inject(VersionGate);
-  private readonly loading = inject(LoadingServiceProvider);
+  private readonly busy = inject(BusyService);
   private readonly nav = inject(NavService);
   private destroyed = false;
   /** a sign-in is under way: a second tap does not start another */
@@ -86,27 +87,29 @@ export class LoginPage {
   }
 
   private async signIn(credentials: ParamRecord): Promise<void> {
-    this.loading.activate();
+    const outcome = await this.busy.run(() => this.signInSteps(credentials));
+    if (this.destroyed) return;
+    if ('alert' in outcome) this.alert(outcome.alert);
+    else await this.nav.push(DisclaimerPage, { resLogin: outcome.reply });
+  }
+
+  /** The sign-in chain and the token pair; what the screen shows next. */
+  private async signInSteps(credentials: ParamRecord): Promise<{ reply: UserData } | { alert: string }> {
     let reply: UserData;
     try {
       reply = await this.auth.login(credentials);
     } catch {
-      this.loading.deactivate();
-      if (!this.destroyed) this.alert('login.alert_1');
-      return;
+      return { alert: 'login.alert_1' };
     }
     void this.callHttpGetAppversion();
     try {
       await this.tokens.authenToken(credentials['userName'] as string, credentials['password'] as string);
     } catch (failure) {
-      this.loading.deactivate();
       // a pair of an earlier sign-in must not stand for this one
-      this.util.removeFile(saveDir.kudTemp);
-      if (!this.destroyed) this.alert(tokenFailureMessage(failure));
-      return;
+      this.tokens.clearPair();
+      return { alert: tokenFailureMessage(failure) };
     }
-    this.loading.deactivate();
-    if (!this.destroyed) await this.nav.push(DisclaimerPage, { resLogin: reply });
+    return { reply };
   }
 
   /** The login screen's version gate, not awaited by the sign-in; a failure's text shows as a toast. */
@@ -119,6 +122,9 @@ export class LoginPage {
       },
     );
   }
+
+  /** The forgot-password link, once until its screen is shown. */
+  protected readonly openForgotPassword = actOnce(() => this.goToForgotPassword(this.username()));
 
   async goToForgotPassword(user: string): Promise<void> {
     const { ForgotPasswordPage } = await import('../forgot-password/forgot-password.module');

@@ -45,11 +45,25 @@ export const HOME_CODE = 'HOM';
  * import of its group, e.g. `load: () => import('../register/register.module').then((m) => m.RegisterPage)`.
  */
 export const menuTargets: MenuTargets = {
-  INF: { icon: 'icmenu-profile.svg', label: 'menu.profile' },
+  INF: {
+    icon: 'icmenu-profile.svg',
+    label: 'menu.profile',
+    load: () => import('../profile/profile.module').then((m) => m.ProfilePage),
+  },
   ENR: { icon: 'icmenu-register.svg', label: 'menu.registration', badge: 'ENR' },
   EXA: { icon: 'icmenu-exam.svg', label: 'menu.comprehensive_exam' },
-  SCH: { icon: 'icmenu-timetable.svg', label: 'menu.study_exam_timetable', badge: 'EXA' },
-  CAL: { icon: 'icmenu-calendar.svg', label: 'menu.calendar', badge: 'REG' },
+  SCH: {
+    icon: 'icmenu-timetable.svg',
+    label: 'menu.study_exam_timetable',
+    badge: 'EXA',
+    load: () => import('../timetable/timetable.module').then((m) => m.TimetablePage),
+  },
+  CAL: {
+    icon: 'icmenu-calendar.svg',
+    label: 'menu.calendar',
+    badge: 'REG',
+    load: () => import('../event-calendar/event-calendar.module').then((m) => m.EventCalendarPage),
+  },
   NEW: {
     icon: 'icmenu-noti.svg',
     label: 'menu.news',
@@ -57,7 +71,13 @@ export const menuTargets: MenuTargets = {
     load: () => import('../news/news.module').then((m) => m.NewsPage),
   },
   EVA: { icon: 'icmenu-evaluation.svg', label: 'menu.evaluation', badge: 'EVA' },
-  RES: { icon: 'icmenu-reservations.svg', label: 'menu.stadium_reservation', badge: 'KUD', bookings: true },
+  RES: {
+    icon: 'icmenu-reservations.svg',
+    label: 'menu.stadium_reservation',
+    badge: 'KUD',
+    bookings: true,
+    load: () => import('../reservation/reservation.module').then((m) => m.ReservationGroupPage),
+  },
   REQ: { icon: 'icmenu-doc.svg', label: 'menu.documents_request' },
   FUV: {
     icon: 'icmenu-fuv.svg',

@@ -1,10 +1,11 @@
-import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { Component } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Address, outsideSites, saveDir } from '../../app.constant';
 import { FakeDevice } from '../../../testing/fake-device';
 import { FakeNavElement } from '../../../testing/fake-nav';
+import { FakePopup } from '../../../testing/fake-popup';
 import { TestRecordStore, testProviders } from '../../../testing/test-providers';
 import { AuthServiceProvider } from '../../providers/session/auth-service';
 import { BackButtonService } from '../../providers/screen/back-button.service';
@@ -13,6 +14,7 @@ import { LoadingServiceProvider } from '../../providers/screen/loading-service';
 import { NavService } from '../../providers/screen/nav.service';
 import { PopupProvider } from '../../providers/screen/popup';
 import { QelAccountService } from '../../providers/session/qel-account';
+import { SessionService } from '../../providers/session/session.service';
 import { ToastService } from '../../providers/screen/toast.service';
 import { RecordStore, UtilityProvider } from '../../providers/utility';
 import { VersionGate } from '../../providers/session/version-gate';
@@ -20,7 +22,8 @@ import { ignoreMenuBack } from './menu-back';
 import { MENU_TARGETS, MenuTargets, menuTargets } from './menu-tiles';
 import { MenuItem } from './menu.rules';
 import { MenuPage, NO_MENU_TOAST, NO_ROLE_TOAST } from './menu.page';
-import { confirmTimeText } from './secure-confirm';
+import { confirmTimeText } from '../../providers/session/secure-confirm';
+import { queryOf, restOp, settle } from '../../../testing/screen-helpers';
 
 @Component({ selector: 'app-test-login', template: '' })
 class LoginStubPage {}
@@ -35,74 +38,13 @@ class QrStubPage {}
 @Component({ selector: 'app-test-calendar', template: '' })
 class CalendarStubPage {}
 
-const targets: MenuTargets = {
+const targets: Record<string, MenuTargets[string]> = {
   ...menuTargets,
   NEW: { ...menuTargets['NEW'], load: async () => NewsStubPage },
   SET: { ...menuTargets['SET'], load: async () => SettingStubPage },
   QEL: { ...menuTargets['QEL'], load: async () => QelStubPage },
   QRC: { ...menuTargets['QRC'], load: async () => QrStubPage },
 };
-
-interface Dialog {
-  kind: 'alert' | 'choice' | 'input';
-  title: string;
-  message: string;
-  buttons: string[];
-  actions: Array<((values?: Record<string, string>) => unknown) | null | undefined>;
-  inputs?: Array<Record<string, string | undefined>>;
-  flags: unknown[];
-}
-
-/** Records the dialogs the screen asks for; a test presses their buttons. */
-class FakePopup {
-  dialogs: Dialog[] = [];
-  alert?: HTMLIonAlertElement;
-  getTrans(key: string) {
-    return key;
-  }
-  async alertPopup(
-    title = '',
-    message = '',
-    button = 'popup.button.ok',
-    action?: () => unknown,
-    ...flags: unknown[]
-  ) {
-    this.dialogs.push({ kind: 'alert', title, message, buttons: [button], actions: [action], flags });
-  }
-  async multiButtonPopup(
-    title = '',
-    message = '',
-    buttons: string[] = [],
-    actions: Array<() => unknown> = [],
-    ...flags: unknown[]
-  ) {
-    this.dialogs.push({ kind: 'choice', title, message, buttons, actions, flags });
-  }
-  async multiPopupInputPass(
-    title = '',
-    message = '',
-    inputs: Array<Record<string, string | undefined>> = [],
-    buttons: string[] = [],
-    actions: Array<(v: Record<string, string>) => unknown> = [],
-    ...flags: unknown[]
-  ) {
-    this.dialogs.push({
-      kind: 'input',
-      title,
-      message,
-      buttons,
-      actions: actions as Dialog['actions'],
-      inputs,
-      flags,
-    });
-  }
-  last() {
-    return this.dialogs.at(-1);
-  }
-  messages() {
-    return this.dialogs.map((d) => d.message);
-  }
-}
 
 const studentUser = {
   Error: '',
@@ -152,13 +94,6 @@ const studentMenu = [
   'OUT',
 ].map((c) => item(c));
 
-const settle = async () => {
-  for (let i = 0; i < 5; i++) await new Promise((r) => setTimeout(r, 0));
-};
-const rest = (url: string) => url.slice(url.indexOf('/REST/') + 6);
-const query = (r: TestRequest) =>
-  Object.fromEntries(r.request.params.keys().map((k) => [k, r.request.params.get(k)]));
-
 describe('MenuPage', () => {
   let fixture: ComponentFixture<MenuPage>;
   let ctl: HttpTestingController;
@@ -193,6 +128,10 @@ describe('MenuPage', () => {
         { provide: LoadingServiceProvider, useValue: loading },
         { provide: VersionGate, useValue: gate },
         { provide: AuthServiceProvider, useValue: auth },
+        {
+          provide: SessionService,
+          useValue: { signOutToLogin: () => (auth.signOutToLogin as () => Promise<void>)() },
+        },
         { provide: ModalController, useValue: modals },
         { provide: ToastService, useValue: { present: async (msg: string) => void toasts.push(msg) } },
         { provide: MENU_TARGETS, useValue: targets },
@@ -217,8 +156,8 @@ describe('MenuPage', () => {
 
   const put = (key: string, value: unknown) => store.storage.setItem(key, JSON.stringify(value));
   const record = (key: string) => JSON.parse(store.storage.getItem(key) ?? 'null');
-  const next = (op: string) => ctl.expectOne((r) => rest(r.url) === op);
-  const none = (op: string) => ctl.expectNone((r) => rest(r.url) === op);
+  const next = (op: string) => ctl.expectOne((r) => restOp(r.url) === op);
+  const none = (op: string) => ctl.expectNone((r) => restOp(r.url) === op);
 
   async function open(user: unknown = studentUser, userName = '6512345678@stu.tavik.ac.th') {
     put(saveDir.userData, user);
@@ -260,23 +199,23 @@ describe('MenuPage', () => {
     await settle();
   };
   const logs = () =>
-    ctl.match((r) => rest(r.url) === 'User/LogsUseMobileApp').map((r) => query(r)['moduleCode']);
+    ctl.match((r) => restOp(r.url) === 'User/LogsUseMobileApp').map((r) => queryOf(r)['moduleCode']);
 
   describe('the load', () => {
     it('completes the user record, asks for the counts and then the menu of the person type', async () => {
       await open();
       expect(record(saveDir.userData)).toEqual({ ...studentUser, userType: 's', userCode: '6512345678' });
       expect(gate.callHttpGetAppversion).toHaveBeenCalledWith('menu');
-      expect(query(next('Reservation/CountEOBooking'))).toEqual({
+      expect(queryOf(next('Reservation/CountEOBooking'))).toEqual({
         bookPersonId: '6512345678@stu.tavik.ac.th',
       });
       const counts = next('Notification/CountNotification');
-      expect(query(counts)).toEqual({ studentCode: '6512345678', messageDay: '7', registerId: '0' });
+      expect(queryOf(counts)).toEqual({ studentCode: '6512345678', messageDay: '7', registerId: '0' });
       none('Menu/GetMenu');
       counts.flush({});
       await settle();
       const menu = next('Menu/GetMenu');
-      expect(query(menu)).toEqual({ personType: 'Student' });
+      expect(queryOf(menu)).toEqual({ personType: 'Student' });
       menu.flush({ menus: studentMenu });
       await settle();
       fixture.detectChanges();
@@ -294,7 +233,7 @@ describe('MenuPage', () => {
       next('Notification/CountNotification').flush({});
       await settle();
       const menu = next('Menu/GetMenu');
-      expect(query(menu)).toEqual({ personType: 'Staff' });
+      expect(queryOf(menu)).toEqual({ personType: 'Staff' });
       menu.flush({ menus: studentMenu });
       await settle();
       fixture.detectChanges();
@@ -328,7 +267,7 @@ describe('MenuPage', () => {
         Promise.reject('Service check Appversion is return response fail.'),
       );
       await open();
-      await load([]);
+      await load([item('NEW')]);
       expect(toasts).toEqual(['Service check Appversion is return response fail.']);
     });
 
@@ -337,41 +276,43 @@ describe('MenuPage', () => {
         Promise.reject({ status: 0, ok: false, error_code: '503' }),
       );
       await open();
-      await load([]);
+      await load([item('NEW')]);
       expect(toasts).toEqual([]);
     });
 
-    it('a single record is one tile; an empty list is the header alone, without toast or dialog', async () => {
+    it('a single record is one tile', async () => {
       await open();
       await load(item('NEW'));
       expect(codes()).toEqual(['NEW']);
-    });
-
-    it('an empty list shows no grid and no dialog', async () => {
-      await open();
-      await load([]);
-      expect(fixture.nativeElement.querySelector('.menu-grid')).toBeNull();
       expect(popup.dialogs).toEqual([]);
-      expect(toasts).toEqual([]);
     });
 
-    it('a reply without menus: the toast and the exit dialog, OK only, to the login screen without sign-out', async () => {
-      await open();
-      await load(undefined);
-      expect(toasts).toEqual([NO_MENU_TOAST]);
-      const dialog = popup.last()!;
-      expect(dialog).toMatchObject({
-        kind: 'choice',
-        message: 'menu.confirm_close_application',
-        buttons: ['popup.button.ok'],
-      });
-      expect(dialog.flags[1]).toBe(true);
-      dialog.actions[0]!();
-      await settle();
-      expect(nav.classes()).toEqual([LoginStubPage]);
-      expect(auth.signOutToLogin).not.toHaveBeenCalled();
-      expect(record(saveDir.userData)).not.toBeNull();
-    });
+    it.each<[string, unknown]>([
+      ['without menus', undefined],
+      ['with an empty list', []],
+      ['with only the home record', [item('HOM')]],
+      ['with only codes the app does not know', [item('ZZZ')]],
+    ])(
+      'a reply %s: the toast and the exit dialog, OK only, to the login screen without sign-out',
+      async (_n, menus) => {
+        await open();
+        await load(menus);
+        expect(fixture.nativeElement.querySelector('.menu-grid')).toBeNull();
+        expect(toasts).toEqual([NO_MENU_TOAST]);
+        const dialog = popup.last()!;
+        expect(dialog).toMatchObject({
+          kind: 'choice',
+          message: 'menu.confirm_close_application',
+          buttons: ['popup.button.ok'],
+        });
+        expect(dialog.flags[1]).toBe(true);
+        dialog.actions[0]!();
+        await settle();
+        expect(nav.classes()).toEqual([LoginStubPage]);
+        expect(auth.signOutToLogin).not.toHaveBeenCalled();
+        expect(record(saveDir.userData)).not.toBeNull();
+      },
+    );
 
     it('the gateway down at the menu: its alert, then the exit dialog', async () => {
       await open();
@@ -422,6 +363,88 @@ describe('MenuPage', () => {
       expect(badges('NEW')).toEqual([]);
       expect(popup.dialogs).toEqual([]);
     });
+  });
+
+  describe('taps that act once', () => {
+    const wait = (ms: number) => new Promise((r) => setTimeout(r, ms));
+    /** taps `press` with these gaps (ms); 0 in a row: the same task */
+    const taps = async (gaps: number[], press: () => void) => {
+      for (const gap of gaps) {
+        if (gap) await wait(gap);
+        press();
+      }
+      await settle();
+    };
+    const cases: Array<[string, number[]]> = [
+      ['two taps 0 ms apart', [0, 0]],
+      ['two taps 80 ms apart', [0, 80]],
+      ['three clicks in one task', [0, 0, 0]],
+    ];
+
+    it.each(cases)('a tile, %s: one screen and one usage log', async (_n, gaps) => {
+      // the feature's group takes a while to load, as on a phone
+      targets['NEW'] = { ...menuTargets['NEW'], load: () => wait(120).then(() => NewsStubPage) };
+      try {
+        await open();
+        await load([item('NEW')]);
+        await taps(gaps, () => tile('NEW').click());
+        await wait(150);
+        expect(nav.classes()).toEqual([MenuPage, NewsStubPage]);
+        expect(logs()).toEqual(['NEW']);
+      } finally {
+        targets['NEW'] = { ...menuTargets['NEW'], load: async () => NewsStubPage };
+      }
+    });
+
+    it.each(cases)('the sign-out dialog OK, %s: one sign-out', async (_n, gaps) => {
+      await open();
+      await load([item('OUT')]);
+      await tap('OUT');
+      let done!: () => void;
+      auth.signOutToLogin.mockImplementationOnce(() => new Promise<void>((r) => (done = r)));
+      await taps(gaps, () => popup.last()!.actions[0]!());
+      expect(auth.signOutToLogin).toHaveBeenCalledTimes(1);
+      done();
+      await settle();
+      expect(logs()).toEqual(['OUT']);
+    });
+
+    it.each(cases)('the re-confirmation OK, %s: one request and one screen', async (_n, gaps) => {
+      await open();
+      await load([item('SET', { secure: 'Y' })]);
+      await tap('SET');
+      let answer!: (reply: object) => void;
+      auth.authentication.mockImplementationOnce(() => new Promise((r) => (answer = r)));
+      const dialog = popup.last()!;
+      await taps(gaps, () => dialog.actions[0]!({ passwordConfirmSecure: 'Student#2027' }));
+      answer({ Error: '', LoginByGroupResult: 'Y' });
+      await settle();
+      expect(auth.authentication).toHaveBeenCalledTimes(1);
+      expect(nav.classes()).toEqual([MenuPage, SettingStubPage]);
+      expect(logs()).toEqual(['SET']);
+    });
+  });
+
+  describe('stored user records of the wrong shape', () => {
+    it.each<[string, string]>([
+      ['a text', '"text"'],
+      ['a number', '42'],
+      ['a list', '[{"userType":"s"}]'],
+    ])(
+      'a user record that is %s: the wipe keeping the push code, the login screen, no menu asked for',
+      async (_n, text) => {
+        vi.spyOn(console, 'error').mockImplementation(() => undefined);
+        put(saveDir.notidata, { ...deviceRecord('6512345678@stu.tavik.ac.th'), reg_code: 'rc' });
+        store.storage.setItem(saveDir.userData, text);
+        fixture = TestBed.createComponent(MenuPage);
+        fixture.detectChanges();
+        await settle();
+        expect(store.reloads).toBe(1);
+        expect(store.storage.dump()).toEqual({ [saveDir.notidata]: '{"reg_code":"rc"}' });
+        expect(nav.classes()).toEqual([LoginStubPage]);
+        none('Menu/GetMenu');
+      },
+    );
   });
 
   describe('the tap', () => {
@@ -486,7 +509,7 @@ describe('MenuPage', () => {
       await load([item('SET')]);
       await tap('SET');
       const log = next('User/LogsUseMobileApp');
-      expect(query(log)).toEqual({
+      expect(queryOf(log)).toEqual({
         userId: '6512345678',
         studentCode: '6512345678',
         deviceType: 'O',
@@ -595,7 +618,7 @@ describe('MenuPage', () => {
       auth.authentication.mockResolvedValueOnce({ Error: '', LoginByGroupResult: 'Y' });
       await enterPassword('Student#2027');
       const account = next('QEL/GetUserDevicePassword');
-      expect(query(account)).toEqual({
+      expect(queryOf(account)).toEqual({
         username: '6512345678@stu.tavik.ac.th',
         password: 'Student#2027',
         domainCode: 'stu',
@@ -682,7 +705,7 @@ describe('MenuPage', () => {
       expect(nav.classes()).toEqual([LoginStubPage]);
       expect(Object.keys(store.storage.dump())).toEqual([saveDir.notidata]);
       const log = next('User/LogsUseMobileApp');
-      expect(query(log)).toMatchObject({
+      expect(queryOf(log)).toMatchObject({
         moduleCode: 'OUT',
         userId: '6512345678',
         studentCode: '6512345678',
@@ -692,7 +715,7 @@ describe('MenuPage', () => {
     it('the back key pops, does nothing on an ignored screen, and asks to leave at the root', async () => {
       ignoreMenuBack(CalendarStubPage);
       await open();
-      await load([]);
+      await load([item('NEW')]);
       const back = TestBed.inject(BackButtonService);
       await nav.push(SettingStubPage);
       await back.handle();
@@ -714,7 +737,7 @@ describe('MenuPage', () => {
 
     it('the handler is released with its menu', async () => {
       await open();
-      await load([]);
+      await load([item('NEW')]);
       fixture.destroy();
       await TestBed.inject(BackButtonService).handle();
       expect(popup.dialogs).toEqual([]);

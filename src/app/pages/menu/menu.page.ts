@@ -14,32 +14,31 @@ import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { TranslatePipe } from '@ngx-translate/core';
-import { Address, YubServices, mailDomains, outsideSites, saveDir } from '../../app.constant';
-import { AuthServiceProvider } from '../../providers/session/auth-service';
+import { Address, mailDomains, outsideSites } from '../../app.constant';
 import { BackButtonService } from '../../providers/screen/back-button.service';
 import { webAddress } from '../../providers/device/address';
 import { DeviceService } from '../../providers/device/device.service';
-import { HttpFailure, ParamRecord, is503 } from '../../providers/transport/http-failure';
-import { HttpServiceProvider } from '../../providers/transport/http-service';
-import { LoadingServiceProvider } from '../../providers/screen/loading-service';
+import { actOnce } from '../../providers/screen/act-once';
+import { BusyService } from '../../providers/screen/busy.service';
 import { NavService } from '../../providers/screen/nav.service';
 import { PushMessagesService } from '../../providers/session/push-messages';
 import { QelAccountService } from '../../providers/session/qel-account';
-import { NotificationData, SecureConfirmRecord, UserData } from '../../providers/session/records.model';
+import { UserData } from '../../providers/session/records.model';
+import { SessionService } from '../../providers/session/session.service';
+import { SessionRecords } from '../../providers/session/session-records.service';
 import { UtilityProvider } from '../../providers/utility';
-import { escapeHtml } from '../../providers/values';
 import { VersionGate } from '../../providers/session/version-gate';
+import { is503 } from '../../providers/transport/http-failure';
 import { isMenuBackIgnored } from './menu-back';
 import { MENU_TARGETS, MenuTarget, NotifySystem, targetOf } from './menu-tiles';
+import { MenuApi } from './menu.api';
+import { MenuReply, MenuTile, NotificationCount, UserRole } from './menu.model';
 import {
-  MenuItem,
-  MenuTile,
-  NotificationCount,
-  UserRole,
   bookingCountOf,
   buildTiles,
   countsOf,
   fillerCount,
+  hasTileToShow,
   logUserId,
   qrAddress,
   redCounts,
@@ -48,7 +47,6 @@ import {
   showsBadge,
   withUserType,
 } from './menu.rules';
-import { confirmTimeText, needsPassword } from './secure-confirm';
 import { lazyInject } from '../../providers/screen/lazy-inject';
 
 export const NO_ROLE_TOAST = 'Error Not suport User Type';
@@ -60,16 +58,6 @@ interface GridItem extends MenuTile {
   showGreen: boolean;
   showRed: boolean;
   green: number;
-}
-
-interface MenuReply {
-  menus?: MenuItem | MenuItem[] | null;
-}
-
-interface QelAccountReply {
-  success?: unknown;
-  userId?: unknown;
-  password?: unknown;
 }
 
 const FILLER: GridItem = {
@@ -94,10 +82,11 @@ const FILLER: GridItem = {
 })
 export class MenuPage implements OnInit {
   private readonly util = inject(UtilityProvider);
-  private readonly http = inject(HttpServiceProvider);
-  private readonly auth = inject(AuthServiceProvider);
+  private readonly api = inject(MenuApi);
+  private readonly session = inject(SessionService);
+  private readonly records = inject(SessionRecords);
   private readonly nav = inject(NavService);
-  private readonly loadingService = inject(LoadingServiceProvider);
+  private readonly busy = inject(BusyService);
   private readonly versionGate = inject(VersionGate);
   private readonly device = inject(DeviceService);
   private readonly modals = lazyInject(() =>
@@ -110,8 +99,10 @@ export class MenuPage implements OnInit {
   private readonly grid = viewChild<ElementRef<HTMLElement>>('grid');
   private alive = true;
 
-  userData: UserData | null = null;
-  notidata: NotificationData | null = null;
+  /** the stored records when the menu was made */
+  private readonly stored = this.records.snapshot();
+  /** the user record with its role completed */
+  userData: UserData | null = this.stored.userData;
   /** the sign-in address */
   userName = '';
   lang = 'th';
@@ -145,8 +136,6 @@ export class MenuPage implements OnInit {
     this.destroyRef.onDestroy(() => (this.alive = false));
     inject(BackButtonService).register(() => this.onHardwareBack(), this.destroyRef);
     this.initPushNotification();
-    this.notidata = this.util.loadFileWithCrypst<NotificationData>(saveDir.notidata);
-    this.userData = this.util.loadFileWithCrypst<UserData>(saveDir.userData);
     afterRenderEffect(() => {
       this.menuShow();
       this.countMenuDisplay();
@@ -160,28 +149,25 @@ export class MenuPage implements OnInit {
 
   /** The load, once per menu screen. */
   ionViewDidLoad(): void {
-    if (!this.notidata?.GetNotificationConfigResponse || !this.userData) {
+    const config = this.stored.config;
+    if (!config || !this.stored.userData) {
       void this.nav.goLogin();
       return;
     }
-    this.loadingService.activate();
     this.versionGate.callHttpGetAppversion('menu').catch((failure: unknown) => {
       const text = failureText(failure);
       if (this.alive && !is503(failure) && text) void this.presentToast(text);
     });
-    this.notidata = this.util.loadFileWithCrypst<NotificationData>(saveDir.notidata);
-    const config = this.notidata?.GetNotificationConfigResponse;
-    this.lang = config?.languageCode ? String(config.languageCode).toLowerCase() : 'th';
+    this.lang = config.languageCode ? String(config.languageCode).toLowerCase() : 'th';
     this.setDefaultLanglanguage();
-    this.userName = String(config?.userName ?? '');
+    this.userName = String(config.userName ?? '');
     this.roleUser = this.getAccessbyRole();
     if (!this.roleUser.personType) {
-      this.loadingService.deactivate();
       void this.presentToast(NO_ROLE_TOAST);
       void this.nav.goLogin();
       return;
     }
-    this.callGetMenuAPI(this.roleUser);
+    void this.callGetMenuAPI(this.roleUser);
   }
 
   setDefaultLanglanguage(): void {
@@ -191,78 +177,63 @@ export class MenuPage implements OnInit {
 
   /** The role rule; writes `userType` and `userCode` into the stored user record. */
   getAccessbyRole(): UserRole {
-    const stored = this.util.loadFileWithCrypst<UserData>(saveDir.userData) ?? this.userData ?? {};
-    const role = roleName(stored);
-    this.userData = withUserType(stored, role);
-    this.util.writeFileWithCrypst(this.userData, saveDir.userData);
-    this.domainCode = this.userData.userType === 's' ? 'stu' : 'TAVIK';
+    let role: ReturnType<typeof roleName> = 'none';
+    this.userData = this.records.updateUserData((stored) => {
+      role = roleName(stored);
+      return withUserType(stored, role);
+    });
     return roleRecord(role);
   }
 
-  /** Counts first (the booking count beside them), then the menu list. */
-  callGetMenuAPI(role: UserRole): void {
-    this.loadingService.activate();
+  /** Counts first (the booking count beside them), then the menu list, under the overlay. */
+  async callGetMenuAPI(role: UserRole): Promise<void> {
     this.countEOBooking().then(
       (count) => this.alive && this.kud2.set(count),
       () => undefined,
     );
-    this.checkNotification()
-      .then(
-        (counts) => redCounts(counts),
-        () => redCounts(undefined),
-      )
-      .then((counts) => this.alive && this.requestMenu(role, counts));
+    let answer: { counts: Record<NotifySystem, number>; reply: MenuReply | null } | null;
+    try {
+      answer = await this.busy.run(async () => {
+        const counts = redCounts(await this.checkNotification().catch(() => undefined));
+        return this.alive ? { counts, reply: await this.api.menu(role.personType!) } : null;
+      });
+    } catch {
+      if (!this.alive) return;
+      void this.util.popup.alertPopup('', 'Exception.errorNotResponseService', 'popup.button.ok', () =>
+        this.afterDialogCloses(() => this.doExitAppWithError()),
+      );
+      return;
+    }
+    if (answer && this.alive) this.showMenu(role, answer.counts, answer.reply);
   }
 
-  private requestMenu(role: UserRole, counts: Record<NotifySystem, number>): void {
-    this.http.httpSend<MenuReply>(
-      YubServices.user.GetMenu,
-      { personType: role.personType },
-      (reply) => {
-        if (!this.alive) return;
-        this.loadingService.deactivate();
-        if (!this.util.isNotNullOrEmpty(reply) || reply!.menus === undefined || reply!.menus === null) {
-          void this.presentToast(NO_MENU_TOAST);
-          this.afterDialogCloses(() => this.doExitAppWithError());
-          return;
-        }
-        this.menuItem.set(buildTiles(reply!.menus, this.targets, role, this.userData?.userType, counts));
-      },
-      (failure) => {
-        if (!this.alive) return;
-        this.loadingService.deactivate();
-        failure.error_code = '503';
-        void this.util.popup.alertPopup('', 'Exception.errorNotResponseService', 'popup.button.ok', () =>
-          this.afterDialogCloses(() => this.doExitAppWithError()),
-        );
-      },
-    );
+  /** The tiles of a `Menu/GetMenu` reply; without menus, or without a tile to show: the no-menu toast and the exit dialog. */
+  private showMenu(role: UserRole, counts: Record<NotifySystem, number>, reply: MenuReply | null): void {
+    const menus = this.util.isNotNullOrEmpty(reply) ? reply!.menus : undefined;
+    const tiles =
+      menus === undefined || menus === null
+        ? []
+        : buildTiles(menus, this.targets, role, this.userData?.userType, counts);
+    if (!hasTileToShow(tiles)) {
+      void this.presentToast(NO_MENU_TOAST);
+      this.afterDialogCloses(() => this.doExitAppWithError());
+      return;
+    }
+    this.menuItem.set(tiles);
   }
 
-  /** `Notification/CountNotification`: the counts, none, or a failure marked "503" (nothing shown). */
-  checkNotification(): Promise<NotificationCount[] | undefined> {
-    const config = this.notidata?.GetNotificationConfigResponse;
+  /** `Notification/CountNotification`: the counts, or none. */
+  async checkNotification(): Promise<NotificationCount[] | undefined> {
+    const config = this.stored.config;
     const messageDay = this.util.isNotNullOrEmpty(config?.messageDay) ? config!.messageDay : '7';
-    return new Promise((resolve, reject) =>
-      this.http.httpSend(
-        YubServices.notification.countNotification,
-        { studentCode: this.userData?.userCode, messageDay, registerId: config?.registerId },
-        (reply) => resolve(countsOf(reply)),
-        (failure) => reject(mark503(failure)),
-      ),
+    return countsOf(
+      await this.api.countNotification(this.userData?.userCode, messageDay, config?.registerId),
     );
   }
 
-  /** `Reservation/CountEOBooking`: the number of the user's bookings, or a failure marked "503". */
-  countEOBooking(): Promise<number> {
-    return new Promise((resolve, reject) =>
-      this.http.httpSend(
-        YubServices.reservation.countEOBooking,
-        { bookPersonId: this.userName },
-        (reply) => resolve(bookingCountOf(reply)),
-        (failure) => reject(mark503(failure)),
-      ),
-    );
+  /** `Reservation/CountEOBooking`: the number of the user's bookings. */
+  async countEOBooking(): Promise<number> {
+    return bookingCountOf(await this.api.countBookings(this.userName));
   }
 
   /** The grid filler: blank tiles so that the last row is full. */
@@ -286,6 +257,9 @@ export class MenuPage implements OnInit {
 
   // --- the tap ---
 
+  /** A tile tapped: acts once until its screen, dialog or site is shown. */
+  protected readonly tapTile = actOnce((tile: MenuTile & { ext?: 'Y' }) => this.openPage(tile));
+
   /** What a tap on a tile does. */
   async openPage(tile: MenuTile & { ext?: 'Y' }): Promise<void> {
     if (tile.ext === 'Y' || tile.enable === 'N') return;
@@ -304,11 +278,8 @@ export class MenuPage implements OnInit {
     if (tile.enable !== 'Y') return;
     const page = await this.initPage(target);
     if (!page || !this.alive) return;
-    if (tile.secure === 'Y' || target.cardReader) {
-      this.checkPopUpConfirmSecure(page, tile.menuCode);
-      return;
-    }
-    this.openScreen(page, tile.menuCode);
+    if (tile.secure === 'Y' || target.cardReader) return this.checkPopUpConfirmSecure(page, tile.menuCode);
+    return this.openScreen(page, tile.menuCode);
   }
 
   /** The tile's screen class, loaded with its group; none when the feature is not in this build. */
@@ -323,10 +294,10 @@ export class MenuPage implements OnInit {
   }
 
   /** The usage log, then the screen pushed without parameters. */
-  private openScreen(page: Type<unknown>, code: string): void {
+  private async openScreen(page: Type<unknown>, code: string): Promise<void> {
     this.modCodeC = code;
     this.runLog();
-    void this.nav.push(page);
+    await this.nav.push(page);
   }
 
   private async openQr(target: MenuTarget): Promise<void> {
@@ -364,109 +335,14 @@ export class MenuPage implements OnInit {
   // --- re-confirmation ---
 
   /** The re-confirmation gate before a secure screen (always before the card-reader screen). */
-  checkPopUpConfirmSecure(page: Type<unknown>, code: string): void {
-    const record = this.util.loadFileWithCrypst<SecureConfirmRecord>(saveDir.tempSecueConfirm);
-    if (needsPassword(record, new Date(), this.isCardReader(code), this.qelAccount.isHeld())) {
-      this.popUpConfirmSecure(page, code);
-      return;
-    }
-    this.openScreen(page, code);
-  }
-
-  private isCardReader(code: string): boolean {
-    return !!targetOf(this.targets, code)?.cardReader;
-  }
-
-  /** The password dialog; the typed password is used for this check only and never kept. */
-  popUpConfirmSecure(page: Type<unknown>, code: string): void {
-    const popup = this.util.popup;
-    const message = `${escapeHtml(popup.getTrans('menu.user_id'))} : ${escapeHtml(this.userName)}`;
-    void popup.multiPopupInputPass(
-      popup.getTrans('menu.TitlePopUpConfirmSecure'),
-      message,
-      [
-        {
-          name: 'passwordConfirmSecure',
-          placeholder: popup.getTrans('menu.passwordConfirmSecure'),
-          type: 'password',
-        },
-      ],
-      [popup.getTrans('popup.button.ok')],
-      [(values) => this.confirmPassword(page, code, values['passwordConfirmSecure'])],
-      false,
+  async checkPopUpConfirmSecure(page: Type<unknown>, code: string): Promise<void> {
+    const cardReader = !!targetOf(this.targets, code)?.cardReader;
+    if (!this.qelAccount.mustConfirm(cardReader)) return this.openScreen(page, code);
+    await this.qelAccount.askPassword(
+      cardReader,
+      () => this.openScreen(page, code),
+      () => this.alive,
     );
-  }
-
-  private confirmPassword(page: Type<unknown>, code: string, password: string | undefined): void {
-    if (!this.util.isNotNullOrEmpty(password)) {
-      this.passwordIncorrect();
-      return;
-    }
-    const request: ParamRecord = {
-      domainCode: this.domainCode,
-      userName: this.userName,
-      password,
-      locale: this.util.getCurLang().toUpperCase(),
-      isActive: 'N',
-      deviceType: this.util.getDeviceType(),
-    };
-    this.loadingService.activate();
-    this.auth.authentication(request).then(
-      (reply) => {
-        this.loadingService.deactivate();
-        if (!this.alive) return;
-        if (reply?.LoginByGroupResult !== 'Y') {
-          this.passwordIncorrect();
-          return;
-        }
-        this.confirmed(page, code, password!, confirmTimeText(new Date()));
-      },
-      (failure: unknown) => {
-        this.loadingService.deactivate();
-        if (this.alive && !is503(failure)) this.passwordIncorrect();
-      },
-    );
-  }
-
-  private confirmed(page: Type<unknown>, code: string, password: string, lastTimeConfirm: string): void {
-    if (!this.isCardReader(code)) {
-      this.openScreen(page, code);
-      return;
-    }
-    this.callHTTPGetQELData(this.userName, password).then(
-      (reply) => {
-        if (!this.alive) return;
-        if (String(reply.success) === 'false') {
-          void this.util.popup.alertPopup('', 'Exception.error', 'popup.button.ok');
-          return;
-        }
-        this.util.writeFileWithCrypst(
-          { lastTimeConfirm } satisfies SecureConfirmRecord,
-          saveDir.tempSecueConfirm,
-        );
-        this.qelAccount.hold(reply.userId, reply.password);
-        this.openScreen(page, code);
-      },
-      (failure: unknown) => {
-        if (this.alive && !is503(failure)) this.passwordIncorrect();
-      },
-    );
-  }
-
-  /** `QEL/GetUserDevicePassword`: the card-reader account; an empty reply fails, so does the transport ("503"). */
-  callHTTPGetQELData(username: string, password: string): Promise<QelAccountReply> {
-    return new Promise((resolve, reject) =>
-      this.http.httpSend<QelAccountReply>(
-        YubServices.qel.getQelPass,
-        { username, password, domainCode: this.domainCode },
-        (reply) => (this.util.isNotNullOrEmpty(reply) ? resolve(reply!) : reject(reply)),
-        (failure) => reject(this.http.notResponding(failure)),
-      ),
-    );
-  }
-
-  private passwordIncorrect(): void {
-    void this.util.popup.alertPopup('', 'menu.passwordincorect', 'popup.button.ok');
   }
 
   // --- usage log, sign-out, exit ---
@@ -478,40 +354,23 @@ export class MenuPage implements OnInit {
 
   /** `User/LogsUseMobileApp` with the menu's own copy of the user (also after a sign-out). */
   callSaveLogUseMobileApp(moduleCode: string): Promise<unknown> {
-    const userId = logUserId(this.userName);
-    return new Promise((resolve, reject) =>
-      this.http.httpSend(
-        YubServices.user.logUseMobileApp,
-        {
-          userId,
-          studentCode: this.userData?.userCode,
-          deviceType: this.util.getDeviceType(),
-          moduleCode,
-          createdBy: userId,
-          updatedBy: userId,
-        },
-        resolve,
-        (failure) => reject(this.http.notResponding(failure)),
-      ),
+    return this.api.logUse(
+      logUserId(this.userName),
+      this.userData?.userCode,
+      this.util.getDeviceType(),
+      moduleCode,
     );
   }
 
   /** The sign-out tile: confirm, sign out to the login screen, then the usage log. */
   doExitApp(code: string): void {
-    void this.util.popup.multiButtonPopup(
-      'popup.title.confirm',
-      'menu.confirm_close_application',
-      ['popup.button.ok'],
-      [() => void this.signOut(code)],
-    );
+    this.confirmExit(actOnce(() => this.signOut(code)));
   }
 
   private async signOut(code: string): Promise<void> {
-    this.loadingService.activate();
     try {
-      await this.auth.signOutToLogin();
+      await this.busy.run(() => this.session.signOutToLogin());
     } finally {
-      this.loadingService.deactivate();
       this.modCodeC = code;
       this.runLog();
     }
@@ -520,13 +379,18 @@ export class MenuPage implements OnInit {
   /** The exit dialog when there is no menu: OK only, back to the login screen (no sign-out). */
   doExitAppWithError(): void {
     if (!this.alive) return;
+    this.confirmExit(() => void this.nav.goLogin(), true);
+  }
+
+  /** The one exit dialog: "close the application?" with OK (and Cancel unless `okOnly`). */
+  private confirmExit(ok: () => unknown, okOnly = false): void {
     void this.util.popup.multiButtonPopup(
       'popup.title.confirm',
       'menu.confirm_close_application',
       ['popup.button.ok'],
-      [() => void this.util.goLogin()],
+      [ok],
       true,
-      true,
+      okOnly,
     );
   }
 
@@ -549,12 +413,7 @@ export class MenuPage implements OnInit {
       if (!isMenuBackIgnored(active?.component)) await this.nav.pop();
       return;
     }
-    void this.util.popup.multiButtonPopup(
-      'popup.title.confirm',
-      'menu.confirm_close_application',
-      ['popup.button.ok'],
-      [() => this.device.exitApp()],
-    );
+    this.confirmExit(() => this.device.exitApp());
   }
 
   /** Runs `next` once the dialog on screen, if any, has closed (a choice dialog is dropped while one is open). */
@@ -563,11 +422,6 @@ export class MenuPage implements OnInit {
     if (open?.isConnected) void open.onDidDismiss().then(next);
     else next();
   }
-}
-
-function mark503(failure: HttpFailure): HttpFailure {
-  failure.error_code = '503';
-  return failure;
 }
 
 /** The text of a failure: a text, or its `Error`. */

@@ -1,4 +1,7 @@
 import { UserData } from '../../providers/session/records.model';
+import { MenuItem, MenuTile, NotificationCount, UserRole } from './menu.model';
+
+export type { MenuItem, MenuTile, NotificationCount, UserRole } from './menu.model';
 import { isNotNullOrEmpty, toList } from '../../providers/values';
 import {
   HOME_CODE,
@@ -11,46 +14,7 @@ import {
   targetOf,
 } from './menu-tiles';
 
-type YN = 'Y' | 'N';
-
-/** The role record: which menu the user gets and the gateway's person type. */
-export interface UserRole {
-  menu_stu: YN;
-  menu_professor: YN;
-  menu_personal: YN;
-  personType?: 'Student' | 'Staff';
-}
-
 export type RoleName = 'student' | 'professor' | 'personnel' | 'none';
-
-/** An entry of the gateway's menu list. */
-export interface MenuItem {
-  menuCode?: string;
-  enable?: string;
-  secure?: string;
-  [member: string]: unknown;
-}
-
-/** One entry of the count reply. */
-export interface NotificationCount {
-  notifySystem?: string;
-  totalNotify?: string | number;
-}
-
-/** A tile as the grid shows it. */
-export interface MenuTile {
-  menuCode: string;
-  enable?: string;
-  secure?: string;
-  /** icon address; "" for a code the menu does not know */
-  img: string;
-  /** text key; "" for a code the menu does not know */
-  label: string;
-  /** red count */
-  badge: number;
-  /** the tile shows the booking count as its green badge */
-  bookings: boolean;
-}
 
 const PROFESSOR_BRANCHES = ['01', '02', '03'];
 
@@ -175,4 +139,9 @@ export function logUserId(userName: string | null | undefined): string {
   return String(userName ?? '')
     .split('@')[0]
     .toLowerCase();
+}
+
+/** A menu shows something only with a tile of a code the app knows; else it counts as absent. */
+export function hasTileToShow(tiles: readonly MenuTile[]): boolean {
+  return tiles.some((t) => t.label !== '');
 }

@@ -1,43 +1,40 @@
 import { Injectable, inject } from '@angular/core';
-import { YubServices } from '../../app.constant';
-import { HttpServiceProvider } from '../../providers/transport/http-service';
-import { LoadingServiceProvider } from '../../providers/screen/loading-service';
-import { UtilityProvider } from '../../providers/utility';
+import { actOnce } from '../../providers/screen/act-once';
+import { BusyService } from '../../providers/screen/busy.service';
+import { PopupProvider } from '../../providers/screen/popup';
+import { isNotNullOrEmpty } from '../../providers/values';
+import { NewsApi } from './news.api';
 
 /** Deleting a message, from the list or from its detail. */
 @Injectable({ providedIn: 'root' })
 export class MessageDeletion {
-  private readonly util = inject(UtilityProvider);
-  private readonly http = inject(HttpServiceProvider);
-  private readonly loadingService = inject(LoadingServiceProvider);
+  private readonly popup = inject(PopupProvider);
+  private readonly api = inject(NewsApi);
+  private readonly busy = inject(BusyService);
+
+  /** OK of the dialog: one delete at a time */
+  private readonly sendOnce = actOnce((logId: unknown, gone: () => boolean, deleted: () => unknown) =>
+    this.send(logId, gone, deleted),
+  );
 
   /**
    * Asks for confirmation; on OK sends the delete and, when the gateway answers, runs
    * `deleted`. A reply that comes after the screen has gone (`gone()`) changes nothing.
    */
-  confirm(logId: unknown, gone: () => boolean, deleted: () => void): void {
-    void this.util.popup.multiButtonPopup(
+  confirm(logId: unknown, gone: () => boolean, deleted: () => unknown): void {
+    void this.popup.multiButtonPopup(
       'popup.title.confirm',
       'event.unjoin1',
       ['popup.button.ok'],
-      [() => this.send(logId, gone, deleted)],
+      [() => this.sendOnce(logId, gone, deleted)],
       true,
       false,
     );
   }
 
-  private send(logId: unknown, gone: () => boolean, deleted: () => void): void {
-    this.loadingService.activate();
-    this.http.httpSend(
-      YubServices.notification.deleteMessage,
-      { logId },
-      (reply) => {
-        if (gone()) return;
-        if (this.util.isNotNullOrEmpty(reply)) deleted();
-        this.loadingService.deactivate();
-      },
-      // a transport failure shows nothing; the overlay closes
-      () => gone() || this.loadingService.deactivate(),
-    );
+  private async send(logId: unknown, gone: () => boolean, deleted: () => unknown): Promise<void> {
+    // a transport failure shows nothing; the overlay closes
+    const reply = await this.busy.run(() => this.api.deleteMessage(logId)).catch(() => null);
+    if (!gone() && isNotNullOrEmpty(reply)) await deleted();
   }
 }

@@ -1,4 +1,4 @@
-import { NewsPage } from './news.page';
+import { NewsPage } from './list/news.page';
 import { NewsdetailPage } from './newsdetail/newsdetail.page';
 
 /** Lazily loaded by the main menu (NEW). */

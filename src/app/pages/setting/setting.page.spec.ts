@@ -5,10 +5,10 @@ import { YubServices, saveDir } from '../../app.constant';
 import { FakeDevice } from '../../../testing/fake-device';
 import { TestRecordStore, testProviders } from '../../../testing/test-providers';
 import { NavService } from '../../providers/screen/nav.service';
-import { PopupProvider } from '../../providers/screen/popup';
 import { NotificationData } from '../../providers/session/records.model';
 import { RecordStore } from '../../providers/utility';
 import { SettingPagePage } from './setting.page';
+import { alertMessages } from '../../../testing/screen-helpers';
 
 const SET = YubServices.user.setNotification;
 const DAYS = YubServices.notification.updateMessageDay;
@@ -25,12 +25,7 @@ describe('SettingPagePage', () => {
     const record: NotificationData = { reg_code: 'rc-1' };
     if (config) record.GetNotificationConfigResponse = { registerId: '5', ...config };
     store.storage.setItem(saveDir.notidata, JSON.stringify(record));
-    alerts = [];
-    vi.spyOn(TestBed.inject(PopupProvider), 'alertPopup').mockImplementation(
-      async (_t = '', message = '') => {
-        alerts.push(message);
-      },
-    );
+    alerts = alertMessages();
   };
   const phone = () => new FakeDevice({ native: true, platform: 'android' });
   const open = async () => {
@@ -136,6 +131,26 @@ describe('SettingPagePage', () => {
     const pushHome = vi.spyOn(TestBed.inject(NavService), 'pushHome').mockResolvedValue(true);
     (fixture.nativeElement.querySelector('ion-button.back-arrow') as HTMLElement).click();
     expect(query(SET)).toEqual(['registerCode=rc-1&languageCode=EN&receiveNotification=N']);
+    expect(pushHome).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[string, number[]]>([
+    ['two taps 0 ms apart', [0, 0]],
+    ['two taps 80 ms apart', [0, 80]],
+    ['three clicks in one task', [0, 0, 0]],
+  ])('the back arrow, %s: one report and one menu', async (_n, gaps) => {
+    setUp({ languageCode: 'EN', receiveNotification: 'N' }, phone());
+    const fixture = await open();
+    // a transition that takes its time
+    const pushHome = vi
+      .spyOn(TestBed.inject(NavService), 'pushHome')
+      .mockImplementation(() => new Promise((r) => setTimeout(() => r(true), 300)));
+    const arrow = fixture.nativeElement.querySelector('ion-button.back-arrow') as HTMLElement;
+    for (const gap of gaps) {
+      if (gap) await new Promise((r) => setTimeout(r, gap));
+      arrow.click();
+    }
+    expect(query(SET)).toHaveLength(1);
     expect(pushHome).toHaveBeenCalledTimes(1);
   });
 });

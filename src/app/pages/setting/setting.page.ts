@@ -1,8 +1,5 @@
 import { Component, OnInit, inject, signal } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
@@ -12,26 +9,19 @@ import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToggle } from '@ionic/angular/ion-toggle';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import {
-  arrowBack,
-  globeOutline,
-  home,
-  notificationsOutline,
-  phonePortraitOutline,
-  timeOutline,
-} from 'ionicons/icons';
-import { YubServices, appVersion, saveDir } from '../../app.constant';
-import { HttpServiceProvider } from '../../providers/transport/http-service';
+import { globeOutline, notificationsOutline, phonePortraitOutline, timeOutline } from 'ionicons/icons';
+import { appVersion } from '../../app.constant';
+import { ScreenHeaderComponent } from '../../components/screen-header/screen-header.component';
 import { NavService } from '../../providers/screen/nav.service';
 import { GetNotificationConfigResponse, NotificationData } from '../../providers/session/records.model';
+import { SessionRecords } from '../../providers/session/session-records.service';
 import { UtilityProvider } from '../../providers/utility';
 import { MESSAGE_DAY_OPTIONS } from './message-days';
 import { settingView } from './setting-view';
+import { SettingApi } from './setting.api';
 
 /** The language options; the labels are the same in every language. */
 export const LANG_ITEMS = [
@@ -45,12 +35,8 @@ type ConfigChange = (config: GetNotificationConfigResponse, record: Notification
 @Component({
   selector: 'app-setting',
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonButton,
+    ScreenHeaderComponent,
     IonIcon,
-    IonTitle,
     IonContent,
     IonList,
     IonListHeader,
@@ -68,7 +54,8 @@ type ConfigChange = (config: GetNotificationConfigResponse, record: Notification
 })
 export class SettingPagePage implements OnInit {
   private readonly util = inject(UtilityProvider);
-  private readonly http = inject(HttpServiceProvider);
+  private readonly api = inject(SettingApi);
+  private readonly records = inject(SessionRecords);
   private readonly nav = inject(NavService);
 
   protected readonly langItems = LANG_ITEMS;
@@ -79,7 +66,7 @@ export class SettingPagePage implements OnInit {
   protected readonly messageDay = signal('7');
 
   constructor() {
-    addIcons({ arrowBack, home, globeOutline, notificationsOutline, timeOutline, phonePortraitOutline });
+    addIcons({ globeOutline, notificationsOutline, timeOutline, phonePortraitOutline });
     const view = this.storedView();
     this.messageDay.set(view.messageDay);
     this.isToggled.set(view.notifications);
@@ -128,48 +115,35 @@ export class SettingPagePage implements OnInit {
 
   callHTTPServiceSetNotification(record: NotificationData): void {
     const config = record.GetNotificationConfigResponse ?? {};
-    this.http.httpSend(
-      YubServices.user.setNotification,
-      {
-        registerCode: record.reg_code,
-        languageCode: String(config.languageCode ?? this.tmpLang()).toUpperCase(),
-        receiveNotification: config.receiveNotification,
-      },
-      () => undefined,
-      (failure) => this.http.notResponding(failure),
-    );
+    this.api
+      .setNotification(
+        record.reg_code,
+        String(config.languageCode ?? this.tmpLang()).toUpperCase(),
+        config.receiveNotification,
+      )
+      .catch(() => undefined);
   }
 
   callHTTPServiceUpdateMessageDay(days: string, record: NotificationData): void {
-    this.http.httpSend(
-      YubServices.notification.updateMessageDay,
-      { messageDay: days, registerCode: record.reg_code },
-      () => undefined,
-      (failure) => this.http.notResponding(failure),
-    );
+    this.api.updateMessageDay(days, record.reg_code).catch(() => undefined);
   }
 
   /** The back arrow: stores (and on a phone reports) the settings, then a fresh main menu above. */
-  protected openMenu(): void {
+  protected readonly openMenu = (): Promise<boolean> => {
     this.releaseDataStorage();
-    void this.nav.pushHome();
-  }
-
-  setHome(): void {
-    void this.nav.setHome();
-  }
+    return this.nav.pushHome();
+  };
 
   /** Read-modify-write of the device record at the moment of the change. */
   private change(change?: ConfigChange): NotificationData {
-    const record = this.util.loadFileWithCrypst<NotificationData>(saveDir.notidata) ?? {};
-    const config = (record.GetNotificationConfigResponse ??= {});
-    change?.(config, record);
-    this.util.writeFileWithCrypst(record, saveDir.notidata);
-    return record;
+    return this.records.updateNotification((record) => {
+      const config = (record.GetNotificationConfigResponse ??= {});
+      change?.(config, record);
+    });
   }
 
   private storedView() {
-    return settingView(this.util.loadFileWithCrypst<NotificationData>(saveDir.notidata));
+    return settingView(this.records.notification());
   }
 
   /** The translation's fallback and current language. */

@@ -2,7 +2,7 @@
  * The browser face for files and pictures: downloads saved by the browser, a calendar file to
  * download, pictures from a file input scaled on a canvas. Loaded when first used.
  */
-import type { PictureOptions } from './device.service';
+import type { PictureOptions } from './device.types';
 
 function saveBlob(blob: Blob, fileName: string): void {
   const href = URL.createObjectURL(blob);

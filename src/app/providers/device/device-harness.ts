@@ -1,7 +1,7 @@
 import type { Type } from '@angular/core';
 import type { PickerMode } from '../../components/date-picker/picker-value';
 import type { UtilityProvider } from '../utility';
-import type { ThemedBrowserEvent } from './device.service';
+import type { ThemedBrowserEvent } from './device.types';
 import type { DeviceService } from './device.service';
 
 /** What the browser tests may ask of the device members; only in builds that are not releases. */

@@ -1,4 +1,4 @@
-import { NetworkEvent } from './device.service';
+import { NetworkEvent } from './device.types';
 
 export interface NetworkState {
   connected: boolean;

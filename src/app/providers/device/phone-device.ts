@@ -17,7 +17,7 @@ import { StatusBar, Style } from '@capacitor/status-bar';
 import { FileOpener } from '@capacitor-community/file-opener';
 import { InAppBrowser } from '@capgo/inappbrowser';
 import { CapacitorCalendar } from '@ebarooni/capacitor-calendar';
-import type { NetworkEvent, PictureOptions, PushMessage } from './device.service';
+import type { NetworkEvent, PictureOptions, PushMessage } from './device.types';
 import type { CalendarEventDraft } from './ics';
 import { NetworkState, networkEventOf } from './network-events';
 import { ThemedBrowserBase } from './themed-browser';

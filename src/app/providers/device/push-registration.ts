@@ -1,6 +1,6 @@
 import { is_fcm_sandbox, pushSenderId } from '../../app.constant';
 import { NotificationData } from '../session/records.model';
-import { PushOptions } from './device.service';
+import { PushOptions } from './device.types';
 
 /** Options of the push registration. */
 export const pushOptions: PushOptions = {

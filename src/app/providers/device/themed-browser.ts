@@ -1,4 +1,4 @@
-import type { ThemedBrowser, ThemedBrowserEvent } from './device.service';
+import type { ThemedBrowser, ThemedBrowserEvent } from './device.types';
 
 type Listener = (e: { url?: string; message?: string }) => void;
 

@@ -8,6 +8,7 @@ import { testProviders } from '../../../testing/test-providers';
 import { BackButtonService, SCREEN_BACK_PRIORITY, rootBack } from './back-button.service';
 import { DeviceService } from '../device/device.service';
 import { PopupProvider } from './popup';
+import { settle } from '../../../testing/screen-helpers';
 
 /** The platform's back key: handlers subscribed with a priority; a press runs the subscriber. */
 class FakePlatform {
@@ -152,8 +153,6 @@ describe('root back handler', () => {
       }),
     );
   });
-
-  const settle = () => new Promise((resolve) => setTimeout(resolve));
 
   it('pops when the stack can go back', async () => {
     stack.push('forgot-password');

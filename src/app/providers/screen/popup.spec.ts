@@ -7,6 +7,7 @@ import { testProviders } from '../../../testing/test-providers';
 import en from '../../../assets/i18n/en.json';
 import th from '../../../assets/i18n/th.json';
 import { PopupProvider, plainText } from './popup';
+import { settle } from '../../../testing/screen-helpers';
 
 /** An alert as the platform runs it: a cancel button only closes, others run their handler first. */
 class FakeAlert {
@@ -75,7 +76,6 @@ function shownText(html: unknown): string | undefined {
 }
 
 /** Lets the service's pending creations and presentations finish. */
-const settle = () => new Promise((resolve) => setTimeout(resolve));
 
 describe('PopupProvider', () => {
   let popup: PopupProvider;

@@ -4,6 +4,7 @@ import type { ToastOptions } from '@ionic/angular';
 import { testProviders } from '../../../testing/test-providers';
 import { NavService } from './nav.service';
 import { ToastService } from './toast.service';
+import { settle } from '../../../testing/screen-helpers';
 
 class FakeToast {
   onScreen = false;
@@ -44,7 +45,6 @@ describe('ToastService', () => {
   let toasts: FakeToastController;
   let service: ToastService;
   let navEl: HTMLElement;
-  const settle = () => new Promise((resolve) => setTimeout(resolve));
   const screenChanges = () => navEl.dispatchEvent(new Event('ionNavWillChange'));
 
   beforeEach(() => {

@@ -9,9 +9,7 @@ import { pushOptions } from '../device/push-registration';
 import { PopupProvider } from '../screen/popup';
 import { ToastService } from '../screen/toast.service';
 import { RecordStore } from '../utility';
-
-const settle = () => new Promise((r) => setTimeout(r, 0));
-const rest = (path: string) => path.slice(path.indexOf('/REST/') + 6);
+import { restOp, settle } from '../../../testing/screen-helpers';
 
 const student = {
   Error: '',
@@ -52,7 +50,7 @@ describe('AuthServiceProvider', () => {
 
   const put = (key: string, value: unknown) => store.storage.setItem(key, JSON.stringify(value));
   const record = (key: string) => JSON.parse(store.storage.getItem(key) ?? 'null');
-  const next = (op: string) => ctl.expectOne((r) => rest(r.url) === op);
+  const next = (op: string) => ctl.expectOne((r) => restOp(r.url) === op);
   const query = (r: TestRequest) => [...r.request.params.keys()].map((k) => [k, r.request.params.get(k)]);
   const creds = (userName: string) => ({ userName, password: 'pw', languageCode: 'th' });
 
@@ -103,7 +101,7 @@ describe('AuthServiceProvider', () => {
       reg.flush({ Result: 'Y' });
       await expect(done).resolves.toEqual(student);
       // not awaited: still open after the sign-in completed
-      const tail = ctl.match(() => true).map((r) => rest(r.request.url));
+      const tail = ctl.match(() => true).map((r) => restOp(r.request.url));
       expect(tail).toEqual(['Notification/GetNotificationConfig', 'User/SetNotification']);
     });
 
@@ -119,7 +117,7 @@ describe('AuthServiceProvider', () => {
       reg.flush({ Result: 'Y' });
       await done;
       const tail = ctl.match(() => true);
-      expect(tail.map((r) => rest(r.request.url))).toEqual([
+      expect(tail.map((r) => restOp(r.request.url))).toEqual([
         'Notification/GetNotificationConfig',
         'Notification/GetNotificationConfig',
         'User/SetNotification',
@@ -130,6 +128,7 @@ describe('AuthServiceProvider', () => {
         ['receiveNotification', 'Y'],
       ]);
       tail[0].flush(config('somchai.j@tavik.ac.th', '12'));
+      await settle();
       expect(record(saveDir.notidata)).toEqual({ ...config('somchai.j@tavik.ac.th', '12'), reg_code: 'RC' });
     });
 
@@ -142,7 +141,7 @@ describe('AuthServiceProvider', () => {
         ['Notification/Register', { Result: 'Y' }],
       ]);
       await done;
-      expect(ctl.match(() => true).map((r) => rest(r.request.url))).toEqual([
+      expect(ctl.match(() => true).map((r) => restOp(r.request.url))).toEqual([
         'Notification/GetNotificationConfig',
         'User/SetNotification',
       ]);

@@ -2,8 +2,8 @@ import { Injectable, inject } from '@angular/core';
 import { YubAddress, YubServices, browserRegCode, saveDir } from '../../app.constant';
 import { DeviceService, ThemedBrowser } from '../device/device.service';
 import { pushOptions, withRegCode } from '../device/push-registration';
-import { HttpFailure, ParamRecord } from '../transport/http-failure';
-import { HttpServiceProvider } from '../transport/http-service';
+import { ParamRecord } from '../transport/http-failure';
+import { GatewayService } from '../transport/gateway.service';
 import { NotificationData, UserData } from './records.model';
 import { domainCodeOf, isKnownDevice, isOfficeReturn, registerDeviceType, signInCode } from './sign-in.rules';
 import { ToastService } from '../screen/toast.service';
@@ -31,7 +31,7 @@ export const REGISTER_FAILED = 'Fail to Call notificationRegister Service.';
 /** Sign-in chain, sign-out, network watch and office sign-in. */
 @Injectable({ providedIn: 'root' })
 export class AuthServiceProvider {
-  private readonly http = inject(HttpServiceProvider);
+  private readonly gateway = inject(GatewayService);
   private readonly util = inject(UtilityProvider);
   private readonly device = inject(DeviceService);
   private readonly toast = inject(ToastService);
@@ -73,29 +73,13 @@ export class AuthServiceProvider {
   }
 
   /** `User/Authentication`; fails with the `Error` text, the empty reply or the failure marked "503". */
-  authentication(credentials: ParamRecord): Promise<UserData> {
-    return new Promise((resolve, reject) =>
-      this.http.httpSend<UserData>(
-        YubServices.user.authentication,
-        credentials,
-        (reply) => {
-          if (!this.util.isNotNullOrEmpty(reply)) return reject(reply);
-          if (this.util.isNotNullOrEmpty(reply?.Error)) return reject(reply!.Error);
-          resolve(reply!);
-        },
-        (failure) => reject(this.http.notResponding(failure)),
-      ),
-    );
-  }
-
-  /** Sign-out with the gateway; a non-empty reply wipes the records (keeping reg_code). */
-  logout(): Promise<unknown> {
-    return this.http.logout();
-  }
-
-  /** `logout`, then the wipe whatever the gateway answered, then the login screen as root. */
-  signOutToLogin(): Promise<void> {
-    return this.http.signOutToLogin();
+  async authentication(credentials: ParamRecord): Promise<UserData> {
+    const reply = await this.gateway.get<UserData>(YubServices.user.authentication, credentials, {
+      notResponding: true,
+    });
+    if (!this.util.isNotNullOrEmpty(reply)) throw reply;
+    if (this.util.isNotNullOrEmpty(reply?.Error)) throw reply!.Error;
+    return reply!;
   }
 
   /** The device record to take the registration code from. */
@@ -164,20 +148,16 @@ export class AuthServiceProvider {
   }
 
   /** `Notification/GetNotificationConfig`; a non-empty reply (with `reg_code`) replaces the record. */
-  getNotificationConfig(code: string | null | undefined): Promise<ConfigReply> {
-    return new Promise((resolve, reject) =>
-      this.http.httpSend<ConfigReply>(
-        YubServices.notification.getNotificationConfig,
-        { registerCode: code },
-        (reply) => {
-          if (!this.util.isNotNullOrEmpty(reply) || typeof reply !== 'object') return reject(reply);
-          reply!.reg_code = code;
-          this.util.writeFileWithCrypst(reply, saveDir.notidata);
-          resolve(reply!);
-        },
-        (failure) => reject(this.http.notResponding(failure)),
-      ),
+  async getNotificationConfig(code: string | null | undefined): Promise<ConfigReply> {
+    const reply = await this.gateway.get<ConfigReply>(
+      YubServices.notification.getNotificationConfig,
+      { registerCode: code },
+      { notResponding: true },
     );
+    if (!this.util.isNotNullOrEmpty(reply) || typeof reply !== 'object') throw reply;
+    reply!.reg_code = code;
+    this.util.writeFileWithCrypst(reply, saveDir.notidata);
+    return reply!;
   }
 
   /** `Notification/Register` of this device for the signed-in user. */
@@ -207,15 +187,14 @@ export class AuthServiceProvider {
     );
   }
 
-  private sendExpectingReply(address: string, params: ParamRecord, emptyText: string): Promise<unknown> {
-    return new Promise((resolve, reject) =>
-      this.http.httpSend(
-        address,
-        params,
-        (reply) => (this.util.isNotNullOrEmpty(reply) ? resolve(reply) : reject(emptyText)),
-        (failure: HttpFailure) => reject(this.http.notResponding(failure)),
-      ),
-    );
+  private async sendExpectingReply(
+    address: string,
+    params: ParamRecord,
+    emptyText: string,
+  ): Promise<unknown> {
+    const reply = await this.gateway.get(address, params, { notResponding: true });
+    if (!this.util.isNotNullOrEmpty(reply)) throw emptyText;
+    return reply;
   }
 
   /** A push registration of the sign-in's own; its code is stored as `reg_code` when it comes. */
@@ -314,14 +293,12 @@ export class AuthServiceProvider {
   private officeRequest(address: string, onReply: (reply: OfficeTokenReply) => void): void {
     const id = this.util.loadFileWithCrypst<NotificationData>(saveDir.notidata)?.GetNotificationConfigResponse
       ?.userName;
-    this.http.httpSend<OfficeTokenReply>(
-      address,
-      { id },
+    this.gateway.get<OfficeTokenReply>(address, { id }).then(
       (reply) => {
         if (this.util.isNotNullOrEmpty(reply) && typeof reply === 'object') onReply(reply!);
         else console.warn('office sign-in: empty reply');
       },
-      (failure) => console.warn('office sign-in: no reply', failure.status),
+      (failure: { status?: number }) => console.warn('office sign-in: no reply', failure.status),
     );
   }
 }

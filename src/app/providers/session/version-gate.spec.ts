@@ -2,12 +2,11 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { YubServices } from '../../app.constant';
 import { testProviders } from '../../../testing/test-providers';
-import { AuthServiceProvider } from './auth-service';
+import { SessionService } from './session.service';
 import { is503 } from '../transport/http-failure';
 import { LoadingServiceProvider } from '../screen/loading-service';
 import { NavService } from '../screen/nav.service';
 import { PopupAction, PopupProvider } from '../screen/popup';
-import { ToastService } from '../screen/toast.service';
 import {
   EMPTY_VERSION_REPLY,
   GateVariant,
@@ -15,8 +14,7 @@ import {
   gateFailureText,
   isVersionBelow,
 } from './version-gate';
-
-const settle = () => new Promise((r) => setTimeout(r, 0));
+import { settle, toastTexts } from '../../../testing/screen-helpers';
 
 describe('isVersionBelow', () => {
   it.each<[string, string, boolean]>([
@@ -74,14 +72,11 @@ describe('VersionGate', () => {
     gate = TestBed.inject(VersionGate);
     ctl = TestBed.inject(HttpTestingController);
     alerts = [];
-    toasts = [];
     vi.spyOn(TestBed.inject(PopupProvider), 'alertPopup').mockImplementation(
       async (_t = '', message = '', _b, action) => void alerts.push({ message, action }),
     );
-    vi.spyOn(TestBed.inject(ToastService), 'present').mockImplementation(
-      async (msg) => void toasts.push(msg),
-    );
-    const auth = TestBed.inject(AuthServiceProvider);
+    toasts = toastTexts();
+    const auth = TestBed.inject(SessionService);
     signOutToLogin = vi.spyOn(auth, 'signOutToLogin').mockResolvedValue(undefined) as never;
     logout = vi.spyOn(auth, 'logout').mockResolvedValue({ Result: 'Y' }) as never;
     goLogin = vi.spyOn(TestBed.inject(NavService), 'goLogin').mockResolvedValue(true) as never;

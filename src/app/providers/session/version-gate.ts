@@ -1,11 +1,11 @@
 import { Injectable, inject } from '@angular/core';
 import { YubServices, appVersion } from '../../app.constant';
-import { AuthServiceProvider } from './auth-service';
 import { HttpFailure, is503 } from '../transport/http-failure';
-import { HttpServiceProvider } from '../transport/http-service';
+import { GatewayService } from '../transport/gateway.service';
 import { LoadingServiceProvider } from '../screen/loading-service';
 import { NavService } from '../screen/nav.service';
 import { UtilityProvider } from '../utility';
+import { SessionService } from './session.service';
 
 /** Where the gate runs: after a sign-in, or at a load of the main menu. */
 export type GateVariant = 'login' | 'menu';
@@ -54,8 +54,8 @@ export function gateFailureText(failure: unknown): string | null {
 /** The version gate: compares the app's version with the gateway's minimum and current. */
 @Injectable({ providedIn: 'root' })
 export class VersionGate {
-  private readonly http = inject(HttpServiceProvider);
-  private readonly auth = inject(AuthServiceProvider);
+  private readonly gateway = inject(GatewayService);
+  private readonly session = inject(SessionService);
   private readonly util = inject(UtilityProvider);
   private readonly loading = inject(LoadingServiceProvider);
   private readonly nav = inject(NavService);
@@ -64,19 +64,15 @@ export class VersionGate {
    * Runs the gate; completes with the reply, or fails (a text, or a failure marked "503").
    * The caller shows a failure's text as a toast unless it is marked "503".
    */
-  callHttpGetAppversion(variant: GateVariant): Promise<AppVersionReply> {
-    return new Promise((resolve, reject) =>
-      this.http.httpSend<AppVersionReply>(
-        YubServices.version.Appversion,
-        null,
-        (reply) => {
-          if (!this.util.isNotNullOrEmpty(reply)) return reject(EMPTY_VERSION_REPLY[variant]);
-          this.check(variant, reply!);
-          resolve(reply!);
-        },
-        (failure) => reject(variant === 'login' ? this.http.notResponding(failure) : markSilent(failure)),
-      ),
-    );
+  async callHttpGetAppversion(variant: GateVariant): Promise<AppVersionReply> {
+    const reply = await this.gateway
+      .get<AppVersionReply>(YubServices.version.Appversion, null, { notResponding: variant === 'login' })
+      .catch((failure: HttpFailure) => {
+        throw variant === 'login' ? failure : markSilent(failure);
+      });
+    if (!this.util.isNotNullOrEmpty(reply)) throw EMPTY_VERSION_REPLY[variant];
+    this.check(variant, reply!);
+    return reply!;
   }
 
   /** The alerts of a reply; the minimum's alert signs out when its button is pressed. */
@@ -84,7 +80,7 @@ export class VersionGate {
     const newVersion = (action?: () => void) =>
       void this.util.popup.alertPopup('', 'login.newversion', 'popup.button.ok', action);
     if (isVersionBelow(appVersion, reply?.min_mobile_version_res)) {
-      newVersion(() => void (variant === 'login' ? this.auth.signOutToLogin() : this.menuSignOut()));
+      newVersion(() => void (variant === 'login' ? this.session.signOutToLogin() : this.menuSignOut()));
     } else if (variant === 'login' && isVersionBelow(appVersion, reply?.current_mobile_version_res)) {
       newVersion();
     }
@@ -93,7 +89,7 @@ export class VersionGate {
   /** The main menu's sign-out: the login screen only when the gateway signed out, else stay. */
   private async menuSignOut(): Promise<void> {
     try {
-      await this.auth.logout();
+      await this.session.logout();
     } catch (failure) {
       this.loading.deactivate();
       const text = gateFailureText(failure);

@@ -5,9 +5,9 @@ import { TestRecordStore, testProviders } from '../../../testing/test-providers'
 import { AuthenTokenService } from './authen-token.service';
 import { NavService } from '../screen/nav.service';
 import { RecordStore } from '../utility';
+import { settle } from '../../../testing/screen-helpers';
 
 const TOKEN_URL = YubServices.kud.authen.url;
-const settle = () => new Promise((r) => setTimeout(r, 0));
 
 describe('AuthenTokenService', () => {
   let tokens: AuthenTokenService;

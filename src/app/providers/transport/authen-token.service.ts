@@ -58,6 +58,11 @@ export class AuthenTokenService {
     this.storePair(res.body);
   }
 
+  /** Removes the stored pair (a pair of an earlier sign-in must not stand for a new one). */
+  clearPair(): void {
+    this.util.removeFile(saveDir.kudTemp);
+  }
+
   /** Access token of the stored pair, or null when no pair is stored. */
   getCurrentToken(): string | null {
     if (!this.util.isHaveFile(saveDir.kudTemp)) return null;

@@ -4,16 +4,17 @@ import { TestBed } from '@angular/core/testing';
 import { YubServices, grantType, saveDir } from '../../app.constant';
 import { TestRecordStore, testProviders } from '../../../testing/test-providers';
 import { HttpFailure, toFailure } from './http-failure';
-import { HttpServiceProvider, LOGOUT_INCOMPLETE } from './http-service';
+import { HttpServiceProvider } from './http-service';
+import { SessionService } from '../session/session.service';
 import { LoadingServiceProvider } from '../screen/loading-service';
 import { NavService } from '../screen/nav.service';
 import { PopupProvider } from '../screen/popup';
 import { RecordStore } from '../utility';
+import { settle } from '../../../testing/screen-helpers';
 
 const GW = YubServices.user.getStudentInfo;
 const KUD = YubServices.kud.getResourceGroup;
 const TOKEN_URL = YubServices.kud.refreshToken.url;
-const settle = () => new Promise((r) => setTimeout(r, 0));
 
 describe('HttpServiceProvider', () => {
   let http: HttpServiceProvider;
@@ -26,6 +27,8 @@ describe('HttpServiceProvider', () => {
   beforeEach(() => {
     TestBed.configureTestingModule({ providers: testProviders() });
     http = TestBed.inject(HttpServiceProvider);
+    // registers the end of an expired session with the transport
+    TestBed.inject(SessionService);
     ctl = TestBed.inject(HttpTestingController);
     store = TestBed.inject(RecordStore) as TestRecordStore;
     alerts = [];
@@ -120,22 +123,6 @@ describe('HttpServiceProvider', () => {
       ],
     ])('the failure of %s', (_n, e, failure) => {
       expect(toFailure(e)).toEqual(failure);
-    });
-  });
-
-  describe('the "503" rule', () => {
-    it('marks the failure, shows the not-responding alert and hands it back', () => {
-      const failure: HttpFailure = { status: 0, ok: false };
-      expect(http.notResponding(failure)).toBe(failure);
-      expect(failure.error_code).toBe('503');
-      expect(alerts).toEqual([
-        {
-          title: '',
-          message: 'Exception.errorNotResponseService',
-          button: 'popup.button.ok',
-          tap: undefined,
-        },
-      ]);
     });
   });
 
@@ -292,56 +279,6 @@ describe('HttpServiceProvider', () => {
       expect(goLogin).toHaveBeenCalledTimes(2);
       expect(settled).toBe(0);
       void late;
-    });
-  });
-
-  describe('logout', () => {
-    it('sends the identifiers in order and wipes on a non-empty reply, keeping reg_code', async () => {
-      signedIn();
-      put(saveDir.kudTemp, { access_token: 'a' });
-      const done = http.logout();
-      const req = ctl.expectOne((r) => r.url === YubServices.user.logout);
-      expect([...req.request.params.keys()]).toEqual(['studentCode', 'registerId', 'email']);
-      req.flush({ Result: 'Y' });
-      await expect(done).resolves.toEqual({ Result: 'Y' });
-      expect(stored()).toEqual({ [saveDir.notidata]: '{"reg_code":"rc"}' });
-    });
-
-    it.each<[string, (r: TestRequest) => void, unknown, string[]]>([
-      ['an empty reply', (r) => r.flush(null), { Error: LOGOUT_INCOMPLETE }, []],
-      [
-        'an unreachable gateway',
-        (r) => r.error(new ProgressEvent('error')),
-        { status: 0, ok: false, error_code: '503' },
-        ['Exception.errorNotResponseService'],
-      ],
-    ])('fails on %s and keeps the records', async (_n, answer, failure, shown) => {
-      signedIn();
-      const before = stored();
-      const done = http.logout();
-      answer(ctl.expectOne((r) => r.url === YubServices.user.logout));
-      await expect(done).rejects.toEqual(failure);
-      expect(alerts.map((a) => a.message)).toEqual(shown);
-      expect(stored()).toEqual(before);
-    });
-
-    it('fails at once without a stored configuration', async () => {
-      put(saveDir.notidata, { reg_code: 'rc' });
-      await expect(http.logout()).rejects.toMatchObject({ Error: expect.any(String) });
-      expect(alerts).toEqual([]);
-    });
-
-    it.each<[string, (r: TestRequest) => void]>([
-      ['answers', (r) => r.flush({ Result: 'Y' })],
-      ['answers empty', (r) => r.flush(null)],
-      ['is unreachable', (r) => r.error(new ProgressEvent('error'))],
-    ])('signOutToLogin wipes and shows the login screen when the gateway %s', async (_n, answer) => {
-      signedIn();
-      const done = http.signOutToLogin();
-      answer(ctl.expectOne((r) => r.url === YubServices.user.logout));
-      await done;
-      expect(stored()).toEqual({ [saveDir.notidata]: '{"reg_code":"rc"}' });
-      expect(goLogin).toHaveBeenCalledTimes(1);
     });
   });
 });

@@ -1,22 +1,16 @@
-import { HttpClient, HttpHeaders, HttpParams } from '@angular/common/http';
+import { HttpClient, HttpHeaders } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable, firstValueFrom, timeout } from 'rxjs';
-import { HTTPType, TimeOutHttp, YubServices, httpHeader, saveDir } from '../../app.constant';
+import { TimeOutHttp, httpHeader } from '../../app.constant';
 import { AuthenTokenService } from './authen-token.service';
 import { HttpFailure, ParamRecord, toFailure } from './http-failure';
 import { buildParams } from './http-params';
-import { LoadingServiceProvider } from '../screen/loading-service';
-import { PopupProvider } from '../screen/popup';
-import { NotificationData } from '../session/records.model';
 import { UtilityProvider } from '../utility';
 
 export { UriComponentCodec, paramText } from './http-params';
 export { toFailure } from './http-failure';
 
 export type KudMethod = 'GET' | 'POST';
-
-/** The empty reply of a logout that the gateway did not allow. */
-export const LOGOUT_INCOMPLETE = 'Logout incomplete! Service return could not allow logout.';
 
 /** A request that met a failed renewal: it never completes. */
 const never = <T>(): Promise<T> => new Promise<T>(() => undefined);
@@ -25,19 +19,18 @@ const never = <T>(): Promise<T> => new Promise<T>(() => undefined);
 @Injectable({ providedIn: 'root' })
 export class HttpServiceProvider {
   private readonly http = inject(HttpClient);
-  private readonly popup = inject(PopupProvider);
   private readonly _util = inject(UtilityProvider);
   private readonly tokens = inject(AuthenTokenService);
-  private readonly loading = inject(LoadingServiceProvider);
-  /** the method of every gateway request */
-  private readonly method: string = HTTPType;
   /** the renewal under way; concurrent 401s wait for this one */
   private renewal?: Promise<boolean>;
-  /** from the session-expired alert until its sign-out is done */
+  /** from a failed renewal until the session's end is done */
   private ending = false;
+  /** what a failed renewal starts; registered by the session service */
+  private expired: () => Promise<void> = () => Promise.resolve();
 
-  setParams(paramObj?: ParamRecord | null): HttpParams {
-    return buildParams(paramObj);
+  /** Registers the end of an expired session (the alert, then the sign-out). */
+  onSessionExpired(hook: () => Promise<void>): void {
+    this.expired = hook;
   }
 
   /** A gateway request; exactly one callback runs, later, once. */
@@ -48,29 +41,12 @@ export class HttpServiceProvider {
     failCallback: (failure: HttpFailure) => void,
     isTimeout = false,
   ): void {
-    const params = this.setParams(paramObject);
-    let request: Observable<T | null> =
-      this.method === 'POST'
-        ? this.http.post<T>(address, params, {
-            headers: new HttpHeaders({ 'Content-Type': httpHeader.post.contentType }),
-          })
-        : this.http.get<T>(address, { params });
+    let request: Observable<T | null> = this.http.get<T>(address, { params: buildParams(paramObject) });
     if (isTimeout) request = request.pipe(timeout(TimeOutHttp));
     request.subscribe({
       next: (reply) => successCallback(reply ?? null),
       error: (e: unknown) => failCallback(toFailure(e)),
     });
-  }
-
-  /** The "503" rule: marks the failure, shows the not-responding alert and hands the failure back. */
-  notResponding(failure: HttpFailure): HttpFailure {
-    failure.error_code = '503';
-    void this.popup.alertPopup(
-      '',
-      this.popup.getTrans('Exception.errorNotResponseService'),
-      'popup.button.ok',
-    );
-    return failure;
   }
 
   /** A KUD GET with the bearer token; one renewal and one repeat on a 401. */
@@ -95,7 +71,7 @@ export class HttpServiceProvider {
     const auth = { Authorization: `Bearer ${token}` };
     const request =
       method === 'GET'
-        ? this.http.get<T>(address, { headers: new HttpHeaders(auth), params: this.setParams(record) })
+        ? this.http.get<T>(address, { headers: new HttpHeaders(auth), params: buildParams(record) })
         : this.http.post<T>(address, record, {
             headers: new HttpHeaders({ ...auth, 'Content-Type': httpHeader.post.contentTypeJson }),
           });
@@ -105,10 +81,6 @@ export class HttpServiceProvider {
     } catch (e) {
       return this.failHttp<T>(address, method, record, toFailure(e), token, repeat);
     }
-    return this.successHttp(address, reply);
-  }
-
-  successHttp<T>(_address: string, reply: T): T {
     return reply;
   }
 
@@ -153,46 +125,9 @@ export class HttpServiceProvider {
     return this.renewal;
   }
 
-  /** The session-expired alert, once per ended session; its button signs out to the login screen. */
+  /** The end of a session whose renewal failed, once until it is done. */
   private sessionExpired(): void {
     this.ending = true;
-    this.loading.deactivate();
-    void this.popup.alertPopup('popup.title.alert', 'popup.dialog.sessionExpire', 'popup.button.ok', () => {
-      void this.signOutToLogin().finally(() => (this.ending = false));
-    });
-  }
-
-  /** Sign-out with the gateway; wipes the records (keeping `reg_code`) on a non-empty reply. */
-  logout(): Promise<unknown> {
-    const config = this._util.loadFileWithCrypst<NotificationData>(
-      saveDir.notidata,
-    )?.GetNotificationConfigResponse;
-    if (!config) return Promise.reject({ Error: 'No device configuration to sign out with.' });
-    return new Promise((resolve, reject) =>
-      this.httpSend(
-        YubServices.user.logout,
-        {
-          studentCode: config.studentCode,
-          registerId: config.registerId ?? '0',
-          email: config.userName,
-        },
-        (reply) => {
-          if (!this._util.isNotNullOrEmpty(reply)) return reject({ Error: LOGOUT_INCOMPLETE });
-          this._util.removeAllFile();
-          resolve(reply);
-        },
-        (failure) => reject(this.notResponding(failure)),
-      ),
-    );
-  }
-
-  /**
-   * The one sign-out to the login screen: `logout`, then the wipe (keeping `reg_code`) whatever
-   * the gateway answered, then `LoginPage` as the root.
-   */
-  async signOutToLogin(): Promise<void> {
-    await this.logout().catch(() => undefined);
-    this._util.removeAllFile();
-    await this._util.goLogin().catch(() => false);
+    void this.expired().finally(() => (this.ending = false));
   }
 }

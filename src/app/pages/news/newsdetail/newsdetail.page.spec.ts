@@ -2,11 +2,11 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { YubAddress, YubServices } from '../../../app.constant';
 import { testProviders } from '../../../../testing/test-providers';
+import { settle, spyOverlay } from '../../../../testing/screen-helpers';
 import { DeviceService } from '../../../providers/device/device.service';
-import { LoadingServiceProvider } from '../../../providers/screen/loading-service';
 import { NavService } from '../../../providers/screen/nav.service';
 import { PopupProvider } from '../../../providers/screen/popup';
-import { NewsPage } from '../news.page';
+import { NewsPage } from '../list/news.page';
 import { NewsdetailPage } from './newsdetail.page';
 
 const N = YubServices.notification;
@@ -33,9 +33,7 @@ describe('NewsdetailPage', () => {
       },
     );
     pushAndTrim = vi.spyOn(TestBed.inject(NavService), 'pushAndTrim').mockResolvedValue(true) as never;
-    const overlay = TestBed.inject(LoadingServiceProvider);
-    vi.spyOn(overlay, 'activate').mockImplementation(() => undefined);
-    deactivate = vi.spyOn(overlay, 'deactivate').mockImplementation(() => undefined) as never;
+    deactivate = spyOverlay().deactivate as never;
   });
 
   afterEach(() => ctl.verify());
@@ -66,6 +64,7 @@ describe('NewsdetailPage', () => {
         downloadFileId: 'F 1&x=2',
       },
     });
+    await settle();
     const el = await render(fixture);
     expect(el.querySelector('ion-title')!.textContent).toContain('news.newsdetail');
     expect(el.querySelector('.main-topic')!.textContent).toBe('Open day');
@@ -78,12 +77,14 @@ describe('NewsdetailPage', () => {
   it.each([null, undefined])('attachedFile %s: no download button', async (attachedFile) => {
     const fixture = await open(newsItem, 'N');
     req(N.newsDetail).flush({ NewsDetail: { mainTopic: 'x', content: '', attachedFile } });
+    await settle();
     expect((await render(fixture)).querySelector('ion-button.download')).toBeNull();
   });
 
   it('an empty detail reply or a failure shows only the header and closes the overlay', async () => {
     const fixture = await open(newsItem, 'N');
     req(N.newsDetail).flush(null, { status: 0, statusText: 'x' });
+    await settle();
     expect(deactivate).toHaveBeenCalledTimes(1);
     expect((await render(fixture)).querySelector('.main-topic')).toBeNull();
   });
@@ -99,6 +100,7 @@ describe('NewsdetailPage', () => {
     expect(el.querySelector('ion-title')!.textContent).toContain('news.message');
     expect(el.querySelector('.content')!.innerHTML).toBe('<b>Pay</b>');
     read.flush({});
+    await settle();
     expect(deactivate).toHaveBeenCalledTimes(1);
   });
 
@@ -114,6 +116,7 @@ describe('NewsdetailPage', () => {
       'M',
     );
     req(N.updateReadStatus).flush({});
+    await settle();
     const content = (await render(fixture)).querySelector('.content')!;
     expect(content.querySelector('[onerror], [onclick], script')).toBeNull();
     content.querySelector('img')!.dispatchEvent(new Event('error'));
@@ -130,6 +133,7 @@ describe('NewsdetailPage', () => {
   ])('a link to %s opens in the system browser, not in the app', async (_name, href, address) => {
     const fixture = await open({ logId: 1, content: `<a href="${href}"><span>go</span></a>` }, 'M');
     req(N.updateReadStatus).flush({});
+    await settle();
     const span = (await render(fixture)).querySelector<HTMLElement>('.content a span')!;
     const click = new MouseEvent('click', { bubbles: true, cancelable: true });
     span.dispatchEvent(click);
@@ -140,6 +144,7 @@ describe('NewsdetailPage', () => {
   it('delete after OK sends the logId and returns to a fresh list on the message tab', async () => {
     const fixture = await open({ logId: 5, content: '' }, 'M');
     req(N.updateReadStatus).flush({});
+    await settle();
     (await render(fixture)).querySelector<HTMLElement>('ion-footer ion-button.delete')!.click();
     expect(choices).toHaveLength(1);
     expect(choices[0].buttons).toEqual(['popup.button.ok']);
@@ -147,15 +152,18 @@ describe('NewsdetailPage', () => {
     const del = req(N.deleteMessage);
     expect(del.request.params.toString()).toBe('logId=5');
     del.flush({ Result: 'Y' });
-    expect(pushAndTrim).toHaveBeenCalledWith(NewsPage, { tap: 'message' });
+    // the list is loaded lazily
+    await vi.waitFor(() => expect(pushAndTrim).toHaveBeenCalledWith(NewsPage, { tap: 'message' }));
   });
 
   it('an empty delete reply stays', async () => {
     const fixture = await open({ logId: 5, content: '' }, 'M');
     req(N.updateReadStatus).flush({});
+    await settle();
     fixture.componentInstance.deleteMessage();
     choices[0].actions[0]();
     req(N.deleteMessage).flush(null);
+    await settle();
     expect(pushAndTrim).not.toHaveBeenCalled();
   });
 
@@ -165,7 +173,9 @@ describe('NewsdetailPage', () => {
   ])('the back arrow of kind %s returns to the %s tab', async (status, tap) => {
     const fixture = await open(status === 'N' ? newsItem : { logId: 1 }, status);
     req(status === 'N' ? N.newsDetail : N.updateReadStatus).flush({});
+    await settle();
     (await render(fixture)).querySelector<HTMLElement>('ion-button.back-arrow')!.click();
+    await settle();
     expect(pushAndTrim).toHaveBeenCalledWith(NewsPage, { tap });
   });
 });

@@ -1,41 +1,28 @@
-import { Component, DestroyRef, OnInit, computed, inject, input, signal } from '@angular/core';
+import { Component, OnInit, computed, inject, input, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { arrowBack, documentAttachOutline, home, trashOutline } from 'ionicons/icons';
-import { YubAddress, YubServices } from '../../../app.constant';
-import { webAddress } from '../../../providers/device/address';
+import { documentAttachOutline, trashOutline } from 'ionicons/icons';
+import { ScreenHeaderComponent } from '../../../components/screen-header/screen-header.component';
+import { openContentLink } from '../../../providers/device/content-link';
 import { DeviceService } from '../../../providers/device/device.service';
-import { HttpServiceProvider } from '../../../providers/transport/http-service';
-import { LoadingServiceProvider } from '../../../providers/screen/loading-service';
+import { BusyService } from '../../../providers/screen/busy.service';
 import { NavService } from '../../../providers/screen/nav.service';
+import { injectScreenLife } from '../../../providers/screen/screen-life';
 import { UtilityProvider } from '../../../providers/utility';
-import { DetailKind, MessageItem, NewsDetail, NewsDetailReply, NewsItem, NewsTab } from '../news.model';
-import { hasAttachment } from '../news-view';
-import { NewsPage } from '../news.page';
+import { DetailKind, MessageItem, NewsDetail, NewsItem, NewsTab } from '../news.model';
+import { hasAttachment } from '../news.rules';
 import { MessageDeletion } from '../message-deletion';
+import { NewsApi } from '../news.api';
 
 /** One news item (fetched) or one message (reported as read). */
 @Component({
   selector: 'app-newsdetail',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonButton,
-    IonIcon,
-    IonTitle,
-    IonContent,
-    IonFooter,
-    TranslatePipe,
-  ],
+  imports: [ScreenHeaderComponent, IonToolbar, IonButton, IonIcon, IonContent, IonFooter, TranslatePipe],
   templateUrl: './newsdetail.page.html',
   // clicks (and Enter on a focused link) inside the server's contents
   host: { '(click)': 'openContentLink($event)' },
@@ -43,12 +30,12 @@ import { MessageDeletion } from '../message-deletion';
 })
 export class NewsdetailPage implements OnInit {
   private readonly util = inject(UtilityProvider);
-  private readonly http = inject(HttpServiceProvider);
-  private readonly loadingService = inject(LoadingServiceProvider);
+  private readonly api = inject(NewsApi);
+  private readonly busy = inject(BusyService);
   private readonly nav = inject(NavService);
   private readonly device = inject(DeviceService);
   private readonly deletion = inject(MessageDeletion);
-  private gone = false;
+  private readonly life = injectScreenLife();
 
   /** the tapped news item or message */
   readonly news = input<NewsItem | MessageItem>();
@@ -66,8 +53,7 @@ export class NewsdetailPage implements OnInit {
   protected readonly showDownload = computed(() => hasAttachment(this.newsDetailList()?.attachedFile));
 
   constructor() {
-    addIcons({ arrowBack, home, trashOutline, documentAttachOutline });
-    inject(DestroyRef).onDestroy(() => (this.gone = true));
+    addIcons({ trashOutline, documentAttachOutline });
   }
 
   ngOnInit(): void {
@@ -75,68 +61,43 @@ export class NewsdetailPage implements OnInit {
     else this.readMsg();
   }
 
-  getNewsDT(): void {
+  /** The news item; an empty reply or a failure shows only the header. */
+  async getNewsDT(): Promise<void> {
     const item = (this.news() ?? {}) as NewsItem;
-    this.loadingService.activate();
-    this.http.httpSend<NewsDetailReply>(
-      YubServices.notification.newsDetail,
-      { messageDetailId: item.messageDetailId, messageId: item.messageId },
-      (reply) => {
-        if (this.gone) return;
-        if (this.util.isNotNullOrEmpty(reply) && this.util.isNotNullOrEmpty(reply?.NewsDetail))
-          this.newsDetailList.set(reply!.NewsDetail!);
-        this.loadingService.deactivate();
-      },
-      () => this.settle(),
-    );
+    const reply = await this.busy
+      .run(() => this.api.newsDetail(item.messageDetailId, item.messageId))
+      .catch(() => null);
+    if (this.life.gone()) return;
+    if (this.util.isNotNullOrEmpty(reply) && this.util.isNotNullOrEmpty(reply?.NewsDetail))
+      this.newsDetailList.set(reply!.NewsDetail!);
   }
 
-  readMsg(): void {
-    this.loadingService.activate();
-    this.http.httpSend(
-      YubServices.notification.updateReadStatus,
-      { logId: (this.news() as MessageItem)?.logId },
-      () => this.settle(),
-      () => this.settle(),
-    );
+  /** Reports the message as read; nothing is shown whatever the answer. */
+  async readMsg(): Promise<void> {
+    await this.busy.run(() => this.api.markRead((this.news() as MessageItem)?.logId)).catch(() => null);
   }
 
   /** The attachment, in the system browser. */
   setLoadfile(): void {
-    const id = this.newsDetailList()?.downloadFileId;
-    this.device.openSystemBrowser(
-      `${YubServices.notification.getFile}?ID=${encodeURIComponent(String(id ?? ''))}`,
-    );
+    this.device.openSystemBrowser(this.api.fileAddress(this.newsDetailList()?.downloadFileId));
   }
 
   deleteMessage(): void {
     this.deletion.confirm(
       (this.news() as MessageItem)?.logId,
-      () => this.gone,
+      () => this.life.gone(),
       () => this.back(),
     );
   }
 
-  /** A fresh list on the tab of this item, with only the root below it. */
-  back(): void {
-    void this.nav.pushAndTrim(NewsPage, { tap: this.tmptap() });
-  }
-
-  setHome(): void {
-    void this.nav.setHome();
-  }
+  /** A fresh list on the tab of this item, with only the root below it (the list loads lazily). */
+  readonly back = async (): Promise<boolean> => {
+    const { NewsPage } = await import('../list/news.page');
+    return this.nav.pushAndTrim(NewsPage, { tap: this.tmptap() });
+  };
 
   /** Links in the contents open in the system browser, never inside the app. */
   protected openContentLink(event: MouseEvent): void {
-    const anchor = (event.target as Element | null)?.closest?.('.content a');
-    if (!anchor) return;
-    event.preventDefault();
-    const address = webAddress(anchor.getAttribute('href'), `${new URL(YubAddress).origin}/`);
-    if (address) this.device.openSystemBrowser(address);
-  }
-
-  /** Closes the overlay unless the screen has gone. */
-  private settle(): void {
-    if (!this.gone) this.loadingService.deactivate();
+    openContentLink(event, '.content', this.device);
   }
 }

@@ -1,4 +1,4 @@
-import { SecureConfirmRecord } from '../../providers/session/records.model';
+import { SecureConfirmRecord } from './records.model';
 
 /** How long a recorded re-confirmation opens the secure tiles without asking again. */
 export const CONFIRM_WINDOW_MINUTES = 15;

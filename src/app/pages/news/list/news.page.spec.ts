@@ -1,31 +1,16 @@
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { YubServices, saveDir } from '../../app.constant';
-import { TestRecordStore, testProviders } from '../../../testing/test-providers';
-import { LoadingServiceProvider } from '../../providers/screen/loading-service';
-import { NavService } from '../../providers/screen/nav.service';
-import { RecordStore } from '../../providers/utility';
-import { NEWS_PLACEHOLDER } from './news-view';
+import { YubServices, saveDir } from '../../../app.constant';
+import { TestRecordStore, testProviders } from '../../../../testing/test-providers';
+import { NavService } from '../../../providers/screen/nav.service';
+import { RecordStore } from '../../../providers/utility';
+import { NEWS_PLACEHOLDER } from '../news.rules';
 import { NewsPage } from './news.page';
-import { NewsdetailPage } from './newsdetail/newsdetail.page';
+import { NewsdetailPage } from '../newsdetail/newsdetail.page';
+import { settle, shownAlert, spyOverlay } from '../../../../testing/screen-helpers';
 
 const N = YubServices.notification;
-const settle = () => new Promise((r) => setTimeout(r, 0));
 
-/** The newest dialog, once it is on the page (dialogs are made asynchronously). */
-async function shownAlert(except?: Element): Promise<HTMLIonAlertElement> {
-  for (let i = 0; i < 50; i++) {
-    const alerts = [...document.querySelectorAll('ion-alert')].filter((a) => a !== except);
-    if (alerts.length) {
-      // let it finish presenting before its buttons are tapped
-      await settle();
-      await settle();
-      return alerts[alerts.length - 1] as HTMLIonAlertElement;
-    }
-    await settle();
-  }
-  throw new Error('no dialog shown');
-}
 const msg = (logId: string, readStatus?: string) => ({
   logId,
   mainTopic: `topic ${logId}`,
@@ -48,11 +33,7 @@ describe('NewsPage', () => {
       JSON.stringify({ reg_code: 'rc', GetNotificationConfigResponse: { languageCode: 'en' } }),
     );
     store.storage.setItem(saveDir.userData, JSON.stringify({ userType: 's', userCode: '6512345678' }));
-    const overlay = TestBed.inject(LoadingServiceProvider);
-    loading = {
-      activate: vi.spyOn(overlay, 'activate').mockImplementation(() => undefined) as never,
-      deactivate: vi.spyOn(overlay, 'deactivate').mockImplementation(() => undefined) as never,
-    };
+    loading = spyOverlay() as never;
   });
 
   afterEach(() => {
@@ -84,11 +65,13 @@ describe('NewsPage', () => {
     const news = req(N.news);
     expect(query(news)).toBe('registerId=0&studentCode=6512345678&locale=EN');
     news.flush({ News: { messageId: 1, messageDetailId: 2, mainTopic: 'Open day', image: null } });
+    await settle();
     const messages = req(N.eventNotification);
     expect(query(messages)).toBe(
       'studentCode=6512345678&locale=EN&notifySystem=NULL&messageDay=7&registerId=0',
     );
     messages.flush({ NotificationMsg: msg('9', 'N') });
+    await settle();
     const el = await shown(fixture);
     expect(el.querySelectorAll('.news-row')).toHaveLength(1);
     expect(el.querySelector('.news-row img')!.getAttribute('src')).toBe(NEWS_PLACEHOLDER);
@@ -98,7 +81,9 @@ describe('NewsPage', () => {
   it('a picture shows as a PNG data address', async () => {
     const fixture = await open();
     req(N.news).flush({ News: [{ mainTopic: 'a', image: 'iVBORw0KGgo=' }] });
+    await settle();
     req(N.eventNotification).flush({});
+    await settle();
     const el = await shown(fixture);
     expect(el.querySelector('.news-row img')!.getAttribute('src')).toBe('data:image/png;base64,iVBORw0KGgo=');
   });
@@ -106,7 +91,9 @@ describe('NewsPage', () => {
   it('a reply without News shows an empty tab and still asks for the messages', async () => {
     const fixture = await open();
     req(N.news).flush({ Other: 1 });
+    await settle();
     req(N.eventNotification).flush({});
+    await settle();
     const el = await shown(fixture);
     expect(el.querySelector('.news-list')).not.toBeNull();
     expect(el.querySelectorAll('.news-row')).toHaveLength(0);
@@ -115,6 +102,7 @@ describe('NewsPage', () => {
   it('an empty news reply shows nothing and asks for no messages', async () => {
     const fixture = await open('message');
     req(N.news).flush(null);
+    await settle();
     ctl.expectNone((r) => r.url === N.eventNotification);
     const el = await shown(fixture);
     expect(el.querySelector('ion-list')).toBeNull();
@@ -127,8 +115,10 @@ describe('NewsPage', () => {
   ])('a transport failure of the %s closes the overlay and shows nothing more', async (_name, url) => {
     const fixture = await open('message');
     if (url === N.eventNotification) req(N.news).flush({ News: [] });
+    await settle();
     loading.deactivate.mockClear();
     req(url).flush(null, { status: 0, statusText: 'x' });
+    await settle();
     expect(loading.deactivate).toHaveBeenCalledTimes(1);
     expect((await shown(fixture)).querySelectorAll('.message-row')).toHaveLength(0);
   });
@@ -136,7 +126,9 @@ describe('NewsPage', () => {
   it('marks read, unread and other messages', async () => {
     const fixture = await open('message');
     req(N.news).flush({ News: [] });
+    await settle();
     req(N.eventNotification).flush({ NotificationMsg: [msg('1', 'Y'), msg('2', 'N'), msg('3', 'X')] });
+    await settle();
     const el = await shown(fixture);
     const marks = [...el.querySelectorAll('.read-mark')].map((m) => [
       m.className.replace('read-mark', '').trim(),
@@ -152,7 +144,9 @@ describe('NewsPage', () => {
   it('deleting after OK sends the logId and reloads the messages only; Cancel sends nothing', async () => {
     const fixture = await open('message');
     req(N.news).flush({ News: [] });
+    await settle();
     req(N.eventNotification).flush({ NotificationMsg: [msg('1', 'Y'), msg('2', 'N')] });
+    await settle();
     const el = await shown(fixture);
     const tapDelete = async (row: number, except?: Element) => {
       (el.querySelectorAll('ion-item-option.delete')[row] as HTMLElement).click();
@@ -173,7 +167,9 @@ describe('NewsPage', () => {
     const del = req(N.deleteMessage);
     expect(query(del)).toBe('logId=2');
     del.flush({ Result: 'Y' });
+    await settle();
     req(N.eventNotification).flush({ NotificationMsg: [msg('1', 'Y')] });
+    await settle();
     ctl.expectNone((r) => r.url === N.news);
     expect((await shown(fixture)).querySelectorAll('.message-row')).toHaveLength(1);
   });
@@ -181,13 +177,16 @@ describe('NewsPage', () => {
   it('an empty delete reply leaves the message in place', async () => {
     const fixture = await open('message');
     req(N.news).flush({ News: [] });
+    await settle();
     req(N.eventNotification).flush({ NotificationMsg: [msg('1', 'N')] });
+    await settle();
     await shown(fixture);
     fixture.componentInstance.deleteMessage(msg('1', 'N'));
     const alert = await shownAlert();
     [...alert.querySelectorAll('button')].find((b) => b.textContent?.includes('popup.button.ok'))!.click();
     await settle();
     req(N.deleteMessage).flush(null);
+    await settle();
     ctl.expectNone((r) => r.url === N.eventNotification);
     expect((await shown(fixture)).querySelectorAll('.message-row')).toHaveLength(1);
   });
@@ -197,7 +196,9 @@ describe('NewsPage', () => {
     const fixture = await open();
     const item = { messageId: 1, mainTopic: 'a' };
     req(N.news).flush({ News: item });
+    await settle();
     req(N.eventNotification).flush({});
+    await settle();
     (await shown(fixture)).querySelector<HTMLElement>('.news-row')!.click();
     expect(push).toHaveBeenCalledWith(NewsdetailPage, { news: item, status: 'N' });
   });

@@ -1,4 +1,4 @@
-import { NEWS_PLACEHOLDER, hasAttachment, readMarkOf, thumbnailOf } from './news-view';
+import { NEWS_PLACEHOLDER, hasAttachment, readMarkOf, thumbnailOf } from './news.rules';
 
 describe('news rows', () => {
   it.each<[unknown, string]>([

@@ -1,0 +1,64 @@
+import { Injectable, InjectionToken, inject } from '@angular/core';
+import { YubServices, isOpen365, saveDir } from '../../app.constant';
+import { AuthServiceProvider } from '../../providers/session/auth-service';
+import { ParamRecord } from '../../providers/transport/http-failure';
+import { GatewayService } from '../../providers/transport/gateway.service';
+import { UtilityProvider } from '../../providers/utility';
+import { AllCalendarResponse, CalendarFilter, OfficeWriteReply } from './event-calendar.model';
+
+/** The office switch of the calendar (tests turn it on). */
+export const OPEN_365 = new InjectionToken<boolean>('calendar office switch', {
+  providedIn: 'root',
+  factory: () => isOpen365,
+});
+
+export type OfficeWrite = 'addEvent365' | 'editEvent365' | 'deleteEvent365';
+
+/** The calendar's gateway operations and its stored filter. */
+@Injectable({ providedIn: 'root' })
+export class CalendarApi {
+  private readonly gateway = inject(GatewayService);
+  private readonly auth = inject(AuthServiceProvider);
+  private readonly util = inject(UtilityProvider);
+
+  getAllCalendar(params: ParamRecord): Promise<AllCalendarResponse | null> {
+    return this.gateway.get<AllCalendarResponse>(YubServices.calendar.getAllCalendar, params);
+  }
+
+  officeWrite(write: OfficeWrite, params: ParamRecord): Promise<OfficeWriteReply | null> {
+    return this.gateway.get<OfficeWriteReply>(YubServices.calendar[write], params);
+  }
+
+  /** The office token; rejects when the office sign-in fails. */
+  officeToken(): Promise<string> {
+    return new Promise((resolve, reject) =>
+      this.auth.authen365(resolve, () => reject(new Error('office sign-in failed'))),
+    );
+  }
+
+  hasStoredFilter(): boolean {
+    return this.util.isHaveFile(saveDir.filterCalendar);
+  }
+
+  storedFilter(): Partial<CalendarFilter> | null {
+    return this.util.loadFileWithCrypst<Partial<CalendarFilter>>(saveDir.filterCalendar);
+  }
+
+  writeFilter(record: CalendarFilter): void {
+    this.util.writeFileWithCrypst(record, saveDir.filterCalendar);
+  }
+
+  /** The stored language, upper-cased, read at each call ("TH" when none). */
+  storedLanguage(): string {
+    const config = this.util.loadFileWithCrypst<{
+      GetNotificationConfigResponse?: { languageCode?: unknown };
+    }>(saveDir.notidata)?.GetNotificationConfigResponse;
+    const lang = config?.languageCode;
+    return (typeof lang === 'string' && lang ? lang : this.util.getCurLang()).toUpperCase();
+  }
+
+  /** The current language of the texts, upper-cased. */
+  currentLanguage(): string {
+    return this.util.getCurLang().toUpperCase();
+  }
+}

@@ -1,0 +1,292 @@
+import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonItemOption } from '@ionic/angular/ion-item-option';
+import { IonItemOptions } from '@ionic/angular/ion-item-options';
+import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonSegment } from '@ionic/angular/ion-segment';
+import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { create, ellipsisHorizontal, trash } from 'ionicons/icons';
+import { calendarDetailType, calendarType } from '../../../app.constant';
+import { ScreenHeaderComponent } from '../../../components/screen-header/screen-header.component';
+import { actOnce } from '../../../providers/screen/act-once';
+import { BusyService } from '../../../providers/screen/busy.service';
+import { BackButtonService } from '../../../providers/screen/back-button.service';
+import { LoadingServiceProvider } from '../../../providers/screen/loading-service';
+import { NavService } from '../../../providers/screen/nav.service';
+import { PopupProvider } from '../../../providers/screen/popup';
+import { injectScreenLife } from '../../../providers/screen/screen-life';
+import { SessionRecords } from '../../../providers/session/session-records.service';
+import { UtilityProvider } from '../../../providers/utility';
+import { isNotNullOrEmpty } from '../../../providers/values';
+import { CalendarFilterManager } from '../calendar-filter-manager';
+import { CalendarManager } from '../calendar-manager';
+import { CalendarApi, OPEN_365 } from '../event-calendar.api';
+import { AllCalendarResponse, CalendarEvent, ModalResult } from '../event-calendar.model';
+import { fallsOn, hexColour, rangeTimeText, stepMonth, switcherLabels } from '../event-calendar.rules';
+import { DayReport, MonthViewComponent } from '../month-view/month-view.component';
+import { ModalEventDetailPage } from '../modal-event-detail/modal-event-detail.page';
+import { ModalEventFilterPage } from '../modal-event-filter/modal-event-filter.page';
+
+const RESULT_TEXT: Partial<Record<ModalResult['status'], string>> = {
+  add: 'calendar.success_add',
+  edit: 'calendar.success_edit',
+  del: 'calendar.success_delete',
+};
+
+/** The month calendar of the institution's and the student's events. */
+@Component({
+  selector: 'app-event-calendar',
+  imports: [
+    ScreenHeaderComponent,
+    MonthViewComponent,
+    IonContent,
+    IonFooter,
+    IonToolbar,
+    IonButton,
+    IonIcon,
+    IonList,
+    IonItem,
+    IonItemSliding,
+    IonItemOptions,
+    IonItemOption,
+    IonLabel,
+    IonSegment,
+    IonSegmentButton,
+    TranslatePipe,
+  ],
+  templateUrl: './event-calendar.page.html',
+  styleUrl: './event-calendar.page.scss',
+})
+export class EventCalendarPage implements OnInit {
+  private readonly api = inject(CalendarApi);
+  private readonly records = inject(SessionRecords);
+  private readonly popup = inject(PopupProvider);
+  private readonly loading = inject(LoadingServiceProvider);
+  private readonly busy = inject(BusyService);
+  private readonly modals = inject(ModalController);
+  private readonly nav = inject(NavService);
+  private readonly life = injectScreenLife();
+
+  readonly isOpen365 = inject(OPEN_365);
+  readonly calendarManager = new CalendarManager(
+    this.api,
+    this.isOpen365,
+    this.records.snapshot().signInAddress,
+  );
+  readonly calendarFilterManager = new CalendarFilterManager(this.api, this.calendarManager);
+
+  /** the control's mode and the screen's own current date */
+  readonly calendarOption = { mode: 'month' as const, currentDate: signal(new Date()) };
+  protected readonly viewTitle = signal<[string, string, string]>(['', '', '']);
+  protected readonly eventSource = signal<CalendarEvent[]>([]);
+  protected readonly eventDetailList = signal<CalendarEvent[]>([]);
+  protected readonly currentCalendarType = signal(calendarType.student);
+  protected readonly lang = signal(inject(UtilityProvider).getCurLang());
+  protected readonly calendarType = calendarType;
+  /** the modal open from this screen, or null */
+  modal: HTMLIonModalElement | null = null;
+  userData: Record<string, unknown> | null = null;
+  isToday = false;
+  /** only the reply to the latest fetch installs */
+  private fetchSeq = 0;
+
+  constructor() {
+    addIcons({ ellipsisHorizontal, create, trash });
+    // the back key: an open modal closes as "back", else the screen pops
+    inject(BackButtonService).register(() => this.onHardwareBack(), inject(DestroyRef));
+  }
+
+  ngOnInit(): void {
+    this.ionViewDidLoad();
+  }
+
+  ionViewDidLoad(): void {
+    this.userData = this.records.userData() as Record<string, unknown> | null;
+    void this.getCalendar(this.calendarOption.currentDate());
+  }
+
+  async getCalendar(date: Date): Promise<void> {
+    const seq = ++this.fetchSeq;
+    this.loading.activate();
+    let reply: AllCalendarResponse | null;
+    try {
+      reply = await this.calendarManager.getAllCalendar(date, this.userData);
+    } catch (e) {
+      if (seq !== this.fetchSeq) return;
+      this.loading.deactivate();
+      console.warn('calendar: the month could not be fetched', (e as { status?: number })?.status);
+      if (!this.life.gone())
+        void this.popup.alertPopup('popup.title.alert', 'popup.dialog.checkInternet', 'popup.button.ok');
+      return;
+    }
+    if (seq !== this.fetchSeq) return;
+    if (!this.life.gone()) {
+      this.install(reply);
+      this.onClickSelectCalendarType(this.currentCalendarType());
+    }
+    this.loading.deactivate();
+  }
+
+  private install(reply: AllCalendarResponse | null): void {
+    if (!isNotNullOrEmpty(reply) || !reply) return;
+    this.calendarManager.clearRawEventSource();
+    if (isNotNullOrEmpty(reply.studentCalendar)) this.calendarManager.initMyCalendar(reply.studentCalendar);
+    const office = reply.office365;
+    if (isNotNullOrEmpty(office) && office?.office365Status === 'Y')
+      this.calendarManager.initOffice365Calendar(office.response365?.eventList);
+    this.calendarFilterManager.setFilterFaculty(reply.partyList?.partyList);
+    this.calendarFilterManager.setFilterStudentClass(reply.studentClass);
+    if (isNotNullOrEmpty(office) && isNotNullOrEmpty(office?.response365))
+      this.calendarFilterManager.setFilterOffice365(office!.response365!.filterList);
+  }
+
+  onClickPrevMonth(): void {
+    this.stepMonth(-1);
+  }
+
+  onClickNextMonth(): void {
+    this.stepMonth(1);
+  }
+
+  private stepMonth(by: number): void {
+    const next = stepMonth(this.calendarOption.currentDate(), by);
+    this.calendarOption.currentDate.set(next);
+    void this.getCalendar(next);
+  }
+
+  onViewTitleChanged(title: string): void {
+    this.viewTitle.set(switcherLabels(title));
+  }
+
+  onTimeSelected(report: DayReport): void {
+    const day = new Date(report.selectedTime);
+    day.setHours(0, 0, 0, 0);
+    this.calendarManager.setSelectDate(day);
+    this.eventDetailList.set(report.events.filter((e) => fallsOn(e, day)));
+  }
+
+  onCurrentDateChanged(date: Date): void {
+    const today = new Date();
+    this.isToday = date.toDateString() === today.toDateString();
+  }
+
+  onClickSelectCalendarType(type: calendarType): void {
+    this.currentCalendarType.set(type);
+    if (type === calendarType.office365) this.calendarManager.gen365Calendar();
+    else this.calendarManager.genMyCalendar();
+    this.eventSource.set(this.calendarFilterManager.filterEventsList(type));
+  }
+
+  protected selectTab(value: unknown): void {
+    const type = Number(value);
+    if (type === calendarType.student || (type === calendarType.office365 && this.isOpen365))
+      this.onClickSelectCalendarType(type);
+  }
+
+  rangeTimeText(start: unknown, end: unknown): string {
+    return rangeTimeText(start, end);
+  }
+
+  protected timeColour(event: CalendarEvent): string | null {
+    return hexColour(event.facultyColor) ?? null;
+  }
+
+  protected readonly onClickPopMore = actOnce(() => {
+    const office = this.currentCalendarType() === calendarType.office365;
+    const buttons = ['calendar.popup-more.buttons.filter'];
+    const actions = [() => void this.presentEventFilter()];
+    if (office) {
+      buttons.push('calendar.popup-more.buttons.add-personal');
+      actions.push(
+        () => void this.presentEventDetail({ eventType: 'P', content: '' }, calendarDetailType.add),
+      );
+    }
+    return this.popup.multiButtonPopup('calendar.popup-more.title', null, buttons, actions);
+  });
+
+  protected readonly openEvent = actOnce((event: CalendarEvent, type: calendarDetailType) =>
+    this.presentEventDetail(event, type),
+  );
+
+  async presentEventFilter(): Promise<void> {
+    if (this.modal || this.life.gone()) return;
+    const modal = await this.modals.create({
+      component: ModalEventFilterPage,
+      componentProps: {
+        filterMyCalendar: this.calendarFilterManager.getFilterList(),
+        calendarType: this.currentCalendarType(),
+      },
+    });
+    this.modal = modal;
+    await modal.present();
+    await modal.onDidDismiss();
+    this.modal = null;
+    if (this.life.gone()) return;
+    this.eventSource.set(this.calendarFilterManager.filterEventsList(this.currentCalendarType()));
+  }
+
+  async presentEventDetail(event: CalendarEvent, pageType: calendarDetailType): Promise<void> {
+    if (this.modal || this.life.gone()) return;
+    const modal = await this.modals.create({
+      component: ModalEventDetailPage,
+      componentProps: { event, selectDate: this.calendarManager.getSelectDate(), pageType },
+    });
+    this.modal = modal;
+    await modal.present();
+    const { data } = await modal.onDidDismiss<ModalResult>();
+    this.modal = null;
+    const text = data?.status ? RESULT_TEXT[data.status] : undefined;
+    if (!text || this.life.gone()) return;
+    void this.popup.alertPopup('popup.title.alert', text, 'popup.button.ok', () => this.ionViewDidLoad());
+  }
+
+  /** Deletes a personal office event after the confirmation. */
+  onClickDeleteItem(event: CalendarEvent): void {
+    void this.popup.multiButtonPopup(
+      'popup.title.choose',
+      'calendar.confirm_delete',
+      ['popup.button.confirm'],
+      [() => void this.deleteEvent(event)],
+    );
+  }
+
+  private async deleteEvent(event: CalendarEvent): Promise<void> {
+    const outcome = await this.busy.run(() => this.calendarManager.deleteEvent365(event));
+    if (this.life.gone()) return;
+    if (outcome.kind === 'success')
+      void this.popup.alertPopup('popup.title.alert', 'calendar.success_delete', 'popup.button.ok', () =>
+        this.ionViewDidLoad(),
+      );
+    else
+      void this.popup.alertPopup(
+        'popup.title.alert',
+        outcome.kind === 'refused' ? 'Exception.error' : 'Exception.errorNotResponseService',
+        'popup.button.ok',
+      );
+  }
+
+  openPage(): Promise<boolean> {
+    return this.nav.pop();
+  }
+
+  setHome(): Promise<boolean> {
+    return this.nav.setHome();
+  }
+
+  /** The hardware back key while this screen is on the stack. */
+  private async onHardwareBack(): Promise<unknown> {
+    if (this.modal) return this.modal.dismiss({ status: 'back' } satisfies ModalResult);
+    if (await this.nav.isActive(EventCalendarPage)) return this.nav.pop();
+    return undefined;
+  }
+}

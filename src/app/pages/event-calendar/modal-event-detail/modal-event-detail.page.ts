@@ -1,0 +1,283 @@
+import { Component, OnInit, computed, inject, input, signal } from '@angular/core';
+import { addHours, format } from 'date-fns';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCheckbox } from '@ionic/angular/ion-checkbox';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonItemDivider } from '@ionic/angular/ion-item-divider';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToggle } from '@ionic/angular/ion-toggle';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { arrowBack, create, trash } from 'ionicons/icons';
+import { calendarDetailType } from '../../../app.constant';
+import { openContentLink } from '../../../providers/device/content-link';
+import { DeviceService } from '../../../providers/device/device.service';
+import { actOnce } from '../../../providers/screen/act-once';
+import { BusyService } from '../../../providers/screen/busy.service';
+import { PopupProvider } from '../../../providers/screen/popup';
+import { SessionRecords } from '../../../providers/session/session-records.service';
+import { UtilityProvider } from '../../../providers/utility';
+import { isNotNullOrEmpty } from '../../../providers/values';
+import { CalendarManager, OfficeOutcome } from '../calendar-manager';
+import { CalendarApi, OPEN_365 } from '../event-calendar.api';
+import { CalendarEvent, ModalResult } from '../event-calendar.model';
+import {
+  AddForm,
+  RepeatType,
+  WEEK_DAYS,
+  WeekDay,
+  addFormProblem,
+  addRequest,
+  editFormProblem,
+  parseDateTime,
+  withoutImages,
+} from '../event-calendar.rules';
+
+const TH_WEEK = ['อาทิตย์', 'จันทร์', 'อังคาร', 'พุธ', 'พฤหัสบดี', 'ศุกร์', 'เสาร์'];
+const EN_WEEK = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thuesday', 'Friday', 'Satherday'];
+
+/** The picker value of a date ("yyyy-MM-ddTHH:mm"), empty for none. */
+function pickerText(date: Date | null): string {
+  return date ? format(date, "yyyy-MM-dd'T'HH:mm") : '';
+}
+
+/** One event of the day list; also the forms that add, edit and delete a personal event. */
+@Component({
+  selector: 'app-modal-event-detail',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonTitle,
+    IonContent,
+    IonList,
+    IonItem,
+    IonItemDivider,
+    IonLabel,
+    IonInput,
+    IonTextarea,
+    IonToggle,
+    IonSelect,
+    IonSelectOption,
+    IonCheckbox,
+    TranslatePipe,
+  ],
+  templateUrl: './modal-event-detail.page.html',
+  styleUrl: './modal-event-detail.page.scss',
+  host: { '(click)': 'onContentClick($event)' },
+})
+export class ModalEventDetailPage implements OnInit {
+  private readonly util = inject(UtilityProvider);
+  private readonly popup = inject(PopupProvider);
+  private readonly busy = inject(BusyService);
+  private readonly modals = inject(ModalController);
+  private readonly device = inject(DeviceService);
+  private readonly session = inject(SessionRecords).snapshot();
+  private readonly calendarManager = new CalendarManager(
+    inject(CalendarApi),
+    inject(OPEN_365),
+    this.session.signInAddress,
+  );
+
+  /** the calendar's record; the modal works on a copy of it */
+  readonly event = input<CalendarEvent>({});
+  readonly selectDate = input<Date | undefined>(undefined);
+  readonly pageType = input<calendarDetailType>(calendarDetailType.view);
+
+  protected readonly mode = signal(calendarDetailType.view);
+  protected readonly draft = signal<CalendarEvent>({});
+  protected readonly rangeTime = signal('');
+  protected readonly dateOfWeekList = signal(
+    TH_WEEK.map((name, i) => ({ name, value: WEEK_DAYS[i] as WeekDay, ans: false })),
+  );
+  protected readonly form = signal<AddForm>({
+    subject: '',
+    content: '',
+    location: '',
+    isAllDay: true,
+    start: new Date(),
+    finish: addHours(new Date(), 1),
+    repeat: false,
+    repeatType: 'D',
+    weekDays: {},
+    until: null,
+    notify: false,
+    notifyBefore: '15',
+  });
+
+  protected readonly isView = computed(() => this.mode() === calendarDetailType.view);
+  protected readonly isAdd = computed(() => this.mode() === calendarDetailType.add);
+  protected readonly isEdit = computed(() => this.mode() === calendarDetailType.edit);
+  protected readonly divider = computed(() => {
+    const day = this.selectDate();
+    return day ? this.util.shortDateFullYear(day) : '';
+  });
+  protected readonly content = computed(() => this.util.getTrustedHtml(this.draft().content));
+  protected readonly canEdit = computed(() => this.draft().isPersonal === 'Y');
+  protected readonly has = isNotNullOrEmpty;
+  protected readonly pickerText = pickerText;
+  protected readonly beforeOptions = ['15', '30', '45', '60'];
+  protected readonly repeatOptions: RepeatType[] = ['D', 'W', 'M'];
+  protected readonly repeatKey: Record<RepeatType, string> = {
+    D: 'calendar.repeat_option.daily',
+    W: 'calendar.repeat_option.weekly',
+    M: 'calendar.repeat_option.monthly',
+  };
+
+  constructor() {
+    addIcons({ arrowBack, create, trash });
+  }
+
+  ngOnInit(): void {
+    this.mode.set(this.pageType());
+    const opened = new Date();
+    const copy: CalendarEvent = {
+      ...this.event(),
+      isAllday: true,
+      startTimeFormat: format(opened, "yyyy-MM-dd'T'HH:mm:ssxxx"),
+      endTimeFormat: format(addHours(opened, 1), "yyyy-MM-dd'T'HH:mm:ssxxx"),
+    };
+    this.draft.set(copy);
+    this.form.update((f) => ({ ...f, start: opened, finish: addHours(opened, 1) }));
+    this.ionViewDidLoad();
+  }
+
+  ionViewDidLoad(): void {
+    if (this.util.getCurLang().toUpperCase() !== 'TH')
+      this.dateOfWeekList.update((list) => list.map((d, i) => ({ ...d, name: EN_WEEK[i] })));
+    if (this.isView()) {
+      const e = this.draft();
+      const start = parseDateTime(e.startTime);
+      const end = parseDateTime(e.endTime);
+      if (start && end)
+        this.rangeTime.set(
+          `${this.util.shortDateFullYear(start)} ${format(start, 'HH:mm')} - ${this.util.shortDateFullYear(end)} ${format(end, 'HH:mm')}`,
+        );
+    }
+  }
+
+  isAddOrEdit(): boolean {
+    return this.isAdd() || this.isEdit();
+  }
+
+  /** Hands the event to the phone's calendar. */
+  protected readonly onClickSavePrivateCalendar = actOnce(() => {
+    const e = this.draft();
+    return this.util.createOtherEventCalendar(
+      e.subject,
+      e.location,
+      isNotNullOrEmpty(e.content) ? withoutImages(e.content) : '-',
+      e.startTime,
+      e.endTime,
+    );
+  });
+
+  dismiss(): Promise<boolean> {
+    return this.close('back');
+  }
+
+  onClickCancel(): Promise<boolean> {
+    return this.close('back');
+  }
+
+  protected readonly onClickEdit = actOnce(() =>
+    this.popup.multiButtonPopup(
+      'popup.title.choose',
+      'calendar.choose_edit',
+      ['popup.button.yes', 'popup.button.no'],
+      [() => this.mode.set(calendarDetailType.edit), null],
+      true,
+      true,
+      true,
+    ),
+  );
+
+  protected mail(): void {
+    this.util.mailTo(this.draft().extraInfo);
+  }
+
+  protected tel(): void {
+    this.util.telTo(this.draft().contact);
+  }
+
+  protected setField(member: 'subject' | 'content' | 'Location', value: unknown): void {
+    this.draft.update((e) => ({ ...e, [member]: value ?? '' }));
+  }
+
+  protected setForm<K extends keyof AddForm>(member: K, value: AddForm[K]): void {
+    this.form.update((f) => ({ ...f, [member]: value }));
+  }
+
+  protected setPicked(member: 'start' | 'finish' | 'until', value: unknown): void {
+    this.setForm(member, parseDateTime(typeof value === 'string' ? value : null));
+  }
+
+  protected setWeekDay(day: WeekDay, on: boolean): void {
+    this.dateOfWeekList.update((list) => list.map((d) => (d.value === day ? { ...d, ans: on } : d)));
+    this.form.update((f) => ({ ...f, weekDays: { ...f.weekDays, [day]: on } }));
+  }
+
+  protected setAllDay(on: boolean): void {
+    this.setForm('isAllDay', on);
+  }
+
+  protected readonly onClickSendEditPersonal = actOnce(async () => {
+    const problem = editFormProblem(this.draft());
+    if (problem) return this.alert(problem);
+    await this.write(() => this.calendarManager.editEvent365(this.draft()), 'edit');
+  });
+
+  protected readonly onClickDelPersonal = actOnce(() =>
+    this.popup.multiButtonPopup(
+      'popup.title.choose',
+      'calendar.confirm_delete',
+      ['popup.button.confirm'],
+      [() => void this.write(() => this.calendarManager.deleteEvent365(this.draft()), 'del')],
+    ),
+  );
+
+  protected readonly onClickSendAddPersonal = actOnce(async () => {
+    const form = this.form();
+    const problem = addFormProblem(form);
+    if (problem) return this.alert(problem);
+    const day = this.selectDate() ?? new Date(new Date().setHours(0, 0, 0, 0));
+    const record = addRequest(form, day, this.session.signInAddress, this.util.getCurLang().toUpperCase());
+    await this.write(() => this.calendarManager.addEvent365(record), 'add');
+  });
+
+  private async write(run: () => Promise<OfficeOutcome>, status: ModalResult['status']): Promise<void> {
+    const outcome = await this.busy.run(run);
+    if (outcome.kind === 'success') {
+      await this.close(status);
+      return;
+    }
+    await this.alert(outcome.kind === 'refused' ? 'Exception.error' : 'Exception.errorNotResponseService');
+  }
+
+  private alert(message: string): Promise<void> {
+    return this.popup.alertPopup('popup.title.alert', message, 'popup.button.ok');
+  }
+
+  private close(status: ModalResult['status']): Promise<boolean> {
+    return this.modals.dismiss({ status } satisfies ModalResult);
+  }
+
+  /** Links in the event's markup open in the system browser. */
+  protected onContentClick(event: MouseEvent): void {
+    openContentLink(event, '.content', this.device);
+  }
+}

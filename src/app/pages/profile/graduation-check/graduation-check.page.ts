@@ -1,0 +1,156 @@
+import { Component, computed, inject, input, signal } from '@angular/core';
+import { IonChip } from '@ionic/angular/ion-chip';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { addCircle, informationCircleOutline, list, removeCircle } from 'ionicons/icons';
+import { ScreenHeaderComponent } from '../../../components/screen-header/screen-header.component';
+import { actOnce } from '../../../providers/screen/act-once';
+import { BusyService } from '../../../providers/screen/busy.service';
+import { injectScreenLife } from '../../../providers/screen/screen-life';
+import { SessionRecords } from '../../../providers/session/session-records.service';
+import { Student, StudentRecordService } from '../../../providers/student-record.service';
+import { formatAmount } from '../../../providers/money';
+import { UtilityProvider } from '../../../providers/utility';
+import { isNotNullOrEmpty, toList } from '../../../providers/values';
+import { InformationModalPage } from '../information-modal/information-modal.page';
+import { ProfileFooterComponent, injectProfileArea } from '../profile-area';
+import { ProfileApi } from '../profile.api';
+import { ExaminationHistory, GraduateCheck, PageList, StudyGroup } from '../profile.model';
+import { examResultColor, groupVerdictOf, summaryRows, textOf } from '../profile.rules';
+
+type Tab = 'summary' | 'group';
+
+/** The gateway's graduation check: a summary tab and the study groups of the programme. */
+@Component({
+  selector: 'app-profile-graduation-check',
+  imports: [
+    ScreenHeaderComponent,
+    ProfileFooterComponent,
+    IonToolbar,
+    IonChip,
+    IonLabel,
+    IonContent,
+    IonIcon,
+    TranslatePipe,
+  ],
+  templateUrl: './graduation-check.page.html',
+  styleUrl: './graduation-check.page.scss',
+})
+export class ProfileGraduationCheckPage {
+  private readonly session = inject(SessionRecords).snapshot();
+  private readonly life = injectScreenLife();
+  private readonly area = injectProfileArea();
+  private readonly busy = inject(BusyService);
+  private readonly api = inject(ProfileApi);
+  private readonly studentRecords = inject(StudentRecordService);
+  private readonly modals = inject(ModalController);
+  private readonly util = inject(UtilityProvider);
+
+  readonly pageList = input<PageList>();
+
+  private readonly lang = this.session.lang;
+  protected readonly profile = signal<Student | undefined>(undefined);
+  protected readonly graduationCheck = signal<GraduateCheck | undefined>(undefined);
+  protected readonly examList = signal<ExaminationHistory[] | undefined>(undefined);
+  protected readonly studyGroupList = signal<StudyGroup[]>([]);
+  protected readonly tabSelect = signal<Tab | undefined>(undefined);
+  /** indexes of the open group entries */
+  protected readonly open = signal<ReadonlySet<number>>(new Set());
+
+  protected readonly nameLine = computed(() => {
+    const p = this.profile();
+    if (!p || !this.graduationCheck()) return null;
+    return [p.prefixName, p.studentName, p.studentSurname].map(textOf).join(' ');
+  });
+  protected readonly programme = computed(() => {
+    const check = this.graduationCheck();
+    if (!check) return null;
+    return textOf(this.util.getCurLang() === 'th' ? check.programName : check.programNameEng);
+  });
+  protected readonly summary = computed(() => {
+    const check = this.graduationCheck();
+    return check ? summaryRows(check) : [];
+  });
+  protected readonly exams = computed(() =>
+    this.examList()?.map((e) => ({ ...e, color: examResultColor(e.passStatus) })),
+  );
+  protected readonly groups = computed(() =>
+    this.studyGroupList().map((g) => ({
+      group: g,
+      verdict: groupVerdictOf(g.checkStatus),
+      rows: [
+        ['landing.totalCredit', textOf(g.creditTotal)],
+        ['landing.ca', textOf(g.ca)],
+        ['landing.cs', textOf(g.cs)],
+        ['landing.cw', textOf(g.cw)],
+        ['landing.ct', textOf(g.cg)],
+        ['landing.pt', textOf(g.pt)],
+        ['landing.gpa', formatAmount(g.gpa)],
+      ] as const,
+    })),
+  );
+
+  protected readonly back = () => this.area.goBack(this.pageList());
+
+  constructor() {
+    addIcons({ list, addCircle, removeCircle, informationCircleOutline });
+    void this.loadRecord();
+    void this.loadCheck();
+  }
+
+  protected setTab(tab: Tab): void {
+    this.tabSelect.set(tab);
+  }
+
+  protected toggleSection(index: number): void {
+    this.open.update((open) => {
+      const next = new Set(open);
+      if (!next.delete(index)) next.add(index);
+      return next;
+    });
+  }
+
+  /** "1": the page chooser; no argument: the legend. */
+  protected readonly openHintModal = actOnce(async (page?: string) => {
+    if (page === '1') return this.area.openChooser('5', this.pageList(), 'inset2-modal');
+    const modal = await this.modals.create({
+      component: InformationModalPage,
+      cssClass: 'legend-modal',
+      backdropDismiss: false,
+    });
+    await modal.present();
+  });
+
+  /** The record, for the name line only; a failure shows nothing. */
+  private async loadRecord(): Promise<void> {
+    try {
+      const reply = await this.busy.run(() =>
+        this.studentRecords.studentInfo(this.session.studentId, this.lang),
+      );
+      const student = reply?.Student;
+      if (!this.life.gone() && isNotNullOrEmpty(reply) && student && typeof student === 'object')
+        this.profile.set(student);
+    } catch {
+      // no name line
+    }
+  }
+
+  /** The check; a transport failure removes the screen. */
+  private async loadCheck(): Promise<void> {
+    try {
+      const reply = await this.busy.run(() => this.api.graduateCheck(this.session.studentId, this.lang));
+      if (this.life.gone() || !reply || !isNotNullOrEmpty(reply)) return;
+      this.graduationCheck.set(reply.GraduateCheck ?? undefined);
+      this.examList.set(toList(reply.ExaminationHistory));
+      this.studyGroupList.set(toList(reply.GradudateStructureList) ?? []);
+      this.tabSelect.set('summary');
+    } catch {
+      void this.life.removeSelf();
+    }
+  }
+}

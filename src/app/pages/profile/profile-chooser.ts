@@ -1,0 +1,23 @@
+import { Injectable, inject } from '@angular/core';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { PageList } from './profile.model';
+import { ProfilemodalPage } from './profilemodal/profilemodal.page';
+
+/** The chooser's box: "inset3-modal" (the two staff pages), "inset2-modal" (the five of a student). */
+export type ChooserStyle = 'inset2-modal' | 'inset3-modal';
+
+/** Opens the page chooser above a profile screen; it closes only by Close or a choice. */
+@Injectable({ providedIn: 'root' })
+export class ProfileChooser {
+  private readonly modals = inject(ModalController);
+
+  async open(pageName: string, pageList: PageList, cssClass: ChooserStyle): Promise<void> {
+    const modal = await this.modals.create({
+      component: ProfilemodalPage,
+      componentProps: { pageName, pageList },
+      cssClass,
+      backdropDismiss: false,
+    });
+    await modal.present();
+  }
+}

@@ -1,0 +1,278 @@
+import { Component, ElementRef, OnInit, computed, inject, input, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import {
+  AbstractControl,
+  FormControl,
+  FormGroup,
+  ReactiveFormsModule,
+  ValidationErrors,
+  Validators,
+} from '@angular/forms';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonNote } from '@ionic/angular/ion-note';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { TranslatePipe } from '@ngx-translate/core';
+import { ScreenHeaderComponent } from '../../../components/screen-header/screen-header.component';
+import { actOnce } from '../../../providers/screen/act-once';
+import { BusyService } from '../../../providers/screen/busy.service';
+import { NavService } from '../../../providers/screen/nav.service';
+import { PopupProvider } from '../../../providers/screen/popup';
+import { SessionRecords } from '../../../providers/session/session-records.service';
+import { ReservationApi, failureText } from '../reservation.api';
+import {
+  BookingDetail,
+  BookingPurpose,
+  BookingType,
+  CancelReason,
+  KudKey,
+  Stadium,
+  StadiumSlot,
+  WriteReply,
+} from '../reservation.model';
+import {
+  FAILED_WRITE,
+  WriteInput,
+  WriteKind,
+  bangkokDate,
+  bookHours,
+  bookingRecords,
+  cancelBody,
+  confirmBody,
+  endChoices,
+  intervalMinutes,
+  intervals,
+  personName,
+  phoneValid,
+  playersValid,
+  sameKey,
+  startRecord,
+  updateRecords,
+  writeBody,
+  writeOutcome,
+} from '../reservation.rules';
+
+const textOf = (v: unknown) => (v === null || v === undefined ? '' : String(v));
+
+/** One slot of one stadium as a booking form: book, confirm, change or cancel. */
+@Component({
+  selector: 'app-reservation-detail',
+  imports: [
+    ScreenHeaderComponent,
+    IonContent,
+    IonItem,
+    IonInput,
+    IonSelect,
+    IonSelectOption,
+    IonNote,
+    IonButton,
+    ReactiveFormsModule,
+    TranslatePipe,
+  ],
+  templateUrl: './reservation-detail.page.html',
+  styleUrl: './reservation-detail.page.scss',
+})
+export class ReservationDetailPage implements OnInit {
+  private readonly api = inject(ReservationApi);
+  private readonly busy = inject(BusyService);
+  private readonly nav = inject(NavService);
+  private readonly popup = inject(PopupProvider);
+  private readonly host = inject(ElementRef).nativeElement as HTMLElement;
+  private readonly session = inject(SessionRecords).snapshot();
+  protected readonly lang = this.session.lang;
+
+  readonly bookingType = input.required<BookingType>();
+  readonly stadium = input.required<Stadium>();
+  readonly timeObject = input.required<StadiumSlot>();
+  readonly timeDetail = input<BookingDetail[] | null>(null);
+  readonly purposeList = input<BookingPurpose[]>([]);
+  readonly slotTimelist = input<StadiumSlot[]>([]);
+  readonly cancelList = input<CancelReason[]>([]);
+  readonly studentName = input<string | undefined>();
+  /** "YYYYMMDD": the day the grid showed */
+  readonly bookDate = input<string | undefined>();
+
+  readonly reserveForm = new FormGroup({
+    bookPersonName: new FormControl({ value: '', disabled: true }, { nonNullable: true }),
+    bookTel: new FormControl('', {
+      nonNullable: true,
+      validators: [Validators.required, this.bookTelValidate()],
+    }),
+    bookObjective: new FormControl<KudKey | null>(null, Validators.required),
+    bookStTime: new FormControl({ value: '', disabled: true }, { nonNullable: true }),
+    endtime: new FormControl<string | null>(null, Validators.required),
+    bookQuantity: new FormControl('', {
+      nonNullable: true,
+      validators: [
+        Validators.required,
+        (c: AbstractControl) => (playersValid(c.value) ? null : { players: true }),
+      ],
+    }),
+    cancelReason: new FormControl<KudKey | null>(null),
+  });
+  /** bumped on every change of the form */
+  private readonly changes = signal(0);
+  /** the form's values as of the last change, for the template */
+  protected readonly values = computed(() => (this.changes(), this.reserveForm.getRawValue()));
+
+  protected readonly endChoices = signal<string[]>([]);
+  protected readonly readOnly = computed(() => this.bookingType() === 'confirm');
+  protected readonly showsReason = computed(() => this.bookingType() !== 'booking');
+  protected readonly sameKey = sameKey;
+  protected readonly telBroken = computed(() => (this.changes(), this.reserveForm.controls.bookTel.invalid));
+  private readonly valid = computed(() => (this.changes(), this.reserveForm.valid));
+  /** book and update: the end is an offered choice and gives at least one interval */
+  protected readonly canSave = computed(() => {
+    this.changes();
+    const end = this.reserveForm.controls.endtime.value;
+    return this.valid() && !!end && this.endChoices().includes(end) && this.steps(end) > 0;
+  });
+  protected readonly canConfirm = this.valid;
+  protected readonly canCancel = computed(() => {
+    this.changes();
+    const reason = this.reserveForm.controls.cancelReason.value;
+    return this.valid() && reason !== null && reason !== undefined && reason !== '';
+  });
+  protected readonly reasonText = (reason: CancelReason) =>
+    (this.lang === 'TH' ? reason.DESC_TH : reason.DESC_EN) ?? '';
+
+  constructor() {
+    this.reserveForm.valueChanges
+      .pipe(takeUntilDestroyed())
+      .subscribe(() => this.changes.update((n) => n + 1));
+    this.reserveForm.statusChanges
+      .pipe(takeUntilDestroyed())
+      .subscribe(() => this.changes.update((n) => n + 1));
+  }
+
+  ngOnInit(): void {
+    this.initReserveForm();
+  }
+
+  /** The fields from the start record (the slot's booking detail, else a new booking's defaults). */
+  initReserveForm(): void {
+    const slot = this.timeObject();
+    const start = startRecord(this.timeDetail(), slot, this.purposeList() ?? []);
+    this.endChoices.set(this.getFinalEndTime());
+    this.reserveForm.reset({
+      bookPersonName: this.getPersonName(),
+      bookTel: textOf(start.CONTACT_MOBILE),
+      bookObjective: start.BOOK_OBJECTIVE ?? null,
+      bookStTime: textOf(slot.STARTTIME),
+      endtime: start.TIME_END ?? null,
+      bookQuantity: textOf(start.NO_PERSON),
+      cancelReason: null,
+    });
+  }
+
+  getPersonName(): string {
+    const user = this.session.userData;
+    return personName({
+      userType: this.session.userType,
+      lang: this.lang,
+      personnel: user?.PersonnelProfile,
+      student: user?.StudentProfile,
+      studentName: this.studentName(),
+    });
+  }
+
+  getFinalEndTime(): string[] {
+    return endChoices(this.timeObject().STARTTIME, this.stadium());
+  }
+
+  private bookTelValidate() {
+    const userType = this.session.userType;
+    return (c: AbstractControl): ValidationErrors | null =>
+      phoneValid(c.value, userType) ? null : { phone: true };
+  }
+
+  private steps(end: string): number {
+    const stadium = this.stadium();
+    return intervals(textOf(this.timeObject().STARTTIME), end, bookHours(stadium), intervalMinutes(stadium))
+      .length;
+  }
+
+  // --- the writes: one at a time, whichever button ---
+
+  private readonly write = actOnce((kind: WriteKind) => this.runWrite(kind));
+  protected readonly writing = this.write.running;
+
+  protected saveStadium(): void {
+    if (this.canSave()) this.write('book');
+  }
+
+  protected updateStadium(): void {
+    if (this.canSave()) this.write('update');
+  }
+
+  protected confirmStadium(): void {
+    if (this.canConfirm()) this.write('confirm');
+  }
+
+  protected cancelStadium(): void {
+    if (this.canCancel()) this.write('cancel');
+  }
+
+  private async runWrite(kind: WriteKind): Promise<void> {
+    const send = this.request(kind);
+    if (!send) return;
+    let reply: WriteReply | null;
+    try {
+      reply = await this.busy.run(send);
+    } catch (e) {
+      console.error('reservation: the booking write failed', failureText(e));
+      await this.popup.alertPopup(FAILED_WRITE.title, FAILED_WRITE.message, 'popup.button.ok');
+      return;
+    }
+    const outcome = writeOutcome(kind, reply);
+    await this.popup.alertPopup(
+      outcome.title,
+      outcome.message,
+      'popup.button.ok',
+      outcome.back ? () => void this.returnToList() : undefined,
+    );
+  }
+
+  /** The operation with its body; none when a booking or update would carry no interval. */
+  private request(kind: WriteKind): (() => Promise<WriteReply | null>) | null {
+    const slot = this.timeObject();
+    if (kind === 'confirm') {
+      const body = confirmBody(slot);
+      return () => this.api.approveRoom(body);
+    }
+    if (kind === 'cancel') {
+      const body = cancelBody(slot, this.reserveForm.controls.cancelReason.value);
+      return () => this.api.cancelBooking(body);
+    }
+    const input = this.writeInput();
+    const records = kind === 'book' ? bookingRecords(input) : updateRecords(input);
+    if (!records.length) return null;
+    const body = writeBody(records);
+    return kind === 'book' ? () => this.api.bookStadium(body) : () => this.api.updateStadiumService(body);
+  }
+
+  private writeInput(): WriteInput {
+    const v = this.reserveForm.getRawValue();
+    return {
+      stadium: this.stadium(),
+      slot: this.timeObject(),
+      userName: this.session.signInAddress ?? '',
+      phone: v.bookTel,
+      objective: v.bookObjective,
+      players: v.bookQuantity,
+      start: v.bookStTime,
+      end: v.endtime ?? '',
+      bookDate: this.bookDate() || bangkokDate(),
+    };
+  }
+
+  /** Back to the stadium list (the view at length - 3), only while this screen is the active one. */
+  private async returnToList(): Promise<void> {
+    if ((await this.nav.getActive())?.element !== this.host) return;
+    const length = await this.nav.length();
+    if (length >= 3) await this.nav.popTo(length - 3);
+  }
+}

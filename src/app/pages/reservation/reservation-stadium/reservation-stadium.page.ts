@@ -1,0 +1,70 @@
+import { Component, computed, inject, input, signal } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { basketballOutline } from 'ionicons/icons';
+import { ScreenHeaderComponent } from '../../../components/screen-header/screen-header.component';
+import { actOnce } from '../../../providers/screen/act-once';
+import { BusyService } from '../../../providers/screen/busy.service';
+import { NavService } from '../../../providers/screen/nav.service';
+import { injectScreenLife } from '../../../providers/screen/screen-life';
+import { SessionRecords } from '../../../providers/session/session-records.service';
+import { ReservationApi, failureText } from '../reservation.api';
+import { ResourceGroup, Stadium } from '../reservation.model';
+import { bookDot, isClosed, statusTexts, uniqueStadiums } from '../reservation.rules';
+import { ReservationtimePage } from '../reservationtime/reservationtime.page';
+
+/** The stadiums of one group with their state for the day; reloads whenever it becomes active. */
+@Component({
+  selector: 'app-reservation-stadium',
+  imports: [ScreenHeaderComponent, IonContent, IonList, IonItem, IonIcon, IonLabel, TranslatePipe],
+  templateUrl: './reservation-stadium.page.html',
+  styleUrl: '../reservation.scss',
+})
+export class ReservationStadiumPage {
+  private readonly api = inject(ReservationApi);
+  private readonly busy = inject(BusyService);
+  private readonly nav = inject(NavService);
+  private readonly sessions = inject(SessionRecords);
+  private readonly life = injectScreenLife();
+
+  readonly resource = input<ResourceGroup>();
+  protected readonly stadiumList = signal<Stadium[]>([]);
+  protected readonly rows = computed(() =>
+    this.stadiumList().map((stadium) => ({
+      stadium,
+      texts: statusTexts(stadium),
+      dot: bookDot(stadium.BOOK_STATUS),
+      closed: isClosed(stadium),
+    })),
+  );
+
+  constructor() {
+    addIcons({ basketballOutline });
+  }
+
+  ionViewWillEnter(): void {
+    void this.getRoomList();
+  }
+
+  async getRoomList(): Promise<void> {
+    const lang = this.sessions.snapshot().lang;
+    try {
+      const reply = await this.busy.run(() => this.api.getStadiumDayList(this.resource()?.ID, lang));
+      if (!Array.isArray(reply)) throw new Error('no stadiums in the reply');
+      if (!this.life.gone()) this.stadiumList.set(uniqueStadiums(reply));
+    } catch (e) {
+      console.error('reservation: the stadium list could not be read', failureText(e));
+    }
+  }
+
+  protected readonly selectResource = actOnce((stadium: Stadium) => {
+    if (isClosed(stadium)) return;
+    stadium.RESOURCE_GROUP = this.resource()?.ID;
+    return this.nav.push(ReservationtimePage, { stadium, stadiumList: this.stadiumList() });
+  });
+}

@@ -1,0 +1,190 @@
+import { Component, OnInit, computed, inject, input, signal } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { TranslatePipe } from '@ngx-translate/core';
+import { ScreenHeaderComponent } from '../../../components/screen-header/screen-header.component';
+import { actOnce } from '../../../providers/screen/act-once';
+import { BusyService } from '../../../providers/screen/busy.service';
+import { NavService } from '../../../providers/screen/nav.service';
+import { injectScreenLife } from '../../../providers/screen/screen-life';
+import { SessionRecords } from '../../../providers/session/session-records.service';
+import { isNotNullOrEmpty } from '../../../providers/values';
+import { ReservationApi, failureText } from '../reservation.api';
+import {
+  BookingDetail,
+  BookingParams,
+  BookingPurpose,
+  BookingType,
+  CancelReason,
+  KudKey,
+  Stadium,
+  StadiumSlot,
+} from '../reservation.model';
+import { LEGEND, bangkokDate, bookableStadiums, ownIdsOf, sameKey, slotButtons } from '../reservation.rules';
+import { ReservationDetailPage } from '../reservation-detail/reservation-detail.page';
+
+/** A reply list; an empty body is an empty list, anything else that is no list a failed read. */
+function listOf<T>(reply: T[] | null | undefined): T[] {
+  if (reply === null || reply === undefined) return [];
+  if (!Array.isArray(reply)) throw new Error('the reply is no list');
+  return reply;
+}
+
+/** The day's slots of one stadium as a grid of state buttons; reloads whenever it becomes active. */
+@Component({
+  selector: 'app-reservationtime',
+  imports: [
+    ScreenHeaderComponent,
+    IonContent,
+    IonFooter,
+    IonToolbar,
+    IonItem,
+    IonSelect,
+    IonSelectOption,
+    IonButton,
+    TranslatePipe,
+  ],
+  templateUrl: './reservationtime.page.html',
+  styleUrl: './reservationtime.page.scss',
+})
+export class ReservationtimePage implements OnInit {
+  private readonly api = inject(ReservationApi);
+  private readonly busy = inject(BusyService);
+  private readonly nav = inject(NavService);
+  private readonly life = injectScreenLife();
+  private readonly session = inject(SessionRecords).snapshot();
+  private readonly lang = this.session.lang;
+
+  /** the tapped stadium, RESOURCE_GROUP set */
+  readonly stadium = input.required<Stadium>();
+  /** the group's stadiums as the list shows them */
+  readonly stadiumList = input<Stadium[]>([]);
+
+  /** the current stadium: the pushed one, then each chosen in the drop-down */
+  protected readonly current = signal<Stadium>({});
+  protected readonly roomListButton = signal<Stadium[]>([]);
+  protected readonly buttonSelected = signal<KudKey | null | undefined>(undefined);
+  protected readonly slotTimelist = signal<StadiumSlot[]>([]);
+  private purposeList: BookingPurpose[] = [];
+  private cancelList: CancelReason[] = [];
+  private studentName?: string;
+  /** the Bangkok date of the last slot load: the day a booking is made for */
+  private bookDate = bangkokDate();
+
+  protected readonly legend = LEGEND;
+  /** the drop-down's selected entry (its index), none when the current stadium is not offered */
+  protected readonly selectedEntry = computed(() => {
+    const i = this.roomListButton().findIndex((s) => sameKey(s.ID, this.buttonSelected()));
+    return i < 0 ? undefined : i;
+  });
+  protected readonly rows = computed(() => {
+    const stadium = this.current();
+    return this.slotTimelist().map((slot) => ({ slot, buttons: slotButtons(slot, stadium) }));
+  });
+
+  private started = false;
+
+  ngOnInit(): void {
+    this.start();
+  }
+
+  ionViewWillEnter(): void {
+    this.start();
+    void this.loadPurpose();
+  }
+
+  /** The current stadium and the drop-down's entries, once, when the screen is first shown. */
+  private start(): void {
+    if (this.started) return;
+    this.started = true;
+    this.current.set(this.stadium());
+    this.buttonSelected.set(this.stadium().ID);
+    this.roomListButton.set(bookableStadiums(this.stadiumList() ?? []));
+  }
+
+  /** The name (students), purposes and cancel reasons, then the slots; a failed KUD read ends the chain. */
+  async loadPurpose(): Promise<void> {
+    const stadium = this.current();
+    const loaded = await this.busy.run(async () => {
+      if (this.session.userType === 'S') await this.readStudentName();
+      try {
+        this.purposeList = listOf(await this.api.getPurposeForBook(stadium.RESOURCE_GROUP, this.lang));
+        this.cancelList = listOf(await this.api.getCancelReason());
+        return true;
+      } catch (e) {
+        console.error('reservation: the purposes or cancel reasons could not be read', failureText(e));
+        return false;
+      }
+    });
+    if (loaded && !this.life.gone()) await this.getSlotTime(this.current().ID);
+  }
+
+  /** The student's name from the gateway; any failure keeps the name as it was. */
+  private async readStudentName(): Promise<void> {
+    try {
+      const reply = await this.api.getStudentInfo(this.session.studentId, this.lang);
+      const student = reply?.Student;
+      if (isNotNullOrEmpty(reply) && student && typeof student === 'object')
+        this.studentName = `${student.studentName ?? ''} ${student.studentSurname ?? ''}`;
+    } catch {
+      // the booking screen falls back on the stored name
+    }
+  }
+
+  async getSlotTime(stadiumId: KudKey | null | undefined): Promise<void> {
+    const group = this.current().RESOURCE_GROUP;
+    try {
+      const slots = listOf(await this.busy.run(() => this.api.getStadiumDaySlot(group, stadiumId)));
+      if (this.life.gone()) return;
+      this.slotTimelist.set(slots);
+      this.bookDate = bangkokDate();
+    } catch (e) {
+      console.error('reservation: the slots could not be read', failureText(e));
+    }
+  }
+
+  /** A stadium chosen in the drop-down becomes the current one; only its slots are loaded. */
+  protected readonly chooseStadium = actOnce((entry: unknown) => {
+    const chosen = typeof entry === 'number' ? this.roomListButton()[entry] : undefined;
+    if (!chosen) return;
+    chosen.RESOURCE_GROUP = this.stadium().RESOURCE_GROUP;
+    this.current.set(chosen);
+    this.buttonSelected.set(chosen.ID);
+    return this.getSlotTime(chosen.ID);
+  });
+
+  /** An active slot button: the booking's detail when there is one, then the booking screen. */
+  protected readonly openInDetail = actOnce((bookingType: BookingType | null, slot: StadiumSlot) => {
+    if (!bookingType) return;
+    const { dateBookId } = ownIdsOf(slot);
+    return this.busy
+      .run(async () => {
+        let timeDetail: BookingDetail[] | null = null;
+        if (dateBookId !== null) {
+          const reply = await this.api.getBookingDetail(dateBookId);
+          timeDetail = Array.isArray(reply) ? reply : null;
+        }
+        if (this.life.gone()) return;
+        const params: BookingParams = {
+          bookingType,
+          stadium: this.current(),
+          timeObject: slot,
+          timeDetail,
+          purposeList: this.purposeList,
+          slotTimelist: this.slotTimelist(),
+          cancelList: this.cancelList,
+          studentName: this.studentName,
+          bookDate: this.bookDate,
+        };
+        await this.nav.push(ReservationDetailPage, { ...params });
+      })
+      .catch((e: unknown) =>
+        console.error('reservation: the booking detail could not be read', failureText(e)),
+      );
+  });
+}

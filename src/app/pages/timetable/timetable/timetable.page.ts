@@ -1,0 +1,168 @@
+import { Component, computed, inject, signal } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonSegment } from '@ionic/angular/ion-segment';
+import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { addCircle, informationCircle, removeCircle } from 'ionicons/icons';
+import { ScreenHeaderComponent } from '../../../components/screen-header/screen-header.component';
+import { BusyService } from '../../../providers/screen/busy.service';
+import { injectScreenLife } from '../../../providers/screen/screen-life';
+import { SessionRecords } from '../../../providers/session/session-records.service';
+import { isNotNullOrEmpty } from '../../../providers/values';
+import { TimetableApi } from '../timetable.api';
+import {
+  ClassScheduleDetail,
+  ClassSemester,
+  ExamDate,
+  ExamItem,
+  ExamSemester,
+  ExamType,
+  ScheduleWeekDay,
+} from '../timetable.model';
+import {
+  classSemesters,
+  dayName,
+  dayNames,
+  examHeading,
+  examSemesters,
+  examTypesOf,
+  weekdaysOf,
+} from '../timetable.rules';
+
+export type TimetablePart = 'study' | 'exam';
+
+/** The class and exam timetable, semester by semester. */
+@Component({
+  selector: 'app-timetable',
+  imports: [
+    ScreenHeaderComponent,
+    IonContent,
+    IonFooter,
+    IonToolbar,
+    IonIcon,
+    IonLabel,
+    IonSegment,
+    IonSegmentButton,
+    TranslatePipe,
+  ],
+  templateUrl: './timetable.page.html',
+  styleUrl: './timetable.page.scss',
+})
+export class TimetablePage {
+  private readonly session = inject(SessionRecords).snapshot();
+  private readonly api = inject(TimetableApi);
+  private readonly busy = inject(BusyService);
+  private readonly translate = inject(TranslateService);
+  private readonly life = injectScreenLife();
+
+  /** the eight day names of the stored language */
+  protected readonly days = dayNames(this.session.lang);
+  protected readonly examTab = signal<ExamSemester[]>([]);
+  protected readonly segmenttab = signal<ClassSemester[]>([]);
+  protected readonly ScheduleIndex = signal(0);
+  protected readonly timetable = signal<TimetablePart>('study');
+  protected readonly learnDayList = computed<ScheduleWeekDay[]>(() =>
+    weekdaysOf(this.segmenttab()[this.ScheduleIndex()]),
+  );
+  /** the exam semester paired with the selected tab by position (it may be another semester) */
+  protected readonly examSemester = computed<ExamSemester | undefined>(
+    () => this.examTab()[this.ScheduleIndex()],
+  );
+  protected readonly termTypeList = computed<ExamType[]>(() => examTypesOf(this.examSemester()));
+  /** the back arrow pushes a fresh main menu */
+  protected readonly back = 'home' as const;
+
+  constructor() {
+    addIcons({ addCircle, removeCircle, informationCircle });
+    void this.getExamSchedule();
+  }
+
+  /** The exam schedule, then the class schedule, under the busy overlay; failures are only logged. */
+  async getExamSchedule(): Promise<void> {
+    const studentId = this.session.studentId;
+    if (!isNotNullOrEmpty(studentId)) {
+      console.warn('timetable: no student record; nothing requested');
+      return;
+    }
+    const locale = this.session.lang;
+    await this.busy
+      .run(async () => {
+        const exam = await this.api.examSchedule(studentId!, locale);
+        if (this.life.gone()) return;
+        const classes = this.api.classSchedule(studentId!, locale);
+        if (isNotNullOrEmpty(exam)) this.examTab.set(examSemesters(exam?.ExamSchedule));
+        this.getClassSchedule(await classes);
+      })
+      .catch((e: unknown) => console.error('timetable: request failed', (e as { status?: number })?.status));
+  }
+
+  getClassSchedule(reply: { ClassSchedule?: unknown } | null): void {
+    if (this.life.gone() || !isNotNullOrEmpty(reply)) return;
+    const tabs = classSemesters(reply!.ClassSchedule as never);
+    this.segmenttab.set(tabs);
+    if (tabs.length) this.setTabcolor(0);
+    this.setScheduleIndex(this.ScheduleIndex());
+  }
+
+  setScheduleIndex(i: number): void {
+    this.ScheduleIndex.set(i);
+  }
+
+  setTabcolor(i: number): void {
+    this.segmenttab().forEach((tab, k) => (tab.tabColor = k !== i));
+    this.segmenttab.set([...this.segmenttab()]);
+  }
+
+  protected selectTab(i: number): void {
+    this.setScheduleIndex(i);
+    this.setTabcolor(i);
+  }
+
+  protected selectPart(value: unknown): void {
+    if (value === 'study' || value === 'exam') this.timetable.set(value);
+  }
+
+  toggleSection(i: number): void {
+    const day = this.learnDayList()[i];
+    if (day) day.open = !day.open;
+  }
+
+  toggleExam(i: number): void {
+    const type = this.termTypeList()[i];
+    if (type) type.open = !type.open;
+  }
+
+  toggleExamdate(i: number, k: number): void {
+    const date = (this.termTypeList()[i]?.ExamDateList as ExamDate[] | undefined)?.[k];
+    if (date) date.open = !date.open;
+  }
+
+  protected dayOf(day: ScheduleWeekDay): string {
+    return dayName(this.days, day.weekday);
+  }
+
+  protected examName(type: ExamType): string {
+    return examHeading(type.examCode, this.translate.instant('timetable.nonscheduled') as string);
+  }
+
+  protected slotsOf(day: ScheduleWeekDay): ClassScheduleDetail[] {
+    return asList(day.ClassScheduleDetail);
+  }
+
+  protected datesOf(type: ExamType): ExamDate[] {
+    return asList(type.ExamDateList);
+  }
+
+  protected examsOf(date: ExamDate): ExamItem[] {
+    return asList(date.ExamScheduleList);
+  }
+}
+
+function asList<T>(value: unknown): T[] {
+  return Array.isArray(value) ? (value as T[]) : [];
+}
