@@ -93,7 +93,9 @@ async function pickDate(page: Page, row: '.start-date' | '.end-date', day: Date,
     await page.waitForTimeout(800);
   }
   await picker
-    .locator(`ion-datetime button[data-day="${day.getDate()}"][data-month="${day.getMonth() + 1}"]`)
+    .locator(
+      `ion-datetime button[data-day="${day.getDate()}"][data-month="${day.getMonth() + 1}"][data-year="${day.getFullYear()}"]`,
+    )
     .click();
   await picker.getByRole('button', { name: ok }).click();
   await expect(picker).toHaveCount(0);
