@@ -188,7 +188,7 @@ export class UtilityProvider {
     this.initPushNotification();
     if (this.device.isNative()) this.storageDirectory = await this.device.storageDirectory();
     if (!environment.production)
-      void import('./device/device-harness').then((h) => h.installHarness(this, this.device));
+      void import('./device/device-harness').then((h) => h.installHarness(this, this.device, this.nav));
   }
 
   getDeviceType(): 'A' | 'I' | 'O' {

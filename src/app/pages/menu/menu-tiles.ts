@@ -89,7 +89,12 @@ export const menuTargets: MenuTargets = {
     label: 'menu.fuv',
     load: () => import('../fuv/fuv.module').then((m) => m.FuvPagePage),
   },
-  QEL: { icon: 'icmenu-qel.svg', label: 'menu.qel', cardReader: true },
+  QEL: {
+    icon: 'icmenu-qel.svg',
+    label: 'menu.qel',
+    cardReader: true,
+    load: () => import('../qel/qel.module').then((m) => m.QelPagePage),
+  },
   ETH: { icon: 'icmenu-ethesis.svg', label: 'menu.ethesis', action: 'thesis', professorOnly: true },
   HRI: {
     icon: 'icmenu-hris.svg',

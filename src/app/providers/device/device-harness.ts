@@ -1,3 +1,4 @@
+import type { Type } from '@angular/core';
 import type { PickerMode } from '../../components/date-picker/picker-value';
 import type { UtilityProvider } from '../utility';
 import type { ThemedBrowserEvent } from './device.types';
@@ -18,6 +19,8 @@ export interface DeviceHarness {
   closeThemedBrowser(): void;
   browserEvents: Array<{ event: ThemedBrowserEvent | 'error'; url?: string }>;
   networkEvents: unknown[];
+  /** pushes the thesis list, which no tile opens */
+  openEthesis(): Promise<boolean>;
 }
 
 declare global {
@@ -26,7 +29,11 @@ declare global {
   }
 }
 
-export function installHarness(util: UtilityProvider, device: DeviceService): void {
+export function installHarness(
+  util: UtilityProvider,
+  device: DeviceService,
+  nav: { push(page: Type<unknown>): Promise<boolean> },
+): void {
   const events: DeviceHarness['browserEvents'] = [];
   const networkEvents: unknown[] = [];
   device.onNetwork((e) => networkEvents.push(e));
@@ -58,5 +65,6 @@ export function installHarness(util: UtilityProvider, device: DeviceService): vo
     closeThemedBrowser: () => browser?.close(),
     browserEvents: events,
     networkEvents,
+    openEthesis: () => import('../../pages/ethesis/ethesis.module').then((m) => nav.push(m.EthesisPage)),
   };
 }
