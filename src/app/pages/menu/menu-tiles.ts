@@ -67,7 +67,12 @@ export const menuTargets: MenuTargets = {
   QEL: { icon: 'icmenu-qel.svg', label: 'menu.qel', cardReader: true },
   ETH: { icon: 'icmenu-ethesis.svg', label: 'menu.ethesis', action: 'thesis', professorOnly: true },
   HRI: { icon: 'icmenu-hris.svg', label: 'menu.hris', professorOnly: true },
-  EVN: { icon: 'icmenu-event.svg', label: 'menu.event', badge: 'EVENT' },
+  EVN: {
+    icon: 'icmenu-event.svg',
+    label: 'menu.event',
+    badge: 'EVENT',
+    load: () => import('../event/event.module').then((m) => m.EventMenuPage),
+  },
   SET: {
     icon: 'icmenu-setting.svg',
     label: 'menu.setting',
