@@ -87,8 +87,9 @@ export class UpdateeventPage implements OnInit {
       console.warn('event news: no reply', (failure as HttpFailure)?.status);
       return;
     }
-    if (this.life.gone() || !isNotNullOrEmpty(news)) return;
-    this.newsList.set(toList(news!.newEvent) ?? []);
+    if (this.life.gone()) return;
+    // an empty reply is an empty news list: the messages are still asked for
+    this.newsList.set(toList(news?.newEvent) ?? []);
     await this.loadMessages(event);
   }
 

@@ -1,0 +1,248 @@
+import { Page, expect, test } from '@playwright/test';
+import {
+  expectAccessible,
+  expectTapTargets,
+  gateway,
+  openWithRecords,
+  pressBack,
+  signIn,
+  student,
+  watchConsole,
+} from './support';
+
+const menu = (page: Page) => page.locator('app-menu').last();
+const tile = (page: Page, code: string) => menu(page).locator(`button[data-code="${code}"]`);
+const eventMenu = (page: Page) => page.locator('app-event-menu').last();
+const list = (page: Page) => page.locator('app-event').last();
+const news = (page: Page) => page.locator('app-updateevent').last();
+const item = (page: Page) => page.locator('app-updateeventdetail').last();
+const payment = (page: Page) => page.locator('app-event-payment').last();
+const busyGone = (page: Page) => expect(page.locator('ion-loading:not(.overlay-hidden)')).toHaveCount(0);
+
+/** A screenshot for a look by eye, when asked for (SHOTS=dir). */
+async function shot(page: Page, name: string): Promise<void> {
+  if (process.env.SHOTS) await page.screenshot({ path: `${process.env.SHOTS}/${name}.png` });
+}
+
+/** Audit and tap targets of what shows now. */
+async function checkScreen(page: Page, name: string): Promise<void> {
+  await busyGone(page);
+  // a page transition still running mixes two screens' colours
+  await page.waitForFunction(() => {
+    const pages = [...document.querySelectorAll('ion-nav > .ion-page')];
+    return (
+      pages.slice(0, -1).every((p) => p.classList.contains('ion-page-hidden')) &&
+      !pages.at(-1)?.classList.contains('ion-page-invisible') &&
+      document.getAnimations().every((a) => a.playState !== 'running')
+    );
+  });
+  await expectAccessible(page, name);
+  await expectTapTargets(page);
+  await shot(page, name);
+}
+
+test.beforeEach(async ({ request }) => {
+  await gateway(request).reset();
+});
+
+test('events in Thai: the list and its windows, my events, an event’s messages, the payment notice, the back key', async ({
+  page,
+  request,
+}) => {
+  const gw = gateway(request);
+  const console = watchConsole(page);
+  await openWithRecords(page, {});
+  await signIn(page, student.userName, student.password);
+
+  await tile(page, 'EVN').click();
+  await expect(eventMenu(page).locator('ion-title')).toHaveText('จองเข้าร่วมกิจกรรม');
+  await expect(eventMenu(page).locator('ion-item')).toHaveText(['กิจกรรม', 'ลงทะเบียน', 'ชำระเงิน']);
+  await checkScreen(page, 'event-menu-th');
+
+  await eventMenu(page).locator('ion-item.event').click();
+  await expect(list(page).locator('.event-card')).toHaveCount(10);
+  await expect(list(page).locator('.event-card .subject').first()).toHaveText('สัมมนาวิชาการประจำปี');
+  await expect(list(page).locator('.event-card .date').first()).toHaveText('02 มกราคม 2027');
+  await expect.poll(async () => (await gw.log('EventRegis/getCatagory')).length).toBe(1);
+  const ops = (await gw.ops()).filter((op) => op.startsWith('EventRegis/'));
+  expect(ops).toEqual([
+    'EventRegis/getEventAll',
+    'EventRegis/getEventMyevent',
+    ...(ops.indexOf('EventRegis/getFaculty') < ops.indexOf('EventRegis/getCatagory')
+      ? ['EventRegis/getFaculty', 'EventRegis/getCatagory']
+      : ['EventRegis/getCatagory', 'EventRegis/getFaculty']),
+  ]);
+  const [first] = await gw.log('EventRegis/getEventAll');
+  expect(first.query).toEqual([
+    ['eventSubject', ''],
+    ['eventCatagory', ''],
+    ['eventStartDate', ''],
+    ['eventEndDate', ''],
+    ['facultyDepertment', ''],
+    ['personCode', '6512345678'],
+    ['pageStart', '1'],
+    ['pageEnd', '10'],
+    ['registerId', '0'],
+    ['messageDay', '7'],
+    ['status', 'N'],
+    ['locale', 'TH'],
+  ]);
+  // the count on the mail icon, hidden for "0"
+  await expect(list(page).locator('.event-card').nth(0).locator('.count-circle')).toHaveText('3');
+  await expect(list(page).locator('.event-card').nth(4).locator('.count-circle')).toHaveCount(0);
+  await checkScreen(page, 'event-list-th');
+
+  // the next window at the end of the list
+  await list(page)
+    .locator('ion-content')
+    .evaluate((el: HTMLIonContentElement) => el.scrollToBottom(0));
+  await expect(list(page).locator('.event-card')).toHaveCount(20);
+  const windows = await gw.log('EventRegis/getEventAll');
+  expect(windows).toHaveLength(2);
+  expect(Object.fromEntries(windows[1].query)).toMatchObject({ pageStart: '11', pageEnd: '20', status: 'N' });
+
+  // my events, then a title search there
+  await list(page).locator('ion-chip.my-chip').click();
+  await expect(list(page).locator('.event-card')).toHaveCount(1);
+  await expect(list(page).locator('.event-card .start-sent')).toHaveText('02/01/2027');
+  await list(page).locator('ion-searchbar input').fill('ไม่มีกิจกรรมนี้');
+  await list(page).locator('.simple-search ion-button.search-button').click();
+  await expect(list(page).locator('.event-card')).toHaveCount(0);
+  const mine = await gw.log('EventRegis/getEventMyevent');
+  expect(Object.fromEntries(mine[1].query)).toMatchObject({ eventSubject: 'ไม่มีกิจกรรมนี้', pageStart: '1' });
+  expect(await gw.log('EventRegis/getEventAll')).toHaveLength(2);
+  await list(page).locator('ion-searchbar input').fill('สัมมนา');
+  await list(page).locator('.simple-search ion-button.search-button').click();
+  await expect(list(page).locator('.event-card')).toHaveCount(1);
+
+  // the advanced panel keeps the typed title
+  await list(page).locator('ion-button.open-advanced').click();
+  await expect(list(page).locator('.advanced ion-input.subject input')).toHaveValue('สัมมนา');
+  await checkScreen(page, 'event-search-th');
+  await list(page).locator('ion-button.cancel-advanced').click();
+  await expect(list(page).locator('ion-searchbar input')).toHaveValue('');
+
+  // an event's news and messages from the mail icon
+  await list(page).locator('.event-card ion-button.mail').first().click();
+  await expect(news(page).locator('.news-row')).toHaveCount(1);
+  await expect(news(page).locator('.news-row .main-topic')).toHaveText('เปลี่ยนห้องสัมมนา');
+  await checkScreen(page, 'event-news-th');
+  await news(page).locator('ion-segment-button[value="message"]').click();
+  await expect(news(page).locator('.message-row')).toHaveCount(1);
+  await checkScreen(page, 'event-messages-th');
+  await news(page).locator('.message-row').click();
+  await expect(item(page).locator('.content')).toHaveText('ท่านลงทะเบียนแล้ว <script>alert(1)</script>');
+  await expect.poll(async () => (await gw.log('Notification/UpdateReadStatus')).length).toBe(1);
+  expect((await gw.log('Notification/UpdateReadStatus'))[0].query).toEqual([['logId', 'EM1']]);
+  await checkScreen(page, 'event-message-th');
+  await item(page).locator('ion-button.delete').click();
+  await expect(page.locator('app-updateeventdetail')).toHaveCount(0);
+  await expect(news(page).locator('ion-segment-button[value="message"]')).toHaveClass(
+    /segment-button-checked/,
+  );
+  await expect(news(page).locator('.message-row')).toHaveCount(0);
+  expect((await gw.log('Notification/DeleteMessage'))[0].query).toEqual([['logId', 'EM1']]);
+  await expect(page.locator('app-event')).toHaveCount(0);
+  await news(page).locator('ion-button.back-arrow').click();
+  await expect(page.locator('app-updateevent')).toHaveCount(0);
+  await expect(eventMenu(page)).toBeVisible();
+
+  // the payment notice sends nothing
+  await eventMenu(page).locator('ion-item.payment').click();
+  const save = payment(page).locator('ion-button.save');
+  await expect(payment(page)).toContainText('แจ้งการชำระเงินเข้าร่วมกิจกรรมผ่านการโอนเงิน');
+  await expect(save).toHaveAttribute('aria-disabled', 'true');
+  await checkScreen(page, 'event-payment-th');
+  await payment(page).locator('ion-select.event-type').click();
+  await page.locator('ion-action-sheet button', { hasText: 'Blonde' }).click();
+  for (const [field, value] of [
+    ['name', 'Malee Srisuk'],
+    ['email', 'malee@example.com'],
+    ['amount', '1500'],
+    ['paymentDate', '01/01/2027'],
+    ['paymentTime', '10:00'],
+  ]) {
+    await payment(page).locator(`ion-input.${field} input`).fill(value);
+  }
+  await expect(save).toHaveAttribute('aria-disabled', 'true');
+  await payment(page).locator('ion-input.fileName input').fill('slip.png');
+  await expect(save).not.toHaveAttribute('aria-disabled', 'true');
+  const before = (await gw.log()).length;
+  await save.click();
+  await page.waitForTimeout(300);
+  expect((await gw.log()).length).toBe(before);
+  await expect(payment(page).locator('ion-input.name input')).toHaveValue('Malee Srisuk');
+  await payment(page).locator('ion-button.back-arrow').click();
+
+  // the back key on the list: a fresh main menu above the main menu and the event menu
+  await eventMenu(page).locator('ion-item.register').click();
+  await expect(list(page).locator('.event-card')).toHaveCount(10);
+  await busyGone(page);
+  await pressBack(page);
+  await expect(page.locator('app-event')).toHaveCount(0);
+  await expect(page.locator('app-menu')).toHaveCount(2);
+  await expect(menu(page)).toBeVisible();
+  console.expectNone();
+});
+
+test('events in English: the list, an event without news, a news item, the notice', async ({
+  page,
+  request,
+}) => {
+  const gw = gateway(request);
+  await openWithRecords(page, {});
+  await page.evaluate(() => localStorage.clear());
+  await signIn(page, student.userName, student.password);
+  await page.evaluate(() => {
+    const record = JSON.parse(localStorage.getItem('notification_data') ?? '{}');
+    record.GetNotificationConfigResponse = { ...record.GetNotificationConfigResponse, languageCode: 'EN' };
+    localStorage.setItem('notification_data', JSON.stringify(record));
+  });
+  await page.reload();
+  await expect(menu(page)).toBeVisible();
+
+  await tile(page, 'EVN').click();
+  await expect(eventMenu(page).locator('ion-item')).toHaveText(['Event', 'Registration', 'PAYMENT']);
+  await checkScreen(page, 'event-menu-en');
+  await eventMenu(page).locator('ion-item.event').click();
+  await expect(list(page).locator('.event-card .subject').first()).toHaveText('Annual Academic Seminar');
+  await expect(list(page).locator('.event-card .date').first()).toHaveText('02 January 2027');
+  // the month "13" shows as sent
+  await expect(list(page).locator('.event-card .date').nth(5)).toHaveText('07/13/2027');
+  expect(Object.fromEntries((await gw.log('EventRegis/getEventAll'))[0].query)['locale']).toBe('EN');
+  await checkScreen(page, 'event-list-en');
+  await list(page).locator('ion-button.open-advanced').click();
+  await checkScreen(page, 'event-search-en');
+  await list(page).locator('ion-select.status').click();
+  await page.locator('ion-action-sheet button', { hasText: 'All' }).click();
+  await list(page).locator('.advanced-actions ion-button.search-button').click();
+  await busyGone(page);
+  expect(Object.fromEntries((await gw.log('EventRegis/getEventAll')).at(-1)!.query)['status']).toBe('1');
+  await list(page).locator('ion-button.cancel-advanced').click();
+
+  // the second event has no news but messages
+  await list(page).locator('.event-card ion-button.mail').nth(1).click();
+  await expect(news(page).locator('ion-title')).toHaveText('All new of Events');
+  await expect(news(page).locator('.news-row')).toHaveCount(0);
+  await news(page).locator('ion-segment-button[value="message"]').click();
+  await expect(news(page).locator('.message-row .main-topic')).toHaveText('Reminder');
+  await checkScreen(page, 'event-messages-en');
+  await news(page).locator('ion-button.back-arrow').click();
+
+  // the third has a list of news
+  await list(page).locator('.event-card ion-button.mail').nth(2).click();
+  await expect(news(page).locator('.news-row')).toHaveCount(2);
+  await checkScreen(page, 'event-news-en');
+  await news(page).locator('.news-row').first().click();
+  await expect(item(page).locator('.main-topic')).toHaveText('Orientation schedule');
+  await expect(item(page).locator('.send-date')).toHaveText('Send Date : 03/01/2027 10:30');
+  await expect(item(page).locator('ion-button.delete')).toHaveCount(0);
+  await checkScreen(page, 'event-newsitem-en');
+  await item(page).locator('ion-button.home').click();
+  await expect(menu(page)).toBeVisible();
+
+  await tile(page, 'EVN').click();
+  await eventMenu(page).locator('ion-item.payment').click();
+  await expect(payment(page).locator('ion-title')).toHaveText('PAYMENT');
+  await checkScreen(page, 'event-payment-en');
+});
