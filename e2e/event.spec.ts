@@ -36,6 +36,15 @@ async function checkScreen(page: Page, name: string): Promise<void> {
       document.getAnimations().every((a) => a.playState !== 'running')
     );
   });
+  // a modal that is still sliding in
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('ion-modal')].every((m) => {
+      const wrapper = m.shadowRoot?.querySelector('.modal-wrapper');
+      if (!wrapper) return true;
+      const style = getComputedStyle(wrapper);
+      return style.opacity === '1' && ['none', 'matrix(1, 0, 0, 1, 0, 0)'].includes(style.transform);
+    }),
+  );
   await expectAccessible(page, name);
   await expectTapTargets(page);
   await shot(page, name);
@@ -245,4 +254,187 @@ test('events in English: the list, an event without news, a news item, the notic
   await eventMenu(page).locator('ion-item.payment').click();
   await expect(payment(page).locator('ion-title')).toHaveText('PAYMENT');
   await checkScreen(page, 'event-payment-en');
+});
+
+const detail = (page: Page) => page.locator('app-event-detail').last();
+const form = (page: Page) => page.locator('app-register-event').last();
+const slip = (page: Page) => page.locator('app-eventpayment').last();
+const qr = (page: Page) => page.locator('app-eventqrcode').last();
+const section = (page: Page) => page.locator('app-subevent').last();
+const dialog = (page: Page) => page.locator('ion-alert:not(.overlay-hidden)').last();
+const stackSize = (page: Page) => page.locator('ion-nav > .ion-page').count();
+const card = (page: Page, subject: string) => list(page).locator('.event-card', { hasText: subject });
+
+/** A small JPEG for the receipt. */
+async function receiptFile(page: Page): Promise<Buffer> {
+  const data = await page.evaluate(() => {
+    const c = document.createElement('canvas');
+    c.width = 64;
+    c.height = 48;
+    const g = c.getContext('2d')!;
+    for (let i = 0; i < 64; i += 8) {
+      g.fillStyle = `hsl(${i * 5}, 70%, 50%)`;
+      g.fillRect(i, 0, 8, 48);
+    }
+    return c.toDataURL('image/jpeg', 0.9).split(',')[1];
+  });
+  return Buffer.from(data, 'base64');
+}
+
+test('registration in Thai: join with the office step, pay, wait, QR ticket, unjoin, a section, history, comment', async ({
+  page,
+  request,
+  context,
+}) => {
+  test.setTimeout(90_000);
+  const gw = gateway(request);
+  await openWithRecords(page, {});
+  await signIn(page, student.userName, student.password);
+  await tile(page, 'EVN').click();
+  await eventMenu(page).locator('ion-item.event').click();
+
+  // a whole event open for registration
+  await card(page, 'อบรมการเขียนบทความวิจัย').click();
+  await expect(detail(page).locator('.subject')).toHaveText('อบรมการเขียนบทความวิจัย');
+  await expect(detail(page).locator('.phone')).toHaveCount(2);
+  expect(Object.fromEntries((await gw.log('EventRegis/getEventDetail'))[0].query)).toMatchObject({
+    eventCode: 'EV002',
+    status: 'N',
+    bookingId: 'null',
+    locale: 'TH',
+  });
+  await checkScreen(page, 'event-detail-th');
+  await detail(page).locator('.main-row ion-button.status-join').click();
+  await expect(form(page).locator('ion-checkbox')).toHaveCount(5);
+  await checkScreen(page, 'event-register-th');
+  await form(page).locator('ion-checkbox').nth(1).click();
+  await form(page).locator('ion-checkbox').nth(4).click();
+  await form(page).locator('ion-input.other-text input').fill('เพื่อนแนะนำ');
+  const office = context.waitForEvent('page');
+  await form(page).locator('ion-button.submit').click();
+  await office;
+  await expect(detail(page).locator('.main-row ion-button.status-payment')).toBeVisible();
+  const [saved] = await gw.log('EventRegis/saveRegisterEvents');
+  expect(saved.query.map(([k]) => k)).toEqual([
+    'userName',
+    'personCode',
+    'eventCode',
+    'channel',
+    'feeTotal',
+    'section',
+    'readChannel',
+    'token',
+  ]);
+  expect(Object.fromEntries(saved.query)).toMatchObject({
+    eventCode: 'EV002',
+    readChannel: 'เฟซบุ๊ก,เพื่อนแนะนำ',
+  });
+  await expect.poll(() => stackSize(page)).toBe(3);
+
+  // the payment slip
+  await detail(page).locator('.main-row ion-button.status-payment').click();
+  await expect(slip(page).locator('.payer.name')).toContainText('นางสาวมาลี ศรีสุข');
+  const send = slip(page).locator('ion-button.send');
+  await expect(send).toHaveAttribute('aria-disabled', 'true');
+  await slip(page).locator('ion-input.amount input').fill('1,500.00');
+  await slip(page).locator('ion-input.bank-account input').fill('12345678901234');
+  await expect(slip(page).locator('ion-input.bank-account input')).toHaveValue('1234567890');
+  await slip(page).locator('ion-select.bank').click();
+  await page.locator('ion-action-sheet button', { hasText: 'ธนาคารกสิกรไทย' }).click();
+  await slip(page).locator('.transfer-date').click();
+  await page.locator('app-date-picker').getByRole('button', { name: 'ตกลง' }).click();
+  await expect(slip(page).locator('.date-text')).toHaveText(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
+  const chooser = page.waitForEvent('filechooser');
+  await slip(page).locator('button.picture').click();
+  await (
+    await chooser
+  ).setFiles({ name: 'slip.jpg', mimeType: 'image/jpeg', buffer: await receiptFile(page) });
+  await expect(slip(page).locator('button.picture img')).toHaveAttribute('src', /^data:image\/jpeg;base64,/);
+  await checkScreen(page, 'event-payment-slip-th');
+  await send.click();
+  await expect(list(page).locator('.event-card').first()).toBeVisible();
+  const [paid] = await gw.log('EventRegis/savePayment');
+  const sent = Object.fromEntries(paid.query);
+  expect(paid.query.map(([k]) => k)).toEqual([
+    'bookedNo',
+    'tel',
+    'email',
+    'paymentRef',
+    'chanel',
+    'bankName',
+    'transferDate',
+    'bankAccount',
+    'feeTotal',
+    'attachmentFile',
+    'sectionId',
+    'userName',
+  ]);
+  expect(sent['attachmentFile']).toMatch(/%2B|%2F/);
+  expect(sent['transferDate']).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}$/);
+  expect(sent['bankName']).toBe('004');
+
+  // the slip sent: WAIT shows it
+  await card(page, 'อบรมการเขียนบทความวิจัย').click();
+  await detail(page).locator('.main-row ion-button.status-wait').click();
+  await expect(slip(page).locator('ion-input.amount input')).toHaveValue('1,500.00');
+  await expect(slip(page).locator('button.picture img')).toHaveAttribute('src', /^data:image\/jpeg;base64,/);
+  await slip(page).locator('ion-button.cancel').click();
+  await detail(page).locator('app-screen-header ion-button.back-arrow').click();
+
+  // a booked event: the QR ticket, then the unjoin
+  await card(page, 'งานปฐมนิเทศนักศึกษาใหม่').click();
+  await detail(page).locator('.main-row ion-button.status-qr').click();
+  await expect(qr(page).locator('img.qr')).toHaveAttribute('src', /^data:image\/png;base64,iVBOR/);
+  await expect(qr(page).locator('.heading')).toHaveText('งานปฐมนิเทศนักศึกษาใหม่');
+  await checkScreen(page, 'event-qr-th');
+  await qr(page).locator('ion-button.back-arrow').click();
+  await detail(page).locator('.main-row ion-button.status-unjoin').click();
+  await expect(dialog(page)).toContainText('คุณต้องการยกเลิกการเข้าร่วมกิจกรรม');
+  await dialog(page).getByRole('button', { name: 'ตกลง' }).click();
+  await expect(dialog(page)).toContainText('ยกเลิกการเข้าร่วมเรียบร้อยแล้ว');
+  expect(Object.fromEntries((await gw.log('EventRegis/setEventStatus'))[0].query)).toEqual({
+    eventCode: 'EV003',
+    bookingId: 'BK003',
+    userName: student.userName,
+    Channel: 'MOBILE',
+    token: '',
+  });
+  await dialog(page).getByRole('button', { name: 'ตกลง' }).click();
+  await expect(list(page).locator('.event-card').first()).toBeVisible();
+
+  // an event with sections: a section and back
+  await card(page, 'ประชุมวิชาการนานาชาติ').click();
+  await expect(detail(page).locator('.section-card')).toHaveCount(4);
+  await checkScreen(page, 'event-detail-b-th');
+  await detail(page).locator('.section-card .section-body').nth(1).click();
+  await expect(section(page).locator('.subject')).toHaveText('ช่วงบ่าย');
+  await expect(section(page).locator('.dates')).toContainText('April');
+  await checkScreen(page, 'event-section-th');
+  const typeB = (await gw.log('EventRegis/getEventDetailTypeB')).length;
+  await section(page).locator('app-screen-header ion-button.back-arrow').click();
+  await expect(page.locator('app-subevent')).toHaveCount(0);
+  await expect.poll(async () => (await gw.log('EventRegis/getEventDetailTypeB')).length).toBe(typeB + 1);
+  await expect(detail(page).locator('.section-card')).toHaveCount(4);
+  await expect.poll(() => stackSize(page)).toBe(3);
+
+  // a comment empties the box
+  const box = detail(page).locator('ion-textarea textarea');
+  await box.fill('ดีมาก');
+  await detail(page).locator('ion-button.send-comment').click();
+  await expect(dialog(page)).toContainText('ส่งข้อความสำเร็จ');
+  await dialog(page).getByRole('button', { name: 'ตกลง' }).click();
+  await expect(box).toHaveValue('');
+  await expect(detail(page).locator('ion-button.send-comment')).toHaveAttribute('aria-disabled', 'true');
+
+  // the history modal; then the back key leaves for the list
+  await detail(page).locator('ion-button.history-button').click();
+  const modal = page.locator('app-modalhistory');
+  await expect(modal.locator('.history-row')).toHaveCount(1);
+  await checkScreen(page, 'event-history-th');
+  await modal.locator('ion-button.close').click();
+  await expect(modal).toHaveCount(0);
+  await busyGone(page);
+  await pressBack(page);
+  await expect(page.locator('app-event-detail')).toHaveCount(0);
+  await expect(list(page)).toBeVisible();
 });

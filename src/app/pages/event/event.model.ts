@@ -111,8 +111,8 @@ export interface EventSection {
   [member: string]: unknown;
 }
 
-/** The reply of the type-A and type-B detail requests. */
-export interface EventDetail {
+/** What event and section details share. */
+export interface DetailCommon {
   eventCode?: string;
   eventSubject?: string;
   eventContent?: string | null;
@@ -140,14 +140,18 @@ export interface EventDetail {
   historyList?: RegistrationHistoryEntry | RegistrationHistoryEntry[] | null;
   bookingId?: string | null;
   BookingId?: string | null;
-  sectionList?: EventSection | EventSection[] | null;
-  /** written by the app */
-  eventGroup?: string;
   [member: string]: unknown;
 }
 
+/** The reply of the type-A and type-B detail requests. */
+export interface EventDetail extends DetailCommon {
+  sectionList?: EventSection | EventSection[] | null;
+  /** written by the app */
+  eventGroup?: string;
+}
+
 /** The reply of the section detail request. */
-export interface SectionDetail extends Omit<EventDetail, 'sectionList' | 'eventGroup'> {
+export interface SectionDetail extends DetailCommon {
   sectionId?: string;
   sectionSubject?: string;
   sectionContent?: string | null;
@@ -163,3 +167,71 @@ export interface EventMessageReply {
 
 /** Any gateway reply whose only use is being non-empty. */
 export type DoneReply = Record<string, unknown>;
+
+/** One information channel of the registration form. */
+export interface ProfileOption {
+  profileOptionId?: string;
+  profileOptionName?: string;
+}
+
+export interface ProfileOptionReply {
+  profileOptionList?: ProfileOption | ProfileOption[] | null;
+}
+
+/** The registration group of an event or section. */
+export interface JoinGroup {
+  id?: string;
+  feeStatus?: string;
+}
+
+export interface JoinGroupReply {
+  groupList?: JoinGroup | JoinGroup[] | null;
+}
+
+/** The reply of a registration. */
+export interface RegistrationResult {
+  Result?: string;
+  ErrorMessage?: string;
+  Status?: EventStatus;
+  BookingId?: string;
+}
+
+/** The reply of an unjoin: "NC" refused. */
+export interface UnjoinReply {
+  Result?: string;
+  ErrorMessage?: string;
+}
+
+/** A payment slip: new (`getPayment`) or stored (`getPaymentForUpdate`). */
+export interface PaymentSlip {
+  cityzen?: string;
+  name?: string;
+  email?: string;
+  bookedNo?: string;
+  bookingId?: string;
+  phone?: string;
+  phoneNumber?: string;
+  bankAccount?: string;
+  feeTotal?: string;
+  /** the `bankCode` of the stored slip's bank */
+  bankName?: string;
+  /** date and time joined by "T" */
+  transferDate?: string;
+  /** the receipt picture as sent: percent-encoded base64 JPEG */
+  fileName?: string;
+  paymentId?: string;
+  sectionId?: string;
+}
+
+export interface Bank {
+  bankCode?: string;
+  bankName?: string;
+}
+
+export interface BankReply {
+  bankList?: Bank | Bank[] | null;
+}
+
+export interface QrReply {
+  img?: string;
+}

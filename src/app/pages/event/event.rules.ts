@@ -165,3 +165,126 @@ export function noticeCount(countNoti: unknown): string | null {
   const text = String(countNoti);
   return text === '0' ? null : text;
 }
+
+// --- event and section detail ---
+
+/** The detail request an opening record asks for. */
+export type DetailRequest =
+  | { kind: 'A'; params: { eventCode: unknown; status: unknown; bookingId: unknown; locale: string } }
+  | { kind: 'B'; params: { eventCode: unknown; personCode: unknown; locale: string } };
+
+/** Type B for "NB", "MY" or group "B"; else type A with "NA" sent as "N", `bookingId` as it is. */
+export function detailRequest(
+  event: { status?: unknown; eventGroup?: unknown; eventCode?: unknown; bookingId?: unknown } | undefined,
+  personCode: unknown,
+  locale: string,
+): DetailRequest {
+  const status = event?.status;
+  if (status === 'NB' || status === 'MY' || event?.eventGroup === 'B')
+    return { kind: 'B', params: { eventCode: event?.eventCode, personCode, locale } };
+  return {
+    kind: 'A',
+    params: {
+      eventCode: event?.eventCode,
+      status: status === 'NA' ? 'N' : status,
+      bookingId: event?.bookingId,
+      locale,
+    },
+  };
+}
+
+/** Phone numbers split at every comma, untrimmed; none gives one empty row. */
+export function phoneRows(tel: unknown): string[] {
+  return typeof tel === 'string' ? tel.split(',') : [''];
+}
+
+/** The dates of a detail: one day, or a range when the whole dates differ. */
+export interface DateLines {
+  range: boolean;
+  start: string;
+  end: string;
+}
+
+export function dateLines(startDate: unknown, endDate: unknown, lang: string): DateLines {
+  return {
+    range: startDate !== endDate,
+    start: eventDateText(startDate, lang) ?? '',
+    end: eventDateText(endDate, lang) ?? '',
+  };
+}
+
+/** A present, usable text member (not absent, null, "null" or empty). */
+function text(value: unknown): string | undefined {
+  return isNotNullOrEmpty(value) && (typeof value === 'string' || typeof value === 'number')
+    ? String(value)
+    : undefined;
+}
+
+interface BookingSource {
+  eventCode?: unknown;
+  bookingId?: unknown;
+  BookingId?: unknown;
+}
+
+/** The booking of a record: its `BookingId` when present, else its `bookingId`. */
+export function bookingOf(record: BookingSource | undefined): string | undefined {
+  return text(record?.BookingId) ?? text(record?.bookingId);
+}
+
+/**
+ * What an unjoin sends. A section card: the section's booking, its event code else the
+ * detail's. The main row: the detail's booking, the opening record's only when the detail
+ * has none; the detail's event code else the opening record's.
+ */
+export function unjoinTarget(
+  place: 'main' | 'card',
+  detail: BookingSource | undefined,
+  opening: BookingSource | undefined,
+  section?: BookingSource,
+): { eventCode: string | undefined; bookingId: string | undefined } {
+  if (place === 'card')
+    return { eventCode: text(section?.eventCode) ?? text(detail?.eventCode), bookingId: bookingOf(section) };
+  return {
+    eventCode: text(detail?.eventCode) ?? text(opening?.eventCode),
+    bookingId: bookingOf(detail) ?? bookingOf(opening),
+  };
+}
+
+/** How a link from an event record opens: a whole http(s) address as it is, else as a gateway path. */
+export function linkForm(value: unknown): 'whole' | 'path' | null {
+  if (typeof value !== 'string' || !value.trim() || value === 'null') return null;
+  if (/^https?:\/\//i.test(value.trim())) return 'whole';
+  if (/^[a-z][a-z0-9+.-]*:/i.test(value.trim())) return null;
+  return 'path';
+}
+
+// --- readable button texts ---
+
+function luminance(hex: string): number {
+  const [r, g, b] = [1, 3, 5].map((i) => {
+    const c = parseInt(hex.slice(i, i + 2), 16) / 255;
+    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  });
+  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+}
+
+/** The contrast ratio of two "#RRGGBB" colours. */
+export function contrast(a: string, b: string): number {
+  const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (hi + 0.05) / (lo + 0.05);
+}
+
+const DARK_TEXT = '#1a1a1a';
+
+/** The text colour of a filled button: white where it reads (4.5:1), else near-black. */
+export function textOn(background: string): string {
+  return contrast('#ffffff', background) >= 4.5 ? '#ffffff' : DARK_TEXT;
+}
+
+/** A button colour darkened until it reads as text on white (4.5:1); borders keep the colour. */
+export function inkOf(color: string): string {
+  let [r, g, b] = [1, 3, 5].map((i) => parseInt(color.slice(i, i + 2), 16));
+  const hex = () => '#' + [r, g, b].map((c) => Math.round(c).toString(16).padStart(2, '0')).join('');
+  while (contrast(hex(), '#ffffff') < 4.5) [r, g, b] = [r * 0.9, g * 0.9, b * 0.9];
+  return hex();
+}

@@ -195,9 +195,9 @@ describe('event news and messages', () => {
       expect(TestBed.inject(UtilityProvider).popup).toBeTruthy();
       expect(document.querySelector('ion-alert')).toBeNull();
       del.flush({ Result: 'Y' });
-      await settle(10);
+      // the screen's class is loaded lazily
+      await vi.waitFor(() => expect(stack.classes()).toEqual([Menu, EventMenu, UpdateeventPage]));
       expect(event.tap).toBe('message');
-      expect(stack.classes()).toEqual([Menu, EventMenu, UpdateeventPage]);
       expect(stack.views[2].params).toEqual({ event });
     });
 
