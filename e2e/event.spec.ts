@@ -21,7 +21,14 @@ const busyGone = (page: Page) => expect(page.locator('ion-loading:not(.overlay-h
 
 /** A screenshot for a look by eye, when asked for (SHOTS=dir). */
 async function shot(page: Page, name: string): Promise<void> {
-  if (process.env.SHOTS) await page.screenshot({ path: `${process.env.SHOTS}/${name}.png` });
+  if (!process.env.SHOTS) return;
+  await page.screenshot({ path: `${process.env.SHOTS}/${name}.png` });
+  const content = page.locator('.ion-page:not(.ion-page-hidden) ion-content').last();
+  // a list would load its next window
+  if (!(await content.count()) || (await content.locator('ion-infinite-scroll').count())) return;
+  await content.evaluate((el: HTMLIonContentElement) => el.scrollToBottom(0));
+  await page.screenshot({ path: `${process.env.SHOTS}/${name}-end.png` });
+  await content.evaluate((el: HTMLIonContentElement) => el.scrollToTop(0));
 }
 
 /** Audit and tap targets of what shows now. */
@@ -48,6 +55,19 @@ async function checkScreen(page: Page, name: string): Promise<void> {
   await expectAccessible(page, name);
   await expectTapTargets(page);
   await shot(page, name);
+}
+
+/** Signs the student in and stores English as the language, as the settings screen would. */
+async function signInEnglish(page: Page): Promise<void> {
+  await openWithRecords(page, {});
+  await signIn(page, student.userName, student.password);
+  await page.evaluate(() => {
+    const record = JSON.parse(localStorage.getItem('notification_data') ?? '{}');
+    record.GetNotificationConfigResponse = { ...record.GetNotificationConfigResponse, languageCode: 'EN' };
+    localStorage.setItem('notification_data', JSON.stringify(record));
+  });
+  await page.reload();
+  await expect(menu(page)).toBeVisible();
 }
 
 test.beforeEach(async ({ request }) => {
@@ -199,16 +219,7 @@ test('events in English: the list, an event without news, a news item, the notic
   request,
 }) => {
   const gw = gateway(request);
-  await openWithRecords(page, {});
-  await page.evaluate(() => localStorage.clear());
-  await signIn(page, student.userName, student.password);
-  await page.evaluate(() => {
-    const record = JSON.parse(localStorage.getItem('notification_data') ?? '{}');
-    record.GetNotificationConfigResponse = { ...record.GetNotificationConfigResponse, languageCode: 'EN' };
-    localStorage.setItem('notification_data', JSON.stringify(record));
-  });
-  await page.reload();
-  await expect(menu(page)).toBeVisible();
+  await signInEnglish(page);
 
   await tile(page, 'EVN').click();
   await expect(eventMenu(page).locator('ion-item')).toHaveText(['Event', 'Registration', 'PAYMENT']);
@@ -437,4 +448,82 @@ test('registration in Thai: join with the office step, pay, wait, QR ticket, unj
   await pressBack(page);
   await expect(page.locator('app-event-detail')).toHaveCount(0);
   await expect(list(page)).toBeVisible();
+});
+
+test('registration screens in English: detail, section, form, slip awaiting approval, QR, history; a refused unjoin', async ({
+  page,
+  request,
+}) => {
+  test.setTimeout(60_000);
+  const gw = gateway(request);
+  await signInEnglish(page);
+  await tile(page, 'EVN').click();
+  await eventMenu(page).locator('ion-item.event').click();
+
+  // a slip awaiting approval
+  await card(page, 'Statistics for Research').click();
+  await expect(detail(page).locator('.main-row ion-button')).toHaveText(['CHECK LIST', 'Approval Awaiting']);
+  await checkScreen(page, 'event-detail-en');
+  await detail(page).locator('.main-row ion-button.status-wait').click();
+  await expect(slip(page).locator('ion-input.amount input')).toHaveValue('1,500.00');
+  await expect(slip(page).locator('ion-select.bank')).toContainText('Kasikornbank');
+  await expect(slip(page).locator('.date-text')).toHaveText('2026-12-20 10:15:00');
+  expect((await gw.log('EventRegis/getPaymentForUpdate'))[0].query).toEqual([['bookingId', 'BK008']]);
+  await checkScreen(page, 'event-payment-slip-en');
+  await slip(page).locator('ion-input.amount input').fill('1,600.00');
+  await slip(page).locator('ion-button.send').click();
+  await expect(detail(page).locator('.subject')).toHaveText('Statistics for Research');
+  const [update] = await gw.log('EventRegis/savePaymentForUpdate');
+  expect(Object.fromEntries(update.query)).toMatchObject({
+    feeTotal: '1,600.00',
+    bankName: '004',
+    transferDate: '2026-12-20T10:15:00',
+  });
+  await expect.poll(() => stackSize(page)).toBe(3);
+  await detail(page).locator('app-screen-header ion-button.back-arrow').click();
+
+  // a refused unjoin shows the gateway's reason as text
+  await card(page, 'Student Leadership Camp').click();
+  await detail(page).locator('.main-row ion-button.status-unjoin').click();
+  await dialog(page).getByRole('button', { name: 'OK' }).click();
+  await expect(dialog(page).locator('.alert-message')).toHaveText(
+    '<b>ยกเลิกไม่ได้</b> เลยกำหนดการยกเลิกแล้ว <img src=x onerror=alert(1)>',
+  );
+  await dialog(page).getByRole('button', { name: 'OK' }).click();
+  await expect(detail(page).locator('.subject')).toHaveText('Student Leadership Camp');
+  await detail(page).locator('app-screen-header ion-button.back-arrow').click();
+
+  // an event with sections, a section and its history, the form and the QR ticket
+  await card(page, 'International Conference').click();
+  await checkScreen(page, 'event-detail-b-en');
+  await detail(page).locator('.section-card').nth(0).locator('ion-button.status-join').click();
+  await expect(form(page).locator('.subject')).toHaveText('International Conference');
+  await expect(form(page).locator('ion-checkbox')).toHaveText([
+    'Institute website',
+    'Facebook',
+    'E-mail',
+    'Poster',
+    'อื่นๆ',
+  ]);
+  await checkScreen(page, 'event-register-en');
+  await form(page).locator('ion-button.cancel').click();
+  await detail(page).locator('.section-card').nth(2).locator('ion-button.status-qr').click();
+  await expect(qr(page).locator('.heading')).toHaveText('Evening session');
+  await checkScreen(page, 'event-qr-en');
+  await qr(page).locator('ion-button.back-arrow').click();
+  await detail(page).locator('.section-card .section-body').nth(2).click();
+  expect(Object.fromEntries((await gw.log('EventRegis/getSectionDetail'))[0].query)).toEqual({
+    sectionId: 'S403',
+    status: 'B',
+    bookingId: 'BK403',
+    locale: 'EN',
+  });
+  await expect(section(page).locator('.subject')).toHaveText('Evening session');
+  await checkScreen(page, 'event-section-en');
+  await section(page).locator('ion-button.history-button').click();
+  await checkScreen(page, 'event-history-en');
+  await page.locator('app-modalhistory ion-button.close').click();
+  await expect(page.locator('app-modalhistory')).toHaveCount(0);
+  await section(page).locator('app-screen-header ion-button.home').click();
+  await expect(menu(page)).toBeVisible();
 });
