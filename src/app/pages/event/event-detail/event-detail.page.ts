@@ -211,10 +211,10 @@ export class EventDetailPage implements OnInit {
     }
     if (this.life.gone() || !isNotNullOrEmpty(reply)) return;
     if (reply!.Result === 'NC') {
-      await plainAlert(this.popup, '', reply!.ErrorMessage);
+      void plainAlert(this.popup, '', reply!.ErrorMessage);
       return;
     }
-    await this.popup.alertPopup('', 'event.unjoin2', 'popup.button.ok', async () => {
+    void this.popup.alertPopup('', 'event.unjoin2', 'popup.button.ok', async () => {
       const { EventPage } = await import('../event/event.page');
       await this.nav.push(EventPage);
     });
@@ -253,6 +253,6 @@ export class EventDetailPage implements OnInit {
       return;
     }
     if (this.life.gone() || !isNotNullOrEmpty(reply)) return;
-    await this.popup.alertPopup('', 'event.comment', 'popup.button.ok', () => this.comment.set(''));
+    void this.popup.alertPopup('', 'event.comment', 'popup.button.ok', () => this.comment.set(''));
   });
 }

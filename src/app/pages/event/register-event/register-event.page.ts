@@ -130,7 +130,7 @@ export class RegisterEventPage implements OnInit {
   /** Submit: the office step, the channels, then the registration. */
   readonly Check365 = actOnce(async () => {
     if (!this.joinGroup) {
-      await this.popup.alertPopup('event.alertjoin', 'Exception.errorNotResponseService');
+      void this.popup.alertPopup('event.alertjoin', 'Exception.errorNotResponseService');
       return;
     }
     this.loading.activate();
@@ -188,7 +188,7 @@ export class RegisterEventPage implements OnInit {
     const channels = readChannel(this.options(), this.Other(), this.otherText());
     if (!channels.ok) {
       this.loading.deactivate();
-      await this.popup.alertPopup('event.alertjoin', channels.reason);
+      void this.popup.alertPopup('event.alertjoin', channels.reason);
       return;
     }
     const event = this.event();
@@ -225,7 +225,7 @@ export class RegisterEventPage implements OnInit {
       }
       return;
     }
-    await plainAlert(this.popup, REFUSED_TITLE, reply!.ErrorMessage, async () => {
+    void plainAlert(this.popup, REFUSED_TITLE, reply!.ErrorMessage, async () => {
       const { EventPage } = await import('../event/event.page');
       await this.nav.push(EventPage, { event });
     });

@@ -194,7 +194,7 @@ export class EventpaymentPage implements OnInit {
     const isNew = this.mode === 'P';
     if (!this.attachment) {
       const text = isNew ? NO_PICTURE.new : NO_PICTURE.stored;
-      await this.popup.alertPopupWithTrans(text.title, text.message, 'popup.button.ok', undefined, [
+      void this.popup.alertPopupWithTrans(text.title, text.message, 'popup.button.ok', undefined, [
         false,
         false,
         true,
