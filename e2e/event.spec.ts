@@ -315,6 +315,13 @@ test('registration in Thai: join with the office step, pay, wait, QR ticket, unj
     locale: 'TH',
   });
   await checkScreen(page, 'event-detail-th');
+  // the attachment, a path behind the gateway
+  await detail(page).locator('.attachment').click();
+  await expect(page.locator('ion-toast')).toContainText('dowload complete');
+  expect(await gw.log('/V3/files/EV002-program.pdf')).toHaveLength(1);
+  // the toast has no time limit and lies over the bottom row
+  await page.evaluate(() => document.querySelector('ion-toast')?.dismiss());
+  await expect(page.locator('ion-toast')).toHaveCount(0);
   await detail(page).locator('.main-row ion-button.status-join').click();
   await expect(form(page).locator('ion-checkbox')).toHaveCount(5);
   await checkScreen(page, 'event-register-th');

@@ -1,3 +1,5 @@
+import { simplePdf } from './news.mjs';
+
 // Event registration: the event lists, faculties, categories, and the news and messages of an event.
 // Notification/NewsDetail, UpdateReadStatus and DeleteMessage of event items are answered by news.mjs.
 // `gw.state.events` holds the records as the tests and the registrations change them.
@@ -216,7 +218,32 @@ function commonOf(e, o, locale, fixtures, state) {
   };
 }
 
+/** The event files the fixtures name, as small PDFs under /V3/files/. */
+function registerFiles(gw) {
+  const fx = gw.fixtures.events ?? {};
+  const names = new Set();
+  for (const [code, o] of Object.entries(fx.details ?? {})) {
+    for (const url of [o.urlDownloadAttachment, o.urlDownloadChecklist])
+      if (url) names.add(url.replace(/^\/files\//, ''));
+    names.add(`${code}-checklist.pdf`);
+  }
+  for (const e of fx.events ?? []) names.add(`${e.eventCode}-checklist.pdf`);
+  for (const list of Object.values(fx.sections ?? {}))
+    for (const s of [].concat(list))
+      for (const n of [`${s.sctionId}-checklist.pdf`, `${s.sctionId}-map.pdf`]) names.add(n);
+  for (const name of names)
+    gw.route('GET', `/V3/files/${name}`, () => ({
+      __reply: {
+        status: 200,
+        raw: simplePdf(name, ['An event file of the stand-in gateway.']),
+        contentType: 'application/pdf',
+        headers: { 'Content-Disposition': `inline; filename="${name}"` },
+      },
+    }));
+}
+
 function registerDetails(gw) {
+  registerFiles(gw);
   const recordOf = (state, code) => state.events.records.find((e) => e.eventCode === code);
   const detailOf = (fixtures, code) => fixtures.events.details?.[code] ?? {};
 
