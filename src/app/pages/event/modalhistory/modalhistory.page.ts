@@ -62,6 +62,8 @@ import { RegistrationHistoryEntry } from '../event.model';
     ion-button.close {
       min-width: 44px;
       min-height: 44px;
+      /* the fixed text as written */
+      text-transform: none;
     }
     .history-row {
       border-bottom: 1px solid #e3e6ee;
