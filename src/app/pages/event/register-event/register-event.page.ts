@@ -123,9 +123,7 @@ export class RegisterEventPage implements OnInit {
     if (option.profileOptionId === OTHER_OPTION.profileOptionId) this.Other.set(option.ticked);
   }
 
-  protected cancel(): void {
-    void this.nav.pop();
-  }
+  protected readonly cancel = actOnce(() => this.nav.pop());
 
   /** Submit: the office step, the channels, then the registration. */
   readonly Check365 = actOnce(async () => {

@@ -183,9 +183,7 @@ export class EventpaymentPage implements OnInit {
     this.picture.set(`data:image/jpeg;base64,${base64}`);
   });
 
-  protected cancelPayment(): void {
-    void this.nav.pop();
-  }
+  protected readonly cancelPayment = actOnce(() => this.nav.pop());
 
   /** SEND. */
   readonly Payment = actOnce(async () => {
