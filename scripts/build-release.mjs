@@ -18,6 +18,7 @@ const settings = {
   isFcmSandbox: e.APP_PUSH_IOS_SANDBOX === 'true',
   browserRegCode: e.APP_BROWSER_REG_CODE ?? '',
   thesisSiteUrl: e.APP_THESIS_SITE_URL,
+  institutionSiteUrl: e.APP_INSTITUTION_SITE_URL,
   elibAppStoreUrl: e.APP_ELIB_APPSTORE_URL,
   elibPlayStoreUrl: e.APP_ELIB_PLAYSTORE_URL,
 };
@@ -26,7 +27,14 @@ export function releaseProblems(s) {
   const problems = [];
   if (s.isDev) problems.push('APP_KUD_IS_DEV: a release build cannot use the KUD test server (plain http)');
   for (const [k, v] of Object.entries(s)) if (v === undefined) problems.push(`missing setting ${k}`);
-  for (const k of ['gatewayOrigin', 'kudOrigin', 'thesisSiteUrl', 'elibAppStoreUrl', 'elibPlayStoreUrl']) {
+  for (const k of [
+    'gatewayOrigin',
+    'kudOrigin',
+    'thesisSiteUrl',
+    'institutionSiteUrl',
+    'elibAppStoreUrl',
+    'elibPlayStoreUrl',
+  ]) {
     if (s[k] !== undefined && !/^https:\/\/[^/\s]+/.test(s[k]))
       problems.push(`${k} must be an https address`);
   }

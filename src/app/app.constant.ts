@@ -46,6 +46,7 @@ export const mailDomains = {
 /** Outside sites opened from the main menu. */
 export const outsideSites = {
   thesis: env.thesisSiteUrl,
+  institution: env.institutionSiteUrl,
   elibAppStore: env.elibAppStoreUrl,
   elibPlayStore: env.elibPlayStoreUrl,
 } as const;

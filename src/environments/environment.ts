@@ -16,6 +16,7 @@ export const environment: AppSettings = {
     'standin_reg:' +
     'browser-mode-registration-code_0123456789-abcdefghijklmnopqrstuvwxyz_0123456789-ABCDEFGHIJKLMNOPQRSTUVWXYZ_0123456789-abcdefghijklmnopqrstuv',
   thesisSiteUrl: '/standin/thesis',
+  institutionSiteUrl: 'https://www.tavik.ac.th',
   elibAppStoreUrl: '/standin/elib-appstore',
   elibPlayStoreUrl: '/standin/elib-playstore',
 };

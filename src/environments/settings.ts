@@ -24,6 +24,8 @@ export interface AppSettings {
   readonly browserRegCode: string;
   /** online thesis site */
   readonly thesisSiteUrl: string;
+  /** the institution's web site, shown and opened by the event screens */
+  readonly institutionSiteUrl: string;
   /** e-library app on the App Store */
   readonly elibAppStoreUrl: string;
   /** e-library app on the Play Store */

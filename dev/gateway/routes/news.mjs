@@ -59,7 +59,8 @@ export function simplePdf(title, lines) {
 
 export default function register(gw) {
   gw.onReset((g) => {
-    const messages = g.fixtures.news?.messages ?? [];
+    // event messages (fixtures/events.json) share the read state and the deletion
+    const messages = [...(g.fixtures.news?.messages ?? []), ...(g.fixtures.events?.messages ?? [])];
     g.state.news = {
       read: new Map(messages.map((m) => [m.logId, m.readStatus])),
       deleted: new Set(),
@@ -71,6 +72,9 @@ export default function register(gw) {
   });
 
   const newsOf = (fixtures) => fixtures.news?.news ?? [];
+  const eventNewsOf = (fixtures) => fixtures.events?.news ?? [];
+  const eventMessagesOf = ({ fixtures, state }) =>
+    (fixtures.events?.messages ?? []).filter((m) => !state.news.deleted.has(m.logId));
   const messagesOf = ({ fixtures, state }) =>
     (fixtures.news?.messages ?? []).filter((m) => !state.news.deleted.has(m.logId));
 
@@ -107,11 +111,11 @@ export default function register(gw) {
   });
 
   gw.rest('Notification/NewsDetail', ({ q, fixtures, state }) => {
-    const n = newsOf(fixtures).find(
+    const n = [...newsOf(fixtures), ...eventNewsOf(fixtures)].find(
       (x) => x.messageDetailId === q.messageDetailId && x.messageId === q.messageId,
     );
     if (!n) return reply.empty();
-    const file = n.attachment ? fixtures.news.files[n.attachment] : null;
+    const file = n.attachment ? fixtures.news?.files?.[n.attachment] : null;
     // the request names no language: the one of the last news list
     const locale = state.news.locale ?? 'TH';
     return {
@@ -131,7 +135,8 @@ export default function register(gw) {
   });
 
   gw.rest('Notification/DeleteMessage', (ctx) => {
-    if (!messagesOf(ctx).some((m) => m.logId === ctx.q.logId)) return reply.empty();
+    if (![...messagesOf(ctx), ...eventMessagesOf(ctx)].some((m) => m.logId === ctx.q.logId))
+      return reply.empty();
     ctx.state.news.deleted.add(ctx.q.logId);
     return { Result: 'Y' };
   });

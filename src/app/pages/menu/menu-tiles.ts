@@ -102,7 +102,12 @@ export const menuTargets: MenuTargets = {
     professorOnly: true,
     load: () => import('../hris/hris.module').then((m) => m.HrisPage),
   },
-  EVN: { icon: 'icmenu-event.svg', label: 'menu.event', badge: 'EVENT' },
+  EVN: {
+    icon: 'icmenu-event.svg',
+    label: 'menu.event',
+    badge: 'EVENT',
+    load: () => import('../event/event.module').then((m) => m.EventMenuPage),
+  },
   SET: {
     icon: 'icmenu-setting.svg',
     label: 'menu.setting',

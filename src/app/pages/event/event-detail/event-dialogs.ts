@@ -1,0 +1,29 @@
+import { PopupProvider } from '../../../providers/screen/popup';
+
+/** The registration window: "event.nottime", a line break, the line (its values escaped), a line break. */
+export function windowPopup(
+  popup: PopupProvider,
+  line: (escape: (v: unknown) => string) => string,
+): Promise<void> {
+  const message = `${popup.getTrans('event.nottime')}<br>${line((v) => popup.plainText(v ?? ''))}<br>`;
+  return popup.alertPopupWithTrans('', message, 'popup.button.ok', undefined, [true, false, true]);
+}
+
+/** The unjoin confirmation; OK runs `confirmed`, Cancel nothing. */
+export function confirmUnjoin(popup: PopupProvider, confirmed: () => void): Promise<void> {
+  return popup.multiButtonPopup('popup.title.confirm', 'event.unjoin1', ['popup.button.ok'], [confirmed]);
+}
+
+/** A server text in a one-button alert without title, as plain text. */
+export function plainAlert(
+  popup: PopupProvider,
+  title: string,
+  text: unknown,
+  ok?: () => unknown,
+): Promise<void> {
+  return popup.alertPopupWithTrans(title, popup.plainText(text ?? ''), 'popup.button.ok', ok, [
+    true,
+    false,
+    true,
+  ]);
+}

@@ -1,0 +1,44 @@
+import { Injectable, inject } from '@angular/core';
+import { outsideSites } from '../../app.constant';
+import { DeviceService } from '../../providers/device/device.service';
+import { UtilityProvider } from '../../providers/utility';
+import { linkForm } from './event.rules';
+
+/**
+ * Links and attachments of event records: a whole http(s) address is used as it is, a path
+ * is placed behind the gateway; nothing else opens.
+ */
+@Injectable({ providedIn: 'root' })
+export class EventLinks {
+  private readonly util = inject(UtilityProvider);
+  private readonly device = inject(DeviceService);
+
+  open(value: unknown): void {
+    const form = linkForm(value);
+    if (form === 'whole') this.util.openLinkAddress(value as string);
+    else if (form === 'path') this.util.openLink(value as string);
+    else console.warn('event link: not an address the app opens');
+  }
+
+  download(value: unknown, fileName: unknown, eventCode: unknown): Promise<void> {
+    const form = linkForm(value);
+    if (form === 'whole') return this.util.loadFileAddress(value as string, fileName, eventCode);
+    if (form === 'path') return this.util.loadFile(value as string, fileName, eventCode);
+    console.warn('event attachment: not an address the app loads');
+    return this.util.presentToast('dowload not complete');
+  }
+
+  /** The institution's web site (a setting). */
+  openSite(): void {
+    this.util.openLinkAddress(new URL(outsideSites.institution, document.baseURI).href);
+  }
+
+  /** Dials a number. */
+  call(number: string): void {
+    this.util.telTo(number);
+  }
+
+  isIos(): boolean {
+    return this.device.isNative() && this.util.getDeviceType() === 'I';
+  }
+}

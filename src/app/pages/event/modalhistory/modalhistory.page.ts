@@ -1,0 +1,93 @@
+import { Component, DestroyRef, inject, input } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCol } from '@ionic/angular/ion-col';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonGrid } from '@ionic/angular/ion-grid';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonItemDivider } from '@ionic/angular/ion-item-divider';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonRow } from '@ionic/angular/ion-row';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { TranslatePipe } from '@ngx-translate/core';
+import { BackButtonService } from '../../../providers/screen/back-button.service';
+import { toList } from '../../../providers/values';
+import { RegistrationHistoryEntry } from '../event.model';
+
+/** The registration history of an event or section, as a modal. */
+@Component({
+  selector: 'app-modalhistory',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonButton,
+    IonContent,
+    IonItemDivider,
+    IonLabel,
+    IonGrid,
+    IonRow,
+    IonCol,
+    TranslatePipe,
+  ],
+  template: `
+    <ion-header>
+      <ion-toolbar color="primary">
+        <ion-title>{{ 'event.history' | translate }}</ion-title>
+        <ion-buttons slot="end">
+          <ion-button class="close" (click)="cloemodal()">close</ion-button>
+        </ion-buttons>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content>
+      @if (rows(); as rows) {
+        <ion-item-divider color="light">
+          <ion-label class="ion-text-wrap subject">{{ data()?.eventSubject }}</ion-label>
+        </ion-item-divider>
+        <ion-grid>
+          @for (row of rows; track $index) {
+            <ion-row class="history-row">
+              <ion-col size="6" class="action">{{ row.action }}</ion-col>
+              <ion-col size="6" class="date">{{ row.createDate }}</ion-col>
+            </ion-row>
+          }
+        </ion-grid>
+      }
+    </ion-content>
+  `,
+  styles: `
+    ion-button.close {
+      min-width: 44px;
+      min-height: 44px;
+      /* the fixed text as written */
+      text-transform: none;
+    }
+    .history-row {
+      border-bottom: 1px solid #e3e6ee;
+    }
+  `,
+})
+export class ModalhistoryPage {
+  private readonly modals = inject(ModalController);
+
+  readonly data = input<{ eventSubject?: string; historyList?: unknown }>();
+
+  constructor() {
+    // released when the modal closes
+    inject(BackButtonService).register(() => this.cloemodal(), inject(DestroyRef));
+  }
+
+  protected rows(): RegistrationHistoryEntry[] | undefined {
+    const list = this.data()?.historyList;
+    return list === undefined || list === null
+      ? undefined
+      : (toList(list as RegistrationHistoryEntry | RegistrationHistoryEntry[]) ?? []);
+  }
+
+  cloemodal(): Promise<boolean> {
+    return this.modals.dismiss();
+  }
+}

@@ -1,0 +1,252 @@
+import { Component, OnInit, computed, inject, input, signal } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonItemDivider } from '@ionic/angular/ion-item-divider';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { calendarOutline } from 'ionicons/icons';
+import { ScreenHeaderComponent } from '../../../../components/screen-header/screen-header.component';
+import { actOnce } from '../../../../providers/screen/act-once';
+import { BusyService } from '../../../../providers/screen/busy.service';
+import { NavService } from '../../../../providers/screen/nav.service';
+import { PopupProvider } from '../../../../providers/screen/popup';
+import { injectScreenLife } from '../../../../providers/screen/screen-life';
+import { SessionRecords } from '../../../../providers/session/session-records.service';
+import { HttpFailure } from '../../../../providers/transport/http-failure';
+import { UtilityProvider } from '../../../../providers/utility';
+import { isNotNullOrEmpty, toList } from '../../../../providers/values';
+import { EventApi } from '../../event.api';
+import { Bank, EventDetail, EventSection, PaymentSlip, SectionDetail } from '../../event.model';
+import {
+  matchedBank,
+  newSlipParams,
+  pictureForSending,
+  storedPicture,
+  storedSlipParams,
+  transferDateOf,
+} from '../../registration.rules';
+
+type SlipRecord = EventDetail | EventSection | SectionDetail;
+
+export const PICTURE_PLACEHOLDER = 'assets/images/ic-pictures.svg';
+
+/** The fixed alerts of a slip without a picture (the same texts in both languages). */
+export const NO_PICTURE = {
+  new: { title: 'แจ้งเตือน', message: 'กรุณาใส่หลักฐานการชำระเงิน' },
+  stored: { title: '', message: 'กรุณาแนบหลักฐานการชำระเงิน' },
+} as const;
+
+const required = [Validators.required];
+
+/** The bank-transfer slip of a registration: a new one ("P") or the stored one ("W"). */
+@Component({
+  selector: 'app-eventpayment',
+  imports: [
+    ScreenHeaderComponent,
+    ReactiveFormsModule,
+    IonContent,
+    IonList,
+    IonItemDivider,
+    IonItem,
+    IonLabel,
+    IonInput,
+    IonSelect,
+    IonSelectOption,
+    IonButton,
+    IonIcon,
+    TranslatePipe,
+  ],
+  templateUrl: './eventpayment.page.html',
+  styleUrl: './eventpayment.page.scss',
+})
+export class EventpaymentPage implements OnInit {
+  private readonly api = inject(EventApi);
+  private readonly busy = inject(BusyService);
+  private readonly nav = inject(NavService);
+  private readonly popup = inject(PopupProvider);
+  private readonly util = inject(UtilityProvider);
+  private readonly life = injectScreenLife();
+  private readonly session = inject(SessionRecords).snapshot();
+
+  readonly event = input<SlipRecord>();
+
+  /** "P" a new slip; anything else the stored one (shown only for "W") */
+  private mode = '';
+  protected readonly slip = signal<PaymentSlip | undefined>(undefined);
+  protected readonly banks = signal<Bank[]>([]);
+  /** the picked transfer date and time */
+  protected readonly dateShown = signal('');
+  private picked: string | undefined;
+  /** the picture as sent (percent-encoded) and as shown */
+  private attachment: string | undefined;
+  protected readonly picture = signal(PICTURE_PLACEHOLDER);
+
+  readonly form = new FormGroup({
+    amount: new FormControl('', { nonNullable: true, validators: Validators.required }),
+    phone: new FormControl('', { nonNullable: true, validators: required }),
+    bankAccount: new FormControl('', { nonNullable: true, validators: required }),
+    bank: new FormControl<string | undefined>(undefined, { nonNullable: true }),
+  });
+  private readonly value = toSignal(this.form.valueChanges, { initialValue: this.form.value });
+  protected readonly canSend = computed(() => {
+    const v = this.value();
+    return !!v.amount && !!v.phone && !!v.bankAccount;
+  });
+
+  constructor() {
+    addIcons({ calendarOutline });
+  }
+
+  ngOnInit(): void {
+    this.mode = this.event()?.status === 'P' ? 'P' : String(this.event()?.status ?? '');
+    void this.load();
+  }
+
+  private async load(): Promise<void> {
+    const event = this.event();
+    const isNew = this.mode === 'P';
+    try {
+      await this.busy.run(async () => {
+        const slip = isNew
+          ? await this.api.getPayment(this.session.userCode, event?.bookingId)
+          : await this.api.getPaymentForUpdate(event?.bookingId);
+        if (this.life.gone()) return;
+        if (!isNotNullOrEmpty(slip) || typeof slip !== 'object')
+          return console.warn('payment slip: empty reply');
+        if (isNew) this.takeNew(slip!);
+        const banks = await this.api.getBank(this.session.lang);
+        if (this.life.gone()) return;
+        if (!isNotNullOrEmpty(banks)) return console.warn('banks: empty reply');
+        this.banks.set(toList(banks!.bankList ?? undefined) ?? []);
+        if (this.mode === 'W') this.takeStored(slip!);
+      });
+    } catch (failure) {
+      console.warn('payment slip: no reply', (failure as HttpFailure)?.status);
+    }
+  }
+
+  private takeNew(slip: PaymentSlip): void {
+    this.form.patchValue({ amount: '', phone: text(slip.phone), bankAccount: '' });
+    this.slip.set(slip);
+  }
+
+  private takeStored(slip: PaymentSlip): void {
+    this.form.patchValue({
+      amount: text(slip.feeTotal),
+      phone: text(slip.phoneNumber),
+      bankAccount: text(slip.bankAccount),
+      bank: matchedBank(this.banks(), slip.bankName),
+    });
+    this.dateShown.set(text(slip.transferDate).replace('T', ' '));
+    if (isNotNullOrEmpty(slip.fileName)) {
+      // sent back as it came, shown only when it decodes
+      this.attachment = String(slip.fileName);
+      this.picture.set(storedPicture(slip.fileName) ?? PICTURE_PLACEHOLDER);
+    }
+    this.slip.set(slip);
+  }
+
+  /** The transfer date and time from the picker; a cancelled picker changes nothing. */
+  readonly getDate = actOnce(() =>
+    this.util.getDate(
+      (date) => {
+        const t = transferDateOf(date);
+        this.dateShown.set(t.shown);
+        this.picked = t.sent;
+      },
+      () => console.log('transfer date: nothing picked'),
+      'date-time',
+    ),
+  );
+
+  /** The receipt from the photo library. */
+  readonly openGallery = actOnce(async () => {
+    const base64 = await this.util.getPicture({
+      source: 'photos',
+      quality: 25,
+      width: 500,
+      height: 500,
+      allowEditing: false,
+      saveToGallery: true,
+    });
+    if (!base64 || this.life.gone()) return console.log('receipt: no picture');
+    this.attachment = pictureForSending(base64);
+    this.picture.set(`data:image/jpeg;base64,${base64}`);
+  });
+
+  protected readonly cancelPayment = actOnce(() => this.nav.pop());
+
+  /** SEND. */
+  readonly Payment = actOnce(async () => {
+    const slip = this.slip();
+    if (!slip || !this.canSend()) return;
+    const isNew = this.mode === 'P';
+    if (!this.attachment) {
+      const text = isNew ? NO_PICTURE.new : NO_PICTURE.stored;
+      void this.popup.alertPopupWithTrans(text.title, text.message, 'popup.button.ok', undefined, [
+        false,
+        false,
+        true,
+      ]);
+      return;
+    }
+    const v = this.form.getRawValue();
+    const form = { amount: v.amount, phone: v.phone, bankAccount: v.bankAccount, bank: v.bank ?? undefined };
+    const userName = this.session.signInAddress;
+    let reply;
+    try {
+      reply = await this.busy.run(() =>
+        isNew
+          ? this.api.savePayment(newSlipParams(slip, form, this.picked, this.attachment!, userName))
+          : this.api.savePaymentForUpdate(
+              storedSlipParams(slip, form, this.picked, this.attachment!, userName),
+            ),
+      );
+    } catch (failure) {
+      console.warn('payment: no reply', (failure as HttpFailure)?.status);
+      return;
+    }
+    if (this.life.gone()) return;
+    if (!isNotNullOrEmpty(reply)) return console.warn('payment: empty reply');
+    await (isNew ? this.back() : this.back2());
+  });
+
+  /** After a new slip: the event list for a whole event, else the event with its sections. */
+  async back(): Promise<void> {
+    const record = this.event() as SlipRecord;
+    if ((record as EventDetail).eventGroup === 'A') {
+      const { EventPage } = await import('../../event/event.page');
+      await this.nav.pushAndTrim(EventPage, { event: record }, 2);
+      return;
+    }
+    record.status = 'MY';
+    const { EventDetailPage } = await import('../../event-detail/event-detail.page');
+    await this.nav.pushAndTrim(EventDetailPage, { event: record }, 2);
+  }
+
+  /** After a corrected slip: the detail of the record as it is. */
+  async back2(): Promise<void> {
+    const { EventDetailPage } = await import('../../event-detail/event-detail.page');
+    await this.nav.pushAndTrim(EventDetailPage, { event: this.event() }, 2);
+  }
+
+  /** "*amount is required." and the others, under an edited field left empty. */
+  protected missing(field: 'amount' | 'phone' | 'bankAccount'): boolean {
+    this.value();
+    const control = this.form.controls[field];
+    return control.dirty && control.value === '';
+  }
+}
+
+function text(value: unknown): string {
+  return value === undefined || value === null ? '' : String(value);
+}

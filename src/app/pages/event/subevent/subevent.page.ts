@@ -1,0 +1,164 @@
+import { Component, DestroyRef, OnInit, computed, inject, input, signal } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { TranslatePipe } from '@ngx-translate/core';
+import { ScreenHeaderComponent } from '../../../components/screen-header/screen-header.component';
+import { actOnce } from '../../../providers/screen/act-once';
+import { BackButtonService } from '../../../providers/screen/back-button.service';
+import { BusyService } from '../../../providers/screen/busy.service';
+import { NavService } from '../../../providers/screen/nav.service';
+import { PopupProvider } from '../../../providers/screen/popup';
+import { injectScreenLife } from '../../../providers/screen/screen-life';
+import { SessionRecords } from '../../../providers/session/session-records.service';
+import { HttpFailure } from '../../../providers/transport/http-failure';
+import { isNotNullOrEmpty, toList } from '../../../providers/values';
+import { confirmUnjoin, windowPopup } from '../event-detail/event-dialogs';
+import { EventInfoComponent } from '../event-info/event-info.component';
+import { EventLinks } from '../event-links';
+import { EventApi } from '../event.api';
+import { EventSection, SectionDetail } from '../event.model';
+import { StatusButton, bookingOf, dateLines, eventPicture, phoneRows, statusRow } from '../event.rules';
+import { historyOpener } from '../modalhistory/open-history';
+import { EventpaymentPage } from '../register-event/eventpayment/eventpayment.page';
+import { EventqrcodePage } from '../register-event/eventqrcode/eventqrcode.page';
+import { RegisterEventPage } from '../register-event/register-event.page';
+import { sectionIdOf } from '../registration.rules';
+import { StatusRowComponent } from '../status-row/status-row.component';
+
+/** One section of an event with sections. */
+@Component({
+  selector: 'app-subevent',
+  imports: [
+    ScreenHeaderComponent,
+    EventInfoComponent,
+    StatusRowComponent,
+    IonContent,
+    IonButton,
+    TranslatePipe,
+  ],
+  templateUrl: './subevent.page.html',
+  styleUrl: './subevent.page.scss',
+})
+export class SubeventPage implements OnInit {
+  private readonly api = inject(EventApi);
+  private readonly busy = inject(BusyService);
+  private readonly nav = inject(NavService);
+  private readonly popup = inject(PopupProvider);
+  private readonly links = inject(EventLinks);
+  private readonly life = injectScreenLife();
+  private readonly session = inject(SessionRecords).snapshot();
+  private readonly openHistory = historyOpener();
+
+  /** the section record: from a section card, or as the registration form left it */
+  readonly eventDT = input<EventSection | SectionDetail>();
+
+  protected readonly subEvent = signal<SectionDetail | undefined>(undefined);
+  protected readonly view = computed(() => {
+    const s = this.subEvent();
+    if (!s) return undefined;
+    return {
+      s,
+      picture: eventPicture(s.pictrue),
+      // the section screen names its months in English whatever the language
+      dates: dateLines(s.startDate, s.endDate, 'EN'),
+      phones: phoneRows(s.tel),
+      counts: { regis: s.amontRegis, all: s.amontAll, spareRegis: s.amontSpareRegis, spare: s.amontSpare },
+      row: statusRow('section', s),
+      history: toList(s.historyList ?? undefined),
+    };
+  });
+
+  protected readonly goBack = () => this.back();
+
+  constructor() {
+    inject(BackButtonService).register(() => this.back(), inject(DestroyRef));
+  }
+
+  ngOnInit(): void {
+    void this.load();
+  }
+
+  private async load(): Promise<void> {
+    const dt = this.eventDT();
+    const bookingId = dt?.bookingId;
+    let reply: SectionDetail | null;
+    try {
+      reply = await this.busy.run(() =>
+        this.api.getSectionDetail(
+          sectionIdOf(dt),
+          dt?.status,
+          bookingId === null || bookingId === undefined ? '' : bookingId,
+          this.session.lang,
+        ),
+      );
+    } catch (failure) {
+      console.warn('section detail: no reply', (failure as HttpFailure)?.status);
+      return;
+    }
+    if (this.life.gone()) return;
+    if (!isNotNullOrEmpty(reply) || typeof reply !== 'object') {
+      console.warn('section detail: empty reply');
+      return;
+    }
+    this.subEvent.set(reply!);
+  }
+
+  /** The way back: the event detail of this section's event, loaded with its sections. */
+  async back(): Promise<void> {
+    const record = (this.subEvent() ?? this.eventDT()) as SectionDetail | undefined;
+    if (!record || !isNotNullOrEmpty(record.eventCode)) {
+      await this.nav.pop();
+      return;
+    }
+    record.status = 'MY';
+    const { EventDetailPage } = await import('../event-detail/event-detail.page');
+    await this.nav.pushAndTrim(EventDetailPage, { event: record }, 2);
+  }
+
+  readonly act = actOnce(async (button: StatusButton) => {
+    const s = this.subEvent();
+    if (!s || button.disabled) return;
+    switch (button.kind) {
+      case 'checklist':
+        return this.links.open(s.urlDownloadChecklist);
+      case 'join': {
+        if (s.statusJoin === 'N') {
+          const dt = this.eventDT();
+          return windowPopup(this.popup, (e) => `${e(dt?.startRegisDate)}-${e(dt?.endRegisDate)}`);
+        }
+        return this.nav.push(RegisterEventPage, { event: s });
+      }
+      case 'unjoin':
+        return confirmUnjoin(this.popup, () => this.sendUnjoin());
+      case 'qr':
+        return this.nav.push(EventqrcodePage, { event: s });
+      case 'payment':
+      case 'wait':
+        return this.nav.push(EventpaymentPage, { event: s });
+      default:
+        return undefined;
+    }
+  });
+
+  /** The unjoin sends the event code and the booking only; any reply leads back. */
+  readonly sendUnjoin = actOnce(async () => {
+    const s = this.subEvent();
+    let reply;
+    try {
+      reply = await this.busy.run(() =>
+        this.api.setEventStatus({ eventCode: s?.eventCode, bookingId: bookingOf(s) }),
+      );
+    } catch (failure) {
+      console.warn('section unjoin: no reply', (failure as HttpFailure)?.status);
+      return;
+    }
+    if (!this.life.gone() && isNotNullOrEmpty(reply)) await this.back();
+  });
+
+  readonly download = actOnce(() => {
+    const s = this.subEvent();
+    return this.links.download(s?.urlDownloadAttachment, s?.fileAttached, s?.eventCode);
+  });
+
+  readonly Openmodal = actOnce(() => this.openHistory(this.subEvent()));
+}

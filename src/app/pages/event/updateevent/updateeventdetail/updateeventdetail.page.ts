@@ -1,0 +1,98 @@
+import { Component, OnInit, computed, inject, input, signal } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonCardHeader } from '@ionic/angular/ion-card-header';
+import { IonCardTitle } from '@ionic/angular/ion-card-title';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { trashOutline } from 'ionicons/icons';
+import { ScreenHeaderComponent } from '../../../../components/screen-header/screen-header.component';
+import { actOnce } from '../../../../providers/screen/act-once';
+import { BusyService } from '../../../../providers/screen/busy.service';
+import { NavService } from '../../../../providers/screen/nav.service';
+import { injectScreenLife } from '../../../../providers/screen/screen-life';
+import { HttpFailure } from '../../../../providers/transport/http-failure';
+import { isNotNullOrEmpty } from '../../../../providers/values';
+import type { MessageItem, NewsDetail, NewsItem } from '../../../news/news.model';
+import { EventApi } from '../../event.api';
+import { EventSummary } from '../../event.model';
+
+/** One news item (fetched in full) or one message (marked read as it opens, deletable). */
+@Component({
+  selector: 'app-updateeventdetail',
+  imports: [
+    ScreenHeaderComponent,
+    IonContent,
+    IonCard,
+    IonCardHeader,
+    IonCardTitle,
+    IonCardContent,
+    IonButton,
+    IonIcon,
+    TranslatePipe,
+  ],
+  templateUrl: './updateeventdetail.page.html',
+  styleUrl: './updateeventdetail.page.scss',
+})
+export class UpdateeventdetailPage implements OnInit {
+  private readonly api = inject(EventApi);
+  private readonly busy = inject(BusyService);
+  private readonly nav = inject(NavService);
+  private readonly life = injectScreenLife();
+
+  readonly news = input<NewsItem | MessageItem>();
+  /** "N" a news item; anything else a message */
+  readonly status = input<string>();
+  readonly event = input<EventSummary>();
+
+  protected readonly isNews = computed(() => this.status() === 'N');
+  protected readonly newsDetail = signal<NewsDetail | undefined>(undefined);
+  protected readonly message = computed(() => this.news() as MessageItem | undefined);
+
+  constructor() {
+    addIcons({ trashOutline });
+  }
+
+  ngOnInit(): void {
+    if (this.isNews()) void this.loadNews();
+    else void this.markRead();
+  }
+
+  private async loadNews(): Promise<void> {
+    try {
+      const reply = await this.busy.run(() => this.api.newsDetail(this.news() as NewsItem));
+      if (!this.life.gone() && isNotNullOrEmpty(reply) && isNotNullOrEmpty(reply!.NewsDetail))
+        this.newsDetail.set(reply!.NewsDetail!);
+    } catch (failure) {
+      console.warn('event news detail: no reply', (failure as HttpFailure)?.status);
+    }
+  }
+
+  /** Sent at every opening; the reply is not used. */
+  private async markRead(): Promise<void> {
+    try {
+      await this.busy.run(() => this.api.updateReadStatus(this.message() ?? {}));
+    } catch (failure) {
+      console.warn('mark read: no reply', (failure as HttpFailure)?.status);
+    }
+  }
+
+  /** Deletes at once; a fresh news screen on its message segment replaces those above the event menu. */
+  readonly deleteMessage = actOnce(async () => {
+    let reply;
+    try {
+      reply = await this.busy.run(() => this.api.deleteMessage(this.message() ?? {}));
+    } catch (failure) {
+      console.warn('delete message: no reply', (failure as HttpFailure)?.status);
+      return;
+    }
+    if (this.life.gone() || !isNotNullOrEmpty(reply)) return;
+    const event = this.event();
+    if (event) event.tap = 'message';
+    const { UpdateeventPage } = await import('../updateevent.page');
+    await this.nav.pushAndTrim(UpdateeventPage, { event }, 2);
+  });
+}
