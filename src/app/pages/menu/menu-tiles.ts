@@ -46,7 +46,12 @@ export const HOME_CODE = 'HOM';
  */
 export const menuTargets: MenuTargets = {
   INF: { icon: 'icmenu-profile.svg', label: 'menu.profile' },
-  ENR: { icon: 'icmenu-register.svg', label: 'menu.registration', badge: 'ENR' },
+  ENR: {
+    icon: 'icmenu-register.svg',
+    label: 'menu.registration',
+    badge: 'ENR',
+    load: () => import('../register/register.module').then((m) => m.RegisterPage),
+  },
   EXA: { icon: 'icmenu-exam.svg', label: 'menu.comprehensive_exam' },
   SCH: { icon: 'icmenu-timetable.svg', label: 'menu.study_exam_timetable', badge: 'EXA' },
   CAL: { icon: 'icmenu-calendar.svg', label: 'menu.calendar', badge: 'REG' },
