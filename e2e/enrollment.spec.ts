@@ -237,3 +237,61 @@ for (const lang of ['TH', 'EN'] as const) {
     console.expectNone();
   });
 }
+
+test('enrollment edge replies: a failed stage load, one-record lists, an invoice without a reference', async ({
+  page,
+  request,
+}) => {
+  const gw = gateway(request);
+  const console = watchConsole(page);
+  // the stand-in refuses a malformed item list
+  const bad = await request.get(
+    '/V3/ZavidorEvezod/REST/Enrollment/SaveEnrollment?studentId=10023&locale=TH&ClassItem=%3CClassItem%3E',
+  );
+  expect(bad.status()).toBe(400);
+
+  await gw.script([
+    { op: 'Enrollment/GetEnrollment', status: 500, body: { error: 'down' } },
+    {
+      op: 'Enrollment/EnrollmentResult',
+      body: {
+        EnrollmentResultList: {
+          courseCode: 'ENG501',
+          courseName: 'Academic English',
+          gradeModeName: 'Credit',
+          sectionCode: 'A1',
+          creditAttempt: '3',
+        },
+      },
+    },
+    {
+      op: 'Enrollment/GetEnrollmentFee',
+      body: {
+        refCode: '',
+        FeeList: {
+          courseCode: 'ENG501',
+          courseName: 'Academic English',
+          feeIdName: 'Tuition',
+          price: '4500',
+        },
+      },
+    },
+  ]);
+  await openWithRecords(page, records('EN'));
+  await top(page, 'app-menu').locator('button[data-code="ENR"]').click();
+  await expect(dialog(page).locator('.alert-message')).toContainText('Service is Temporarily Unavailable');
+  await dialog(page).getByRole('button', { name: 'OK' }).click();
+  const stage = top(page, 'app-register');
+  await expect(stage.locator('.stage-title')).toHaveText('Semester /');
+  await expect(stage.locator('.register-now')).toHaveCount(0);
+  await expect(page.locator('ion-toast')).toHaveCount(0);
+
+  await stage.locator('.check-register').click();
+  const result = top(page, 'app-register-result');
+  await expect(result.locator('.course')).toHaveCount(1);
+  await expect(result.locator('.fee-total')).toContainText('4,500.00');
+  await expect(result.locator('.term')).toHaveCount(0);
+  await expect(result.locator('ion-button.payment')).toHaveAttribute('aria-disabled', 'true');
+  await check(page, 'result-without-reference');
+  expect(console.errors.filter((e) => !/status of 500/.test(e))).toEqual([]);
+});
