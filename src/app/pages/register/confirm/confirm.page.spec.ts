@@ -17,7 +17,7 @@ import { RegisterResultPage } from '../result/result.page';
 import { RegisterConfirmPage } from './confirm.page';
 
 @Component({ selector: 'app-home-stub', template: '' })
-class HomeStub {}
+class HomeStubPage {}
 
 const row = (classId: string, creditTotal: number, feeTotal: number): ClassRow => ({
   classId,
@@ -94,7 +94,7 @@ describe('RegisterConfirmPage', () => {
   afterEach(() => ctl.verify());
 
   const open = async (errorId: string | null = '0') => {
-    const stack = fakeStack({ home: HomeStub }, HomeStub, RegisterConfirmPage);
+    const stack = fakeStack({ home: HomeStubPage }, HomeStubPage, RegisterConfirmPage);
     const fixture = TestBed.createComponent(RegisterConfirmPage);
     fixture.componentRef.setInput('enrollmentErrorList', verdict(errorId));
     fixture.componentRef.setInput('enrollmentLists', term);
@@ -158,7 +158,7 @@ describe('RegisterConfirmPage', () => {
     expect(confirm.disabled).toBe(true);
     expectOp(ctl, 'Enrollment/EnrollmentResult').flush({ EnrollmentResultList: { courseCode: 'K1' } });
     await done();
-    expect(stack.classes()).toEqual([HomeStub, RegisterConfirmPage, RegisterResultPage]);
+    expect(stack.classes()).toEqual([HomeStubPage, RegisterConfirmPage, RegisterResultPage]);
     expect(stack.views[2].params).toEqual({
       enrollmentLists: {
         currentEnrollments: { enrollAcadYear: '2568', enrollSemester: '1', enrollStatus: '5' },
@@ -182,7 +182,7 @@ describe('RegisterConfirmPage', () => {
     expectOp(ctl, 'Enrollment/ConfirmEnrollment').flush(body);
     await done();
     expect(alerts).toEqual([{ title: 'popup.title.alert', message: 'register.alert_3' }]);
-    expect(stack.classes()).toEqual([HomeStub, RegisterConfirmPage]);
+    expect(stack.classes()).toEqual([HomeStubPage, RegisterConfirmPage]);
     expect(confirm.disabled).toBe(false);
   });
 
@@ -197,7 +197,7 @@ describe('RegisterConfirmPage', () => {
     expectOp(ctl, 'Enrollment/EnrollmentResult').flush({ EnrollmentResultList: [] });
     await done();
     expect(alerts).toEqual([{ title: 'popup.title.alert', message: 'BUGG NULL' }]);
-    expect(stack.classes()).toEqual([HomeStub, RegisterConfirmPage]);
+    expect(stack.classes()).toEqual([HomeStubPage, RegisterConfirmPage]);
   });
 
   it('confirmed with an empty result reply: the result screen with an empty list', async () => {
@@ -241,6 +241,6 @@ describe('RegisterConfirmPage', () => {
     await done();
     expect(alerts).toHaveLength(2);
     expect(toasts).toHaveLength(1);
-    expect(stack.classes()).toEqual([HomeStub, RegisterConfirmPage]);
+    expect(stack.classes()).toEqual([HomeStubPage, RegisterConfirmPage]);
   });
 });

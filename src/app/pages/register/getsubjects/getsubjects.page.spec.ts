@@ -19,7 +19,7 @@ import { EnrollmentSelection } from '../selection';
 import { RegisterGetsubjectsPage } from './getsubjects.page';
 
 @Component({ selector: 'app-home-stub', template: '' })
-class HomeStub {}
+class HomeStubPage {}
 
 const cls = (id: string, courseCode = `K${id}`): ClassRecord => ({
   classId: id,
@@ -69,7 +69,7 @@ describe('RegisterGetsubjectsPage', () => {
   afterEach(() => ctl.verify());
 
   const open = async (params: Record<string, unknown> = {}) => {
-    const stack = fakeStack({ home: HomeStub }, HomeStub, RegisterGetsubjectsPage);
+    const stack = fakeStack({ home: HomeStubPage }, HomeStubPage, RegisterGetsubjectsPage);
     const fixture = TestBed.createComponent(RegisterGetsubjectsPage);
     for (const [k, v] of Object.entries(params)) fixture.componentRef.setInput(k, v);
     await fixture.whenStable();
@@ -105,7 +105,7 @@ describe('RegisterGetsubjectsPage', () => {
     await tap('ion-button.search');
     expect(courses()).toEqual([]);
     expect(alerts).toEqual([]);
-    expect(stack.classes()).toEqual([HomeStub, RegisterGetsubjectsPage]);
+    expect(stack.classes()).toEqual([HomeStubPage, RegisterGetsubjectsPage]);
     expect(el.querySelector('.empty')).not.toBeNull();
     r.flush(stageReply);
     await settle();
@@ -242,7 +242,7 @@ describe('RegisterGetsubjectsPage', () => {
     await tap('.submit-button');
     answer();
     await settle();
-    expect(stack.classes()).toEqual([HomeStub, RegisterGetsubjectsPage]);
+    expect(stack.classes()).toEqual([HomeStubPage, RegisterGetsubjectsPage]);
     expect(alerts).toEqual([]);
     expect(refused()).toEqual([false, false]);
     expect(overlay.deactivate).toHaveBeenCalledTimes(1);
@@ -276,8 +276,9 @@ describe('RegisterGetsubjectsPage', () => {
   it('back arrow: a fresh stage screen on top', async () => {
     const { stack, tap } = await loaded();
     await tap('.back-arrow');
-    await settle();
-    expect(stack.classes()).toEqual([HomeStub, RegisterGetsubjectsPage, RegisterPage]);
+    await vi.waitFor(() =>
+      expect(stack.classes()).toEqual([HomeStubPage, RegisterGetsubjectsPage, RegisterPage]),
+    );
     expect(stack.views.at(-1)?.params).toBeUndefined();
   });
 });

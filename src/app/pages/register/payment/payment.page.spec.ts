@@ -9,7 +9,7 @@ import { RegisterResultPage } from '../result/result.page';
 import { RegisterPaymentPage } from './payment.page';
 
 @Component({ selector: 'app-home-stub', template: '' })
-class HomeStub {}
+class HomeStubPage {}
 
 describe('RegisterPaymentPage and ModalBarcode', () => {
   let device: FakeDevice;
@@ -47,7 +47,7 @@ describe('RegisterPaymentPage and ModalBarcode', () => {
   };
 
   const open = async (inv: Record<string, unknown> = invoice) => {
-    const stack = fakeStack({ home: HomeStub }, HomeStub, RegisterPaymentPage);
+    const stack = fakeStack({ home: HomeStubPage }, HomeStubPage, RegisterPaymentPage);
     const fixture = TestBed.createComponent(RegisterPaymentPage);
     fixture.componentRef.setInput('enrollmentLists', lists);
     fixture.componentRef.setInput('enrollmentResultList', [{ courseCode: 'A' }]);
@@ -91,8 +91,7 @@ describe('RegisterPaymentPage and ModalBarcode', () => {
   it('the barcode opens the modal with the invoice; once it closes, any orientation', async () => {
     const { el } = await open();
     (el.querySelector('.barcode') as HTMLElement).click();
-    await settle(10);
-    expect(created).toHaveLength(1);
+    await vi.waitFor(() => expect(created).toHaveLength(1));
     expect(created[0].component).toBe(ModalBarcode);
     expect(created[0].componentProps).toEqual({ values: invoice });
     expect(device.orientations).toEqual([]);
@@ -104,8 +103,9 @@ describe('RegisterPaymentPage and ModalBarcode', () => {
   it('back arrow: a fresh result screen with the navigation record and the enrolled classes', async () => {
     const { el, stack } = await open();
     (el.querySelector('.back-arrow') as HTMLElement).click();
-    await settle(10);
-    expect(stack.classes()).toEqual([HomeStub, RegisterPaymentPage, RegisterResultPage]);
+    await vi.waitFor(() =>
+      expect(stack.classes()).toEqual([HomeStubPage, RegisterPaymentPage, RegisterResultPage]),
+    );
     expect(stack.views[2].params).toEqual({
       enrollmentLists: lists,
       enrollmentResultList: [{ courseCode: 'A' }],

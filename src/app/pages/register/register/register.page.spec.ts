@@ -18,7 +18,7 @@ import { RegisterResultPage } from '../result/result.page';
 import { RegisterPage } from './register.page';
 
 @Component({ selector: 'app-home-stub', template: '' })
-class HomeStub {}
+class HomeStubPage {}
 
 const stage = (enrollStatus: string) => ({
   GetEnrollmentResponse: {
@@ -57,7 +57,7 @@ describe('RegisterPage', () => {
   afterEach(() => ctl.verify());
 
   const open = async () => {
-    const stack = fakeStack({ home: HomeStub }, HomeStub, RegisterPage);
+    const stack = fakeStack({ home: HomeStubPage }, HomeStubPage, RegisterPage);
     const fixture = TestBed.createComponent(RegisterPage);
     await fixture.whenStable();
     const el = fixture.nativeElement as HTMLElement;
@@ -142,7 +142,7 @@ describe('RegisterPage', () => {
     check.click();
     check.click();
     await settle();
-    expect(stack.classes()).toEqual([HomeStub, RegisterPage, RegisterResultPage]);
+    expect(stack.classes()).toEqual([HomeStubPage, RegisterPage, RegisterResultPage]);
     expect(stack.views[2].params).toEqual({
       enrollmentLists: undefined,
       enrollmentResultList: [{ courseCode: 'A' }],
@@ -162,10 +162,10 @@ describe('RegisterPage', () => {
     (el.querySelector('.back-arrow') as HTMLElement).click();
     await settle();
     expect(device.orientations).toEqual(['portrait', 'any']);
-    expect(stack.classes()).toEqual([HomeStub, RegisterPage, HomeStub]);
+    expect(stack.classes()).toEqual([HomeStubPage, RegisterPage, HomeStubPage]);
     (el.querySelector('.home') as HTMLElement).click();
     await settle();
-    expect(stack.classes()).toEqual([HomeStub]);
+    expect(stack.classes()).toEqual([HomeStubPage]);
     expect(device.orientations).toEqual(['portrait', 'any']);
   });
 });

@@ -19,7 +19,7 @@ import { RegisterPage } from '../register/register.page';
 import { RegisterResultPage } from './result.page';
 
 @Component({ selector: 'app-home-stub', template: '' })
-class HomeStub {}
+class HomeStubPage {}
 
 const course = (courseCode: string, creditAttempt = '3'): EnrolledCourse => ({
   courseCode,
@@ -81,7 +81,7 @@ describe('RegisterResultPage', () => {
     lists: EnrollmentLists | undefined,
     list: EnrolledCourse[] = [course('A'), course('B'), course('C')],
   ) => {
-    const stack = fakeStack({ home: HomeStub }, HomeStub, RegisterResultPage);
+    const stack = fakeStack({ home: HomeStubPage }, HomeStubPage, RegisterResultPage);
     const fixture = TestBed.createComponent(RegisterResultPage);
     fixture.componentRef.setInput('enrollmentLists', lists);
     fixture.componentRef.setInput('enrollmentResultList', list);
@@ -207,7 +207,7 @@ describe('RegisterResultPage', () => {
     await done();
     expect(chooser?.title).toBe('กรุณาเลือกช่องทางการชำระเงิน');
     expect(chooser?.labels).toEqual(['Kasikorn Bank', 'Bangkok Bank', 'Bank of Ayudhya', 'Counter Service']);
-    expect(stack.classes()).toEqual([HomeStub, RegisterResultPage]);
+    expect(stack.classes()).toEqual([HomeStubPage, RegisterResultPage]);
     chooser!.actions[3]!();
     await done();
     expect(stack.classes().at(-1)).toBe(RegisterPaymentPage);
@@ -226,7 +226,7 @@ describe('RegisterResultPage', () => {
     expectOp(ctl, 'Enrollment/GetEnrollmentFee').flush(null);
     expectOp(ctl, 'Enrollment/EnrollmentResult').flush(null);
     (el.querySelector('.back-arrow') as HTMLElement).click();
+    await vi.waitFor(() => expect(stack.classes()).toEqual([HomeStubPage, RegisterResultPage, RegisterPage]));
     await done();
-    expect(stack.classes()).toEqual([HomeStub, RegisterResultPage, RegisterPage]);
   });
 });

@@ -8,7 +8,7 @@ import { EnrollmentSelection } from '../selection';
 import { RegisterSearchPage } from './search.page';
 
 @Component({ selector: 'app-home-stub', template: '' })
-class HomeStub {}
+class HomeStubPage {}
 
 const cls = (id: string, courseCode: string, sectionCode: string): ClassRecord => ({
   classId: id,
@@ -35,7 +35,7 @@ describe('RegisterSearchPage', () => {
       },
     });
     s.ClassSearchList[0].statusSelect = 'Y'; // left from an earlier search
-    const stack = fakeStack({ home: HomeStub }, HomeStub, RegisterSearchPage);
+    const stack = fakeStack({ home: HomeStubPage }, HomeStubPage, RegisterSearchPage);
     const fixture = TestBed.createComponent(RegisterSearchPage);
     fixture.componentRef.setInput('classSearchList', s.ClassSearchList);
     fixture.componentRef.setInput('getAllclass', s);
@@ -87,14 +87,13 @@ describe('RegisterSearchPage', () => {
   });
 
   it('a mark hidden by the filter is not taken; Select stays enabled and adds what is in view', async () => {
-    const { s, stack, filter, tapRow, select, refresh } = await open();
+    const { s, stack, filter, tapRow, select } = await open();
     await tapRow(0);
     await tapRow(2);
     await filter('mgt');
     expect(select().disabled).toBe(false);
     select().click();
-    await refresh();
-    expect(stack.classes().at(-1)).toBe(RegisterGetsubjectsPage);
+    await vi.waitFor(() => expect(stack.classes().at(-1)).toBe(RegisterGetsubjectsPage));
     const p = stack.views.at(-1)!.params!;
     expect((p['addPlanBySearch'] as ClassRecord[]).map((c) => c.classId)).toEqual(['1']);
     expect(p).toMatchObject({ isbackSearch: true });
