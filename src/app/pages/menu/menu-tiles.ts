@@ -52,7 +52,11 @@ export const menuTargets: MenuTargets = {
     badge: 'ENR',
     load: () => import('../register/register.module').then((m) => m.RegisterPage),
   },
-  EXA: { icon: 'icmenu-exam.svg', label: 'menu.comprehensive_exam' },
+  EXA: {
+    icon: 'icmenu-exam.svg',
+    label: 'menu.comprehensive_exam',
+    load: () => import('../exam/exam.module').then((m) => m.ExamPage),
+  },
   SCH: { icon: 'icmenu-timetable.svg', label: 'menu.study_exam_timetable', badge: 'EXA' },
   CAL: { icon: 'icmenu-calendar.svg', label: 'menu.calendar', badge: 'REG' },
   NEW: {
@@ -63,7 +67,11 @@ export const menuTargets: MenuTargets = {
   },
   EVA: { icon: 'icmenu-evaluation.svg', label: 'menu.evaluation', badge: 'EVA' },
   RES: { icon: 'icmenu-reservations.svg', label: 'menu.stadium_reservation', badge: 'KUD', bookings: true },
-  REQ: { icon: 'icmenu-doc.svg', label: 'menu.documents_request' },
+  REQ: {
+    icon: 'icmenu-doc.svg',
+    label: 'menu.documents_request',
+    load: () => import('../documents/documents.module').then((m) => m.DocumentsMenuPage),
+  },
   FUV: {
     icon: 'icmenu-fuv.svg',
     label: 'menu.fuv',
