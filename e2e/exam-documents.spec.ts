@@ -289,3 +289,53 @@ test('documents: the back key on the confirmation gives a fresh document menu ab
   await pressBack(page);
   await expect.poll(() => stack(page)).toEqual(['app-menu']);
 });
+
+test('exam and documents edge replies: a failed exam load, one-record lists, an unmatched province', async ({
+  page,
+  request,
+}) => {
+  const gw = gateway(request);
+  const console = watchConsole(page);
+  // the stand-in refuses a malformed item list
+  const bad = await request.get(
+    '/V3/ZavidorEvezod/REST/Request/SaveRequestType?reason=&receiveType=P&receiveAddress=x&receiveZipCode=1&RequestItem=%3Cx%3E',
+  );
+  expect(bad.status()).toBe(400);
+
+  await gw.script([
+    { op: 'Examination/ExaminationService', status: 500, body: { error: 'down' } },
+    {
+      op: 'Request/RequestType',
+      body: {
+        RequestType: { requestTypeId: 'T01', requestTypeName: 'Student status certificate', price: '50' },
+        AddressByPost: { currentAddress1: 'x', currentProvinceId: '99' },
+      },
+    },
+  ]);
+  await openWithRecords(page, records('EN'));
+  await tile(page, 'EXA').click();
+  await expect(dialog(page).locator('.alert-message')).toContainText('Service is Temporarily Unavailable');
+  await dialog(page).getByRole('button', { name: 'OK' }).click();
+  const exam = top(page, 'app-exam');
+  await expect(exam.locator('.heading')).toHaveCount(1);
+  await expect(exam.locator('.block, .group')).toHaveCount(0);
+  await expect(page.locator('ion-toast')).toHaveCount(0);
+  await exam.locator('.home').click();
+
+  await tile(page, 'REQ').click();
+  await top(page, 'app-documents-menu').locator('.card').nth(0).click();
+  const add = top(page, 'app-documents-new');
+  await expect(add.locator('.type-row')).toHaveCount(1);
+  await add.locator('ion-select').click();
+  await choose(page, '3');
+  await add.locator('.next-button').click();
+  const confirm = top(page, 'app-documents-newconfirm');
+  await expect(confirm.locator('.summary-total')).toContainText('150.00');
+  await busyGone(page);
+  await confirm.locator('ion-button.confirm').click();
+  await expect(dialog(page).locator('.alert-message')).toHaveText('Please select the province.');
+  await dialog(page).getByRole('button', { name: 'OK' }).click();
+  // only the malformed call above reached the operation
+  expect(await gw.log('Request/SaveRequestType')).toHaveLength(1);
+  expect(console.errors.filter((e) => !/status of (500|400)/.test(e))).toEqual([]);
+});

@@ -9,7 +9,7 @@ import {
   SaveEnrollmentReply,
 } from './register.model';
 
-/** The enrollment operations of the gateway. */
+/** The enrollment operations of the gateway; a missing student id travels as "null". */
 @Injectable({ providedIn: 'root' })
 export class RegisterApi {
   private readonly gateway = inject(GatewayService);
@@ -18,7 +18,7 @@ export class RegisterApi {
   getEnrollment(studentId: unknown, locale: string, options?: GatewayOptions) {
     return this.gateway.get<EnrollmentReply>(
       YubServices.enrollment.enrollmentService,
-      { studentId, locale },
+      { studentId: studentId ?? null, locale },
       options,
     );
   }
@@ -27,7 +27,7 @@ export class RegisterApi {
   enrollmentResult(studentId: unknown, locale: string, options?: GatewayOptions) {
     return this.gateway.get<EnrollmentResultReply>(
       YubServices.enrollment.enrollmentResult,
-      { studentId, locale },
+      { studentId: studentId ?? null, locale },
       options,
     );
   }
@@ -35,7 +35,7 @@ export class RegisterApi {
   /** Saves the selection; `ClassItem` is the item list of the rows. */
   saveEnrollment(studentId: unknown, locale: string, ClassItem: string) {
     return this.gateway.get<SaveEnrollmentReply>(YubServices.enrollment.saveEnrollment, {
-      studentId,
+      studentId: studentId ?? null,
       locale,
       ClassItem,
     });
@@ -45,7 +45,7 @@ export class RegisterApi {
   confirmEnrollment(studentId: unknown, acadYear: unknown, semester: unknown) {
     return this.gateway.get<ConfirmEnrollmentReply>(
       YubServices.enrollment.confirmEnrollment,
-      { studentId, acadYear, semester },
+      { studentId: studentId ?? null, acadYear, semester },
       { notResponding: true },
     );
   }
@@ -53,7 +53,7 @@ export class RegisterApi {
   /** The term's enrollment invoice. */
   getEnrollmentFee(studentId: unknown, locale: string) {
     return this.gateway.get<EnrollmentInvoice>(YubServices.enrollment.getFeeEnrollment, {
-      studentId,
+      studentId: studentId ?? null,
       locale,
     });
   }

@@ -139,6 +139,18 @@ describe('DocumentsPage', () => {
     expect(el.querySelectorAll('.request')).toHaveLength(0);
   });
 
+  it('a user record without a student profile: the id travels as "null"', async () => {
+    seedSignedIn({ lang: 'EN', user: { StudentProfile: undefined } });
+    fakeStack({ home: HomeStubPage }, HomeStubPage, DocumentsPage);
+    const fixture = TestBed.createComponent(DocumentsPage);
+    fixture.componentRef.setInput('status', 'Y');
+    await fixture.whenStable();
+    const r = expectOp(ctl, 'Request/RequestEnrollFee');
+    expect(queryPairs(r)[0]).toEqual(['studentId', 'null']);
+    r.flush(null);
+    await settle();
+  });
+
   it('Cancel then Cancel in the dialog sends nothing', async () => {
     const { el, openAll } = await open('Y', { RequestEnrollFee: [paid, waiting] });
     await openAll();

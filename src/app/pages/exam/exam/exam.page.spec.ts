@@ -258,6 +258,21 @@ describe('ExamPage', () => {
     expect(toasts).toEqual(['No response SaveGraduateExam']);
   });
 
+  it('a user record without a student profile: the id travels as "null", nothing breaks', async () => {
+    seedSignedIn({ lang: 'TH', user: { StudentProfile: undefined } });
+    fakeStack({ home: HomeStubPage }, HomeStubPage, ExamPage);
+    const fixture = TestBed.createComponent(ExamPage);
+    await fixture.whenStable();
+    const r = expectOp(ctl, 'Examination/ExaminationService');
+    expect(queryPairs(r)).toEqual([
+      ['studentId', 'null'],
+      ['locale', 'TH'],
+    ]);
+    r.flush({});
+    await settle();
+    expect(toasts).toEqual([]);
+  });
+
   it('back arrow: a fresh main menu on top', async () => {
     const { el, stack, done } = await load({});
     (el.querySelector('.back-arrow') as HTMLElement).click();
