@@ -147,7 +147,7 @@ for (const lang of ['TH', 'EN'] as const) {
 
 const DOCS = {
   TH: {
-    ok: 'ตกلง',
+    ok: 'ตกลง',
     addressStart: 'ที่อยู่ (เลขที่,ถนน,หมู่บ้าน) : ',
     province: 'นนทบุรี',
     notice: 'กรุณาชำระเงินภายในวันที่ระบุในใบแจ้งชำระเงิน',
@@ -171,7 +171,7 @@ for (const lang of ['TH', 'EN'] as const) {
     page,
     request,
   }) => {
-    const t = { ...DOCS[lang], ok: lang === 'TH' ? 'ตกลง' : 'OK' };
+    const t = DOCS[lang];
     const gw = gateway(request);
     const console = watchConsole(page);
     await openWithRecords(page, records(lang));

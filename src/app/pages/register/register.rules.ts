@@ -1,4 +1,4 @@
-import { formatSatang, sumSatang, timesSatang, toSatang } from '../../providers/money';
+import { formatSatang, sumSatang, timesSatang } from '../../providers/money';
 import { isNotNullOrEmpty, toList } from '../../providers/values';
 import {
   ClassRecord,
@@ -77,7 +77,7 @@ export function termTitle(title: string, term: TermRecord | undefined): string {
 // --- numbers ---
 
 /** A number or a numeric text as a number; anything else counts 0. */
-export function readNumber(value: Num | unknown): number {
+export function readNumber(value: unknown): number {
   if (typeof value === 'number') return Number.isFinite(value) ? value : 0;
   if (typeof value !== 'string' || !value.trim()) return 0;
   const n = Number(value.trim());
@@ -222,9 +222,6 @@ export function feeTotal(lines: readonly { price?: Num }[]): number {
 export function hasRefCode(refCode: unknown): boolean {
   return isNotNullOrEmpty(refCode);
 }
-
-/** Amounts are read the same way everywhere. */
-export { toSatang };
 
 // --- search ---
 
