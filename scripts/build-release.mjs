@@ -21,12 +21,30 @@ const settings = {
   institutionSiteUrl: e.APP_INSTITUTION_SITE_URL,
   elibAppStoreUrl: e.APP_ELIB_APPSTORE_URL,
   elibPlayStoreUrl: e.APP_ELIB_PLAYSTORE_URL,
+  payment: {
+    kbankBranch: e.APP_PAY_KBANK_BRANCH,
+    kbankAccount: e.APP_PAY_KBANK_ACCOUNT,
+    bayBranch: e.APP_PAY_BAY_BRANCH,
+    bayAccount: e.APP_PAY_BAY_ACCOUNT,
+    bblBranch: e.APP_PAY_BBL_BRANCH,
+    bblEnrollCompCode: e.APP_PAY_BBL_ENROLL_COMPCODE,
+    bblExamCompCode: e.APP_PAY_BBL_EXAM_COMPCODE,
+    bblDocCompCode: e.APP_PAY_BBL_DOC_COMPCODE,
+  },
 };
 
 export function releaseProblems(s) {
   const problems = [];
   if (s.isDev) problems.push('APP_KUD_IS_DEV: a release build cannot use the KUD test server (plain http)');
   for (const [k, v] of Object.entries(s)) if (v === undefined) problems.push(`missing setting ${k}`);
+  for (const [k, v] of Object.entries(s.payment ?? {}))
+    if (v === undefined || v === '') problems.push(`missing setting payment.${k}`);
+  const p = s.payment ?? {};
+  for (const k of ['kbankAccount', 'bayAccount'])
+    if (p[k] && !/^\d{3}-\d-\d{5}-\d$/.test(p[k])) problems.push(`payment.${k} must be 3-1-5-1 digits`);
+  if (p.bblBranch && !/^\d{3}$/.test(p.bblBranch)) problems.push('payment.bblBranch must be 3 digits');
+  for (const k of ['bblEnrollCompCode', 'bblExamCompCode', 'bblDocCompCode'])
+    if (p[k] && !/^\d{5}$/.test(p[k])) problems.push(`payment.${k} must be 5 digits`);
   for (const k of [
     'gatewayOrigin',
     'kudOrigin',

@@ -19,4 +19,14 @@ export const environment: AppSettings = {
   institutionSiteUrl: 'https://www.tavik.ac.th',
   elibAppStoreUrl: '/standin/elib-appstore',
   elibPlayStoreUrl: '/standin/elib-playstore',
+  payment: {
+    kbankBranch: 'Standin Campus',
+    kbankAccount: '000-0-00000-1',
+    bayBranch: 'Standin Campus',
+    bayAccount: '000-0-00000-2',
+    bblBranch: '000',
+    bblEnrollCompCode: '00001',
+    bblExamCompCode: '00002',
+    bblDocCompCode: '00003',
+  },
 };

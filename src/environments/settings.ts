@@ -30,4 +30,22 @@ export interface AppSettings {
   readonly elibAppStoreUrl: string;
   /** e-library app on the Play Store */
   readonly elibPlayStoreUrl: string;
+  /** payment accounts shown on the pay-in slips */
+  readonly payment: PaymentSettings;
+}
+
+/** The institution's bill-payment accounts; the same texts in both languages. */
+export interface PaymentSettings {
+  /** Kasikorn Bank: branch name and account number (3-1-5-1 digits joined by "-") */
+  readonly kbankBranch: string;
+  readonly kbankAccount: string;
+  /** Bank of Ayudhya: branch name and account number (3-1-5-1) */
+  readonly bayBranch: string;
+  readonly bayAccount: string;
+  /** Bangkok Bank bill payment: branch number (3 digits) */
+  readonly bblBranch: string;
+  /** Bangkok Bank company codes (5 digits) of the enrollment, exam and document fees */
+  readonly bblEnrollCompCode: string;
+  readonly bblExamCompCode: string;
+  readonly bblDocCompCode: string;
 }

@@ -50,8 +50,17 @@ export const menuTargets: MenuTargets = {
     label: 'menu.profile',
     load: () => import('../profile/profile.module').then((m) => m.ProfilePage),
   },
-  ENR: { icon: 'icmenu-register.svg', label: 'menu.registration', badge: 'ENR' },
-  EXA: { icon: 'icmenu-exam.svg', label: 'menu.comprehensive_exam' },
+  ENR: {
+    icon: 'icmenu-register.svg',
+    label: 'menu.registration',
+    badge: 'ENR',
+    load: () => import('../register/register.module').then((m) => m.RegisterPage),
+  },
+  EXA: {
+    icon: 'icmenu-exam.svg',
+    label: 'menu.comprehensive_exam',
+    load: () => import('../exam/exam.module').then((m) => m.ExamPage),
+  },
   SCH: {
     icon: 'icmenu-timetable.svg',
     label: 'menu.study_exam_timetable',
@@ -83,7 +92,11 @@ export const menuTargets: MenuTargets = {
     bookings: true,
     load: () => import('../reservation/reservation.module').then((m) => m.ReservationGroupPage),
   },
-  REQ: { icon: 'icmenu-doc.svg', label: 'menu.documents_request' },
+  REQ: {
+    icon: 'icmenu-doc.svg',
+    label: 'menu.documents_request',
+    load: () => import('../documents/documents.module').then((m) => m.DocumentsMenuPage),
+  },
   FUV: {
     icon: 'icmenu-fuv.svg',
     label: 'menu.fuv',

@@ -1,4 +1,4 @@
-import { Injector, Type, inject } from '@angular/core';
+import { DestroyRef, Injector, Type, inject } from '@angular/core';
 
 /**
  * A service whose code (an overlay's custom element, say) stays out of the start-up bundle.
@@ -9,12 +9,18 @@ export function lazyInject<T>(load: () => Promise<Type<T>>): () => Promise<T> {
   const injector = inject(Injector);
   let service: Promise<T> | undefined;
   const get = () => (service ??= load().then((type) => injector.get(type)));
-  whenIdle(() => void get().catch(() => (service = undefined)));
+  const cancel = whenIdle(() => void get().catch(() => (service = undefined)));
+  // no early fetch once the owner is gone (a finished test, a closed screen)
+  inject(DestroyRef).onDestroy(cancel);
   return get;
 }
 
-function whenIdle(run: () => void): void {
-  if (typeof window === 'undefined') return;
-  if ('requestIdleCallback' in window) window.requestIdleCallback(run, { timeout: 3000 });
-  else setTimeout(run, 1500);
+function whenIdle(run: () => void): () => void {
+  if (typeof window === 'undefined') return () => undefined;
+  if ('requestIdleCallback' in window) {
+    const id = window.requestIdleCallback(run, { timeout: 3000 });
+    return () => window.cancelIdleCallback(id);
+  }
+  const id = setTimeout(run, 1500);
+  return () => clearTimeout(id);
 }

@@ -1,0 +1,31 @@
+import { Injectable, inject } from '@angular/core';
+import { environment } from '../../../environments/environment';
+import { PopupProvider } from '../../providers/screen/popup';
+import { UtilityProvider } from '../../providers/utility';
+import { chooserTitle, paymentChannels, writeChannel } from './payment-channels';
+import { PaymentChannelFields, PaymentFlow } from './payment.model';
+
+/** The payment-channel dialog of the three fee flows. */
+@Injectable({ providedIn: 'root' })
+export class PaymentChooser {
+  private readonly popup = inject(PopupProvider);
+  private readonly util = inject(UtilityProvider);
+
+  /**
+   * Offers the flow's channels; a choice is written into `record` (the record the slip reads)
+   * and `open` pushes the slip. Cancel changes nothing.
+   */
+  choose(flow: PaymentFlow, record: Partial<PaymentChannelFields>, open: () => unknown): Promise<void> {
+    const channels = paymentChannels(flow, environment.payment);
+    return this.popup.multiButtonForBankAccount(
+      chooserTitle(this.util.getCurLang()),
+      '',
+      channels.map((c) => c.label),
+      channels.map((c) => () => {
+        writeChannel(record, c);
+        void open();
+      }),
+      false,
+    );
+  }
+}

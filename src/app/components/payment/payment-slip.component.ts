@@ -1,0 +1,219 @@
+import { Component, computed, inject, input } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { TranslatePipe } from '@ngx-translate/core';
+import { DeviceService } from '../../providers/device/device.service';
+import { actOnce } from '../../providers/screen/act-once';
+import { lazyInject } from '../../providers/screen/lazy-inject';
+import { CustomCurencyPipe } from '../pipes/customcurency.pipe';
+import { BackAction, ScreenHeaderComponent } from '../screen-header/screen-header.component';
+import { bankLogoSrc, barcodeSrc } from './payment-channels';
+import { BarcodeRecord, PaymentChannelFields } from './payment.model';
+
+/** The payer's part of an invoice. */
+export interface SlipPayer {
+  prefixName?: string | null;
+  studentName?: string | null;
+  studentSurname?: string | null;
+  studentCode?: string | null;
+}
+
+/** A fee line as the slip shows it. */
+export interface SlipLine {
+  name: unknown;
+  amount: unknown;
+}
+
+/** How the reference line reads: label and value, and its look. */
+export interface SlipReference {
+  label: string;
+  value: unknown;
+  /** "plain" label + blank + value; "bold" label in bold, value right after; "large" a larger font */
+  look: 'plain' | 'bold' | 'large';
+}
+
+/** The pay-in slip of the three fee flows: channel, payer, reference and barcode, fee table. */
+@Component({
+  selector: 'app-payment-slip',
+  imports: [ScreenHeaderComponent, IonContent, IonFooter, TranslatePipe, CustomCurencyPipe],
+  template: `
+    <app-screen-header [title]="title()" [back]="back()" />
+    <ion-content class="slip">
+      <div class="channel">
+        @if (logo(); as logo) {
+          <img class="bank-logo" [src]="logo" alt="" />
+        }
+        <div class="channel-text">
+          <p class="bank-title">{{ channel()?.bankTitle }}</p>
+          <p class="bank-subtitle">{{ channel()?.bankSubTitle }}</p>
+        </div>
+      </div>
+
+      <div class="payer">
+        <p class="payer-name">
+          {{ payer()?.prefixName }} {{ payer()?.studentName }} {{ payer()?.studentSurname }}
+        </p>
+        <p class="ref1">
+          {{ 'comprehensive_exam.student_id_1' | translate }} (Ref.1) : {{ payer()?.studentCode }}
+        </p>
+      </div>
+
+      <div class="reference" [class.large]="reference().look === 'large'">
+        @if (reference().look === 'bold') {
+          <p class="ref2">
+            <b>{{ reference().label }}</b>{{ reference().value }}
+          </p>
+        } @else {
+          <p class="ref2">{{ reference().label | translate }} {{ reference().value }}</p>
+        }
+        @if (barcode(); as barcode) {
+          <button
+            type="button"
+            class="barcode"
+            (click)="openBarcode()"
+            [attr.aria-label]="'global.barcode' | translate"
+          >
+            <img [src]="barcode" alt="" />
+          </button>
+        }
+      </div>
+
+      <table class="fees">
+        <thead>
+          <tr>
+            <th scope="colgroup" colspan="2">{{ periodLabel() | translate }} {{ period() }}</th>
+          </tr>
+        </thead>
+        <tbody>
+          @for (line of lines(); track $index) {
+            <tr class="fee-line">
+              <td>{{ line.name }}</td>
+              <td class="amount">{{ line.amount | customcurency }}</td>
+            </tr>
+          }
+        </tbody>
+        <tfoot>
+          <tr class="fee-total">
+            <th scope="row">{{ totalLabel() | translate }}</th>
+            <td class="amount">{{ total() | customcurency }} {{ 'global.baht' | translate }}</td>
+          </tr>
+        </tfoot>
+      </table>
+    </ion-content>
+    <ion-footer class="slip-footer" />
+  `,
+  styles: `
+    :host {
+      display: contents;
+    }
+    .channel {
+      display: flex;
+      align-items: center;
+      gap: 12px;
+      padding: 14px 16px;
+      border-bottom: 1px solid var(--ion-color-step-150, #d9d9d9);
+    }
+    .bank-logo {
+      width: 56px;
+      height: 56px;
+      border-radius: 8px;
+      object-fit: cover;
+      flex: none;
+    }
+    .channel-text p {
+      margin: 2px 0;
+    }
+    .bank-title {
+      font-weight: 700;
+    }
+    .payer {
+      padding: 12px 16px 0;
+      text-align: center;
+    }
+    .payer p {
+      margin: 4px 0;
+    }
+    .payer-name {
+      font-weight: 700;
+    }
+    .reference {
+      padding: 8px 16px;
+      text-align: center;
+    }
+    .reference.large .ref2 {
+      font-size: 1.2rem;
+    }
+    .barcode {
+      display: block;
+      width: 100%;
+      min-height: 44px;
+      margin: 6px 0 0;
+      padding: 0;
+      border: 0;
+      background: transparent;
+    }
+    .barcode img {
+      display: block;
+      width: 100%;
+      max-height: 120px;
+      object-fit: contain;
+      background: #fff;
+    }
+    .fees {
+      width: calc(100% - 32px);
+      margin: 12px 16px 24px;
+      border-collapse: collapse;
+    }
+    .fees th,
+    .fees td {
+      padding: 8px 6px;
+      text-align: start;
+      border-bottom: 1px solid var(--ion-color-step-150, #d9d9d9);
+    }
+    .fees thead th {
+      background: var(--ion-color-primary);
+      color: var(--ion-color-primary-contrast, #fff);
+    }
+    .fees .amount {
+      text-align: end;
+      white-space: nowrap;
+    }
+    .fees tfoot th,
+    .fees tfoot td {
+      font-weight: 700;
+    }
+  `,
+})
+export class PaymentSlipComponent {
+  private readonly device = inject(DeviceService);
+  private readonly modals = lazyInject(() =>
+    import('@ionic/angular/modal-controller').then((m) => m.ModalController),
+  );
+
+  readonly title = input.required<string>();
+  readonly back = input<BackAction>('pop');
+  readonly channel = input<Partial<PaymentChannelFields> | null | undefined>();
+  readonly payer = input<SlipPayer | null | undefined>();
+  readonly reference = input.required<SlipReference>();
+  /** the record the barcode modal shows */
+  readonly record = input<BarcodeRecord | null | undefined>();
+  /** the period line: a text key, then the dates */
+  readonly periodLabel = input('');
+  readonly period = input('');
+  readonly lines = input<SlipLine[]>([]);
+  readonly totalLabel = input.required<string>();
+  readonly total = input<number>(0);
+
+  protected readonly logo = computed(() => bankLogoSrc(this.channel()?.bankImg));
+  protected readonly barcode = computed(() => barcodeSrc(this.record()?.barcode));
+
+  /** The barcode in the modal; when it closes, any orientation again. */
+  protected readonly openBarcode = actOnce(async () => {
+    const { ModalBarcode } = await import('../modal-barcode/modal-barcode');
+    const modal = await (
+      await this.modals()
+    ).create({ component: ModalBarcode, componentProps: { values: this.record() } });
+    await modal.present();
+    void modal.onDidDismiss().then(() => this.device.allowAnyOrientation());
+  });
+}

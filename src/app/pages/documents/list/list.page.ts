@@ -1,0 +1,109 @@
+import { Component, OnInit, computed, inject, input, signal } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItemDivider } from '@ionic/angular/ion-item-divider';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { addCircleOutline, removeCircleOutline } from 'ionicons/icons';
+import { PaymentChooser } from '../../../components/payment/payment-chooser.service';
+import { ScreenHeaderComponent } from '../../../components/screen-header/screen-header.component';
+import { DeviceService } from '../../../providers/device/device.service';
+import { actOnce } from '../../../providers/screen/act-once';
+import { BusyService } from '../../../providers/screen/busy.service';
+import { NavService } from '../../../providers/screen/nav.service';
+import { PopupProvider } from '../../../providers/screen/popup';
+import { injectScreenLife } from '../../../providers/screen/screen-life';
+import { SessionRecords } from '../../../providers/session/session-records.service';
+import { isNotNullOrEmpty } from '../../../providers/values';
+import { DocumentsApi } from '../documents.api';
+import { RequestEnrollFee } from '../documents.model';
+import { records, requestActions, requestsOf } from '../documents.rules';
+import { DocumentsPaymentPage } from '../payment/payment.page';
+
+/** The student's document requests: the pay-in list ("Y") or the tracking list. */
+@Component({
+  selector: 'app-documents',
+  imports: [ScreenHeaderComponent, IonContent, IonItemDivider, IonLabel, IonIcon, IonButton, TranslatePipe],
+  templateUrl: './list.page.html',
+  styleUrl: './list.page.scss',
+})
+export class DocumentsPage implements OnInit {
+  private readonly api = inject(DocumentsApi);
+  private readonly busy = inject(BusyService);
+  private readonly nav = inject(NavService);
+  private readonly popup = inject(PopupProvider);
+  private readonly chooser = inject(PaymentChooser);
+  private readonly life = injectScreenLife();
+  private readonly session = inject(SessionRecords).snapshot();
+
+  readonly status = input<string>();
+
+  /** unset until a reply, null after an empty one */
+  protected readonly EnrollList = signal<RequestEnrollFee[] | null | undefined>(undefined);
+  protected readonly title = computed(() =>
+    this.status() === 'Y' ? 'request.print_1' : 'request.petition_1',
+  );
+  protected readonly docsOf = (entry: RequestEnrollFee) => records(entry.EnrollFeeList);
+  protected readonly withActions = (entry: RequestEnrollFee) => requestActions(this.status(), entry);
+
+  constructor() {
+    addIcons({ addCircleOutline, removeCircleOutline });
+    void inject(DeviceService).lockPortrait();
+  }
+
+  ngOnInit(): void {
+    void this.getRequestEnrollFee();
+  }
+
+  private async getRequestEnrollFee(): Promise<void> {
+    try {
+      const reply = await this.busy.run(() =>
+        this.api.requestEnrollFee(this.session.studentId ?? null, this.session.lang),
+      );
+      if (this.life.gone()) return;
+      if (!isNotNullOrEmpty(reply) || !reply || reply.RequestEnrollFee == null) {
+        this.EnrollList.set(null);
+        return;
+      }
+      this.EnrollList.set(requestsOf(reply));
+    } catch {
+      console.error('document requests: not loaded');
+    }
+  }
+
+  protected toggleSection(entry: RequestEnrollFee): void {
+    entry.open = !entry.open;
+    this.EnrollList.update((list) => (list ? [...list] : list));
+  }
+
+  /** Cancel: asks first; OK cancels at the gateway. */
+  protected cancelRequest(entry: RequestEnrollFee): void {
+    void this.popup.multiButtonPopup(
+      '',
+      'request.confirm_cancel',
+      ['popup.button.ok'],
+      [() => this.cancel(entry)],
+    );
+  }
+
+  private readonly cancel = actOnce(async (entry: RequestEnrollFee) => {
+    let reply;
+    try {
+      reply = await this.busy.run(() => this.api.cancelRequestType(entry.requestListId ?? null));
+    } catch {
+      console.error('document request: not cancelled');
+      return;
+    }
+    if (this.life.gone() || !isNotNullOrEmpty(reply)) return;
+    void this.popup.alertPopup('Success', 'request.alert_2', 'popup.button.ok', () =>
+      this.nav.pushAndTrim(DocumentsPage, { status: 'Y' }, 2),
+    );
+  });
+
+  /** Invoice: the payment-channel chooser, then the pay-in slip. */
+  protected readonly openPage = actOnce((entry: RequestEnrollFee) =>
+    this.chooser.choose('documents', entry, () => this.nav.push(DocumentsPaymentPage, { enroll: entry })),
+  );
+}

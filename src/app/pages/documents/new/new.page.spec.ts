@@ -1,0 +1,117 @@
+import { HttpTestingController } from '@angular/common/http/testing';
+import { Component } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import {
+  expectOp,
+  fakeStack,
+  queryPairs,
+  seedSignedIn,
+  settle,
+  spyOverlay,
+} from '../../../../testing/screen-helpers';
+import { testProviders } from '../../../../testing/test-providers';
+import { PopupProvider } from '../../../providers/screen/popup';
+import { DocumentsNewconfirmPage } from '../newconfirm/newconfirm.page';
+import { DocumentsNewPage } from './new.page';
+
+@Component({ selector: 'app-home-stub', template: '' })
+class HomeStubPage {}
+
+const reply = {
+  RequestType: [
+    { requestTypeId: 'T01', requestTypeName: 'A', price: '50' },
+    { requestTypeId: 'T02', requestTypeName: 'B', price: '120.50' },
+    { requestTypeId: 'T03', requestTypeName: 'C', price: '50' },
+  ],
+  AddressByPost: { currentProvinceId: 10 },
+};
+
+describe('DocumentsNewPage', () => {
+  let ctl: HttpTestingController;
+  let alerts: string[];
+  let overlay: ReturnType<typeof spyOverlay>;
+
+  beforeEach(() => {
+    TestBed.configureTestingModule({ providers: testProviders() });
+    seedSignedIn({ lang: 'TH', user: { StudentProfile: { studentId: '10023' } } });
+    ctl = TestBed.inject(HttpTestingController);
+    overlay = spyOverlay();
+    alerts = [];
+    vi.spyOn(TestBed.inject(PopupProvider), 'alertPopup').mockImplementation(async (t = '', m = '') => {
+      alerts.push(`${t}|${m}`);
+    });
+  });
+
+  afterEach(() => ctl.verify());
+
+  const open = async (body: object | null) => {
+    const stack = fakeStack({ home: HomeStubPage }, HomeStubPage, DocumentsNewPage);
+    const fixture = TestBed.createComponent(DocumentsNewPage);
+    const r = expectOp(ctl, 'Request/RequestType');
+    expect(queryPairs(r)).toEqual([
+      ['studentId', '10023'],
+      ['locale', 'TH'],
+    ]);
+    r.flush(body);
+    await settle();
+    await fixture.whenStable();
+    const el = fixture.nativeElement as HTMLElement;
+    const page = fixture.componentInstance as unknown as {
+      chooseQuantity(e: unknown, v: unknown): void;
+      RequestType(): Array<Record<string, unknown>>;
+    };
+    const next = async () => {
+      (el.querySelector('.next-button') as HTMLElement).click();
+      await settle();
+    };
+    return { stack, el, page, next };
+  };
+
+  it('nothing chosen: the alert, nothing pushed', async () => {
+    const { stack, el, next } = await open(reply);
+    expect(el.querySelectorAll('.type-row')).toHaveLength(3);
+    await next();
+    expect(alerts).toEqual(['popup.title.alert|documentRequest.requestPopup']);
+    expect(stack.classes()).toEqual([HomeStubPage, DocumentsNewPage]);
+    expect(overlay.deactivate).toHaveBeenCalledTimes(1);
+  });
+
+  it('10 and 1: the whole list and the address record themselves are handed on', async () => {
+    const { stack, page, next } = await open(reply);
+    const list = page.RequestType();
+    page.chooseQuantity(list[0], '10');
+    page.chooseQuantity(list[2], 1);
+    await next();
+    expect(stack.classes().at(-1)).toBe(DocumentsNewconfirmPage);
+    const p = stack.views.at(-1)!.params!;
+    expect(p['request']).toBe(list);
+    expect((p['request'] as typeof list).map((e) => e['quantity'])).toEqual(['10', undefined, '1']);
+    expect(p['address']).toEqual({ currentProvinceId: 10 });
+    // back from the confirmation: the copies are still chosen and go on again
+    void stack.pop();
+    await settle();
+    await next();
+    expect(stack.views.at(-1)!.params!['request']).toBe(list);
+  });
+
+  it.each<[string, object | null, number]>([
+    ['one record', { RequestType: reply.RequestType[0] }, 1],
+    ['an empty reply', null, 0],
+  ])('%s: %d row(s)', async (_n, body, rows) => {
+    const { el } = await open(body);
+    expect(el.querySelectorAll('.type-row')).toHaveLength(rows);
+  });
+
+  it('a transport failure: no rows, the overlay closes', async () => {
+    const stack = fakeStack({ home: HomeStubPage }, HomeStubPage, DocumentsNewPage);
+    const fixture = TestBed.createComponent(DocumentsNewPage);
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    expectOp(ctl, 'Request/RequestType').error(new ProgressEvent('error'));
+    await settle();
+    await fixture.whenStable();
+    expect((fixture.nativeElement as HTMLElement).querySelectorAll('.type-row')).toHaveLength(0);
+    expect(overlay.deactivate).toHaveBeenCalledTimes(1);
+    expect(error).toHaveBeenCalledWith('document types: not loaded');
+    expect(stack.classes()).toHaveLength(2);
+  });
+});

@@ -1,0 +1,87 @@
+import { Component, inject, input, signal } from '@angular/core';
+import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { TranslatePipe } from '@ngx-translate/core';
+import { ScreenHeaderComponent } from '../../../components/screen-header/screen-header.component';
+import { actOnce } from '../../../providers/screen/act-once';
+import { BusyService } from '../../../providers/screen/busy.service';
+import { NavService } from '../../../providers/screen/nav.service';
+import { PopupProvider } from '../../../providers/screen/popup';
+import { injectScreenLife } from '../../../providers/screen/screen-life';
+import { SessionRecords } from '../../../providers/session/session-records.service';
+import { isNotNullOrEmpty } from '../../../providers/values';
+import { DocumentsApi } from '../documents.api';
+import { AddressByPost, RequestTypeEntry } from '../documents.model';
+import { AnswerList, copiesChosen, records } from '../documents.rules';
+import { DocumentsNewconfirmPage } from '../newconfirm/newconfirm.page';
+
+/** The document types with the copies chosen for each. */
+@Component({
+  selector: 'app-documents-new',
+  imports: [
+    ScreenHeaderComponent,
+    IonContent,
+    IonList,
+    IonItem,
+    IonSelect,
+    IonSelectOption,
+    IonButton,
+    TranslatePipe,
+  ],
+  templateUrl: './new.page.html',
+  styleUrl: './new.page.scss',
+})
+export class DocumentsNewPage {
+  private readonly api = inject(DocumentsApi);
+  private readonly busy = inject(BusyService);
+  private readonly nav = inject(NavService);
+  private readonly popup = inject(PopupProvider);
+  private readonly life = injectScreenLife();
+  private readonly session = inject(SessionRecords).snapshot();
+
+  /** not read */
+  readonly status = input<string>();
+
+  protected readonly answers = AnswerList.map(String);
+  /** the list and the address are handed on as they are (the confirmation writes into them) */
+  protected readonly RequestType = signal<RequestTypeEntry[]>([]);
+  private AddressByPost: AddressByPost | null | undefined;
+
+  constructor() {
+    // defines the element the selects open as their action sheet
+    inject(ActionSheetController);
+    void this.getRequestType();
+  }
+
+  private async getRequestType(): Promise<void> {
+    try {
+      const reply = await this.busy.run(() =>
+        this.api.requestType(this.session.studentId ?? null, this.session.lang),
+      );
+      if (this.life.gone() || !isNotNullOrEmpty(reply)) return;
+      this.RequestType.set(records(reply?.RequestType));
+      this.AddressByPost = reply?.AddressByPost;
+    } catch {
+      console.error('document types: not loaded');
+    }
+  }
+
+  protected chooseQuantity(entry: RequestTypeEntry, value: unknown): void {
+    if (value === null || value === undefined || value === '') return;
+    entry.quantity = String(value);
+  }
+
+  /** "Next": on to the confirmation when any copy is chosen. */
+  protected readonly saveRequest = actOnce(() => {
+    const list = this.RequestType();
+    if (copiesChosen(list) > 0)
+      return this.nav.push(DocumentsNewconfirmPage, { request: list, address: this.AddressByPost });
+    void this.popup.alertPopup('popup.title.alert', 'documentRequest.requestPopup', 'popup.button.ok');
+    return undefined;
+  });
+}

@@ -1,0 +1,56 @@
+import { Component, OnInit, computed, input, signal } from '@angular/core';
+import { PaymentSlipComponent, SlipReference } from '../../../components/payment/payment-slip.component';
+import { satangToBaht } from '../../register/register.rules';
+import { sumSatang } from '../../../providers/money';
+import { RequestEnrollFee } from '../documents.model';
+import { records } from '../documents.rules';
+
+/** The pay-in slip of a document request at the chosen channel. */
+@Component({
+  selector: 'app-documents-payment',
+  imports: [PaymentSlipComponent],
+  template: `
+    <app-payment-slip
+      title="submenu.examinvoice"
+      [channel]="EnrollList()"
+      [payer]="EnrollList()"
+      [reference]="reference()"
+      [record]="EnrollList()"
+      periodLabel="comprehensive_exam.payment_date_4"
+      [period]="EnrollList()?.dueDateTo ?? ''"
+      [lines]="lines()"
+      totalLabel="comprehensive_exam.money_total"
+      [total]="Total()"
+    />
+  `,
+  styles: `
+    :host {
+      display: contents;
+    }
+  `,
+})
+export class DocumentsPaymentPage implements OnInit {
+  readonly enroll = input<RequestEnrollFee | undefined>();
+
+  protected readonly EnrollList = computed(() => this.enroll());
+  /** worked out once, when the screen is created */
+  protected readonly Total = signal(0);
+  private readonly fees = signal<Array<{ requestTypeName?: unknown; feeAmount?: unknown }>>([]);
+
+  protected readonly reference = computed<SlipReference>(() => ({
+    label: 'global.paymentno',
+    value: this.EnrollList()?.refcode,
+    look: 'large',
+  }));
+  protected readonly lines = computed(() =>
+    this.fees().map((l) => ({ name: l.requestTypeName, amount: l.feeAmount })),
+  );
+
+  ngOnInit(): void {
+    const entry = this.enroll();
+    if (!entry) return;
+    entry.EnrollFeeList = records(entry.EnrollFeeList);
+    this.fees.set(entry.EnrollFeeList);
+    this.Total.set(satangToBaht(sumSatang(entry.EnrollFeeList.map((l) => l.feeAmount))));
+  }
+}
