@@ -137,7 +137,9 @@ async function tapToContent(page, selector) {
           });
           if (content) return resolve(performance.now() - start);
           if (document.querySelector('ion-alert')) return resolve(-1); // a dialog first (secure tile)
-          if (performance.now() - start > 10000) return resolve(-2);
+          // a tile that opens nothing: no screen, no overlay and no request within 3 s
+          const busy = document.querySelector('ion-loading') || fresh.length;
+          if (performance.now() - start > (busy ? 10000 : 3000)) return resolve(-2);
           requestAnimationFrame(shown);
         };
         document.querySelector(sel).click();
@@ -252,20 +254,30 @@ try {
         const tab = document.querySelector('app-news ion-segment-button[value="message"]');
         const start = performance.now();
         tab.click();
+        // rendered: every row, or, in a virtual list, the rows in sight over the 1,000 rows' height
         const rendered = () => {
-          const rows = document.querySelectorAll('app-news .message-row, app-news ion-item-sliding');
-          if (rows.length >= 1000 || performance.now() - start > 20000) {
+          const rows = document.querySelectorAll('app-news .message-row');
+          const viewport = document.querySelector('app-news cdk-virtual-scroll-viewport');
+          const sized = viewport && rows.length > 0 && viewport.scrollHeight >= 1000 * rows[0].offsetHeight;
+          if (rows.length >= 1000 || sized || performance.now() - start > 20000) {
             const render = performance.now() - start;
             const renderTask = longest;
             longest = 0;
             const content = document.querySelector('app-news ion-content');
-            content.getScrollElement().then(async (el) => {
+            const scroller = viewport ? Promise.resolve(viewport) : content.getScrollElement();
+            scroller.then(async (el) => {
               for (let y = 0; y < el.scrollHeight; y += 600) {
                 el.scrollTop = y;
                 await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
               }
               observer.disconnect();
-              resolve({ rows: rows.length, render, renderTask, scrollTask: longest });
+              resolve({
+                rows: viewport ? 1000 : rows.length,
+                shown: rows.length,
+                render,
+                renderTask,
+                scrollTask: longest,
+              });
             });
             return;
           }
@@ -352,7 +364,7 @@ const rows = [
   [
     'news, 1,000 messages: render',
     ms(out.list.render),
-    `${out.list.rows} rows, longest task ${ms(out.list.renderTask)}`,
+    `${out.list.rows} rows (${out.list.shown} built), longest task ${ms(out.list.renderTask)}`,
     '<= 500 ms',
     verdict(out.list.render <= 500),
   ],

@@ -5,7 +5,6 @@ import { Platform } from '@ionic/angular/platform';
 import { TranslateService } from '@ngx-translate/core';
 import { saveDir } from './app.constant';
 import { LoginPage } from './pages/login/login.page';
-import { MenuPage } from './pages/menu/menu.page';
 import { AuthServiceProvider } from './providers/session/auth-service';
 import { SessionService } from './providers/session/session.service';
 import { BackButtonService, rootBack } from './providers/screen/back-button.service';
@@ -37,10 +36,12 @@ export class MyApp implements OnInit {
 
   rootPage?: Type<unknown>;
   lang?: string;
-  readonly startPage = MenuPage;
 
   constructor() {
-    this.navService.setPages({ home: MenuPage, login: LoginPage });
+    this.navService.setPages({ loadHome: loadMenu, login: LoginPage });
+    // a signed-in start needs the menu: its chunk loads at once, beside the start-up
+    if (this.util.loadFileWithCrypst<UserData>(saveDir.userData))
+      void this.navService.home().catch(() => undefined);
     this.translate.onLangChange.subscribe(({ lang }) => (document.documentElement.lang = lang));
     this.lang = storedLanguage(this.util.loadFileWithCrypst<NotificationData>(saveDir.notidata));
     this.setDefaultLanglanguage();
@@ -63,7 +64,7 @@ export class MyApp implements OnInit {
     void this.device.hideSplash();
     setTimeout(() => void this.device.hideSplash(), 1000);
     this.registerRootBackHandler();
-    this.rootPage = this.firstScreen();
+    this.rootPage = await this.firstScreen();
     await this.navService.setRoot(this.rootPage);
   }
 
@@ -87,11 +88,13 @@ export class MyApp implements OnInit {
     );
   }
 
-  private firstScreen(): Type<unknown> {
+  private async firstScreen(): Promise<Type<unknown>> {
     const userData = this.util.loadFileWithCrypst<UserData>(saveDir.userData);
     const notidata = userData ? this.util.loadFileWithCrypst<NotificationData>(saveDir.notidata) : null;
     return chooseFirstScreen(userData, notidata, this.device.isNative()) === 'menu'
-      ? this.startPage
+      ? this.navService.home()
       : LoginPage;
   }
 }
+
+const loadMenu = () => import('./pages/menu/menu.page').then((m) => m.MenuPage);

@@ -2,7 +2,7 @@ import { Component, ViewEncapsulation, contentChild, signal } from '@angular/cor
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { eye, eyeOff } from 'ionicons/icons';
+import { eye, eyeOff } from './eye-icons';
 import { ShowHideInput } from './show-hide-input';
 
 /** Wraps one password field and adds the eye that shows or hides its characters. */

@@ -1,5 +1,4 @@
 import { Component, DestroyRef, computed, inject, signal } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonInput } from '@ionic/angular/ion-input';
@@ -16,7 +15,6 @@ import { NavService } from '../../providers/screen/nav.service';
 import { UserData } from '../../providers/session/records.model';
 import { UtilityProvider } from '../../providers/utility';
 import { VersionGate, gateFailureText } from '../../providers/session/version-gate';
-import { DisclaimerPage } from '../disclaimer/disclaimer.page';
 import { isSignInAddress } from './sign-in-address';
 import { tokenFailureMessage } from './token-failure';
 
@@ -25,7 +23,7 @@ export type LoginLang = 'th' | 'en';
 /** Sign-in with the institution's account; always opens in Thai with empty fields. */
 @Component({
   selector: 'app-login',
-  imports: [IonContent, IonInput, IonButton, FormsModule, TranslatePipe, ShowHideContainer, ShowHideInput],
+  imports: [IonContent, IonInput, IonButton, TranslatePipe, ShowHideContainer, ShowHideInput],
   templateUrl: './login.page.html',
   styleUrl: './login.page.scss',
 })
@@ -83,10 +81,13 @@ export class LoginPage {
   protected readonly login = actOnce(() => this.doLogin());
 
   private async signIn(credentials: ParamRecord): Promise<void> {
+    // the terms' screen loads while the sign-in runs
+    const terms = import('../disclaimer/disclaimer.page');
+    terms.catch(() => undefined);
     const outcome = await this.busy.run(() => this.signInSteps(credentials));
     if (this.destroyed) return;
     if ('alert' in outcome) this.alert(outcome.alert);
-    else await this.nav.push(DisclaimerPage, { resLogin: outcome.reply });
+    else await this.nav.push((await terms).DisclaimerPage, { resLogin: outcome.reply });
   }
 
   /** The sign-in chain and the token pair; what the screen shows next. */

@@ -22,6 +22,7 @@ import { ignoreMenuBack } from './menu-back';
 import { MENU_TARGETS, MenuTargets, menuTargets } from './menu-tiles';
 import { MenuItem } from './menu.rules';
 import { MenuPage, NO_MENU_TOAST, NO_ROLE_TOAST } from './menu.page';
+import { SHARED_CHUNKS, TilePrefetch } from './tile-prefetch';
 import { confirmTimeText } from '../../providers/session/secure-confirm';
 import { queryOf, restOp, settle } from '../../../testing/screen-helpers';
 
@@ -107,6 +108,7 @@ describe('MenuPage', () => {
   let auth: { authentication: ReturnType<typeof vi.fn>; signOutToLogin: ReturnType<typeof vi.fn> };
   let modals: { create: ReturnType<typeof vi.fn>; presented: number };
   let opened: string[];
+  let prefetch: { start: ReturnType<typeof vi.fn> };
 
   beforeEach(() => {
     vi.useFakeTimers({ toFake: ['Date'] });
@@ -116,6 +118,7 @@ describe('MenuPage', () => {
     popup = new FakePopup();
     toasts = [];
     opened = [];
+    prefetch = { start: vi.fn() };
     loading = { activate: vi.fn(), deactivate: vi.fn() };
     gate = { callHttpGetAppversion: vi.fn(() => Promise.resolve({})) };
     auth = { authentication: vi.fn(), signOutToLogin: vi.fn() };
@@ -135,6 +138,7 @@ describe('MenuPage', () => {
         { provide: ModalController, useValue: modals },
         { provide: ToastService, useValue: { present: async (msg: string) => void toasts.push(msg) } },
         { provide: MENU_TARGETS, useValue: targets },
+        { provide: TilePrefetch, useValue: prefetch },
       ],
     });
     ctl = TestBed.inject(HttpTestingController);
@@ -445,6 +449,33 @@ describe('MenuPage', () => {
         none('Menu/GetMenu');
       },
     );
+  });
+
+  describe('loading the screens ahead', () => {
+    it('starts once the tiles have shown, with the screen of each tile (none for a tile without one) and the shared chunks', async () => {
+      await open();
+      expect(prefetch.start).not.toHaveBeenCalled();
+      await load([item('NEW'), item('ENR'), item('SET'), item('OUT')]);
+      await settle();
+      expect(prefetch.start).toHaveBeenCalledTimes(1);
+      expect(prefetch.start.mock.calls[0][0]).toEqual([
+        targets['NEW'].load,
+        undefined,
+        targets['SET'].load,
+        undefined,
+        ...SHARED_CHUNKS,
+      ]);
+    });
+
+    it.each([
+      ['no menus', undefined],
+      ['no tile to show', [item('HOM')]],
+    ])('a menu reply with %s loads nothing ahead', async (_, menus) => {
+      await open();
+      await load(menus);
+      await settle();
+      expect(prefetch.start).not.toHaveBeenCalled();
+    });
   });
 
   describe('the tap', () => {

@@ -2,8 +2,10 @@ import {
   Component,
   DestroyRef,
   ElementRef,
+  Injector,
   OnInit,
   Type,
+  afterNextRender,
   afterRenderEffect,
   computed,
   inject,
@@ -48,6 +50,7 @@ import {
   withUserType,
 } from './menu.rules';
 import { lazyInject } from '../../providers/screen/lazy-inject';
+import { SHARED_CHUNKS, TilePrefetch } from './tile-prefetch';
 
 export const NO_ROLE_TOAST = 'Error Not suport User Type';
 export const NO_MENU_TOAST = 'Response MenuData Not Found. Please Exit Application and Contact Administor.';
@@ -96,6 +99,8 @@ export class MenuPage implements OnInit {
   private readonly targets = inject(MENU_TARGETS);
   private readonly pushMessages = inject(PushMessagesService);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly injector = inject(Injector);
+  private readonly prefetch = inject(TilePrefetch);
   private readonly grid = viewChild<ElementRef<HTMLElement>>('grid');
   private alive = true;
 
@@ -220,6 +225,15 @@ export class MenuPage implements OnInit {
       return;
     }
     this.menuItem.set(tiles);
+    // once the tiles have been drawn, their screens load ahead in idle time
+    afterNextRender(
+      () => {
+        if (!this.alive) return;
+        const screens = tiles.map((t) => targetOf(this.targets, t.menuCode)?.load);
+        this.prefetch.start([...screens, ...SHARED_CHUNKS]);
+      },
+      { injector: this.injector },
+    );
   }
 
   /** `Notification/CountNotification`: the counts, or none. */

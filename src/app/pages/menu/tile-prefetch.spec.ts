@@ -28,14 +28,17 @@ describe('TilePrefetch', () => {
     expect(order).toEqual(['news', 'settings']);
   });
 
-  it('stops quietly at a failed load', async () => {
+  it('stops quietly at a failed load: no error shown or thrown, nothing loaded after it', async () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const error = vi.spyOn(console, 'error');
     const after = vi.fn(async () => undefined);
     new TestPrefetch().start([() => Promise.reject(new Error('offline')), after]);
     await settle();
     expect(after).not.toHaveBeenCalled();
     expect(warn).toHaveBeenCalledTimes(1);
+    expect(error).not.toHaveBeenCalled();
     warn.mockRestore();
+    error.mockRestore();
   });
 
   it('fetches nothing while the app is in the background', async () => {

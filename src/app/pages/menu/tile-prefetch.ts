@@ -2,6 +2,15 @@ import { Injectable } from '@angular/core';
 
 type Load = () => Promise<unknown>;
 
+/** The overlay and picker code that most screens open, loaded after the tiles' screens. */
+export const SHARED_CHUNKS: readonly Load[] = [
+  () => import('@ionic/angular/alert-controller'),
+  () => import('@ionic/angular/loading-controller'),
+  () => import('@ionic/angular/toast-controller'),
+  () => import('@ionic/angular/modal-controller'),
+  () => import('../../components/date-picker/date-picker.component'),
+];
+
 /**
  * Loads the lazy screens of the menu's tiles ahead of a tap: once per app, after the menu has
  * shown, one after another in idle time, and only while the app is in the foreground. A

@@ -60,6 +60,17 @@ describe('NavService', () => {
     expect(el.classes()).toEqual([Login]);
   });
 
+  it('a lazily loaded menu: loaded once, in queue order with the transitions around it', async () => {
+    const loadHome = vi.fn(async () => Home);
+    nav.setPages({ loadHome, login: Login });
+    attach();
+    await nav.setRoot(Other);
+    const [, , third] = [nav.setHome(), nav.push(List), nav.pushHome()];
+    await third;
+    expect(el.classes()).toEqual([Home, List, Home]);
+    expect(loadHome).toHaveBeenCalledTimes(1);
+  });
+
   it.each([
     ['the caller on top', [Home, List, Detail], [Home, List]],
     ['the caller gone, another screen above', [Home, Other, List, Other], [Home, List]],

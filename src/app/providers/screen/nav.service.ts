@@ -19,6 +19,7 @@ type Params = Record<string, unknown> | undefined;
 export class NavService {
   private el?: HTMLIonNavElement;
   private homePage?: NavPage;
+  private loadHome?: () => Promise<NavPage>;
   private loginPage?: NavPage;
   private readonly pending: Array<() => void> = [];
   /** the tail of the transition queue */
@@ -35,10 +36,22 @@ export class NavService {
     this.pending.splice(0).forEach((run) => run());
   }
 
-  /** The main menu and login screen, registered by the root component (avoids import cycles). */
-  setPages(pages: { home: NavPage; login: NavPage }): void {
-    this.homePage = pages.home;
+  /**
+   * The main menu and login screen, registered by the root component (avoids import cycles);
+   * the menu may come as a loader of its lazy chunk.
+   */
+  setPages(
+    pages: { home: NavPage; login: NavPage } | { loadHome: () => Promise<NavPage>; login: NavPage },
+  ): void {
+    this.homePage = 'home' in pages ? pages.home : undefined;
+    this.loadHome = 'loadHome' in pages ? pages.loadHome : undefined;
     this.loginPage = pages.login;
+  }
+
+  /** The main menu's class, loaded once when it comes lazily. */
+  async home(): Promise<NavPage> {
+    if (!this.homePage && this.loadHome) this.homePage = await this.loadHome();
+    return this.required(this.homePage, 'home');
   }
 
   private nav(): Promise<HTMLIonNavElement> {
@@ -104,12 +117,13 @@ export class NavService {
 
   /** The home icon: the main menu becomes the root. */
   setHome(): Promise<boolean> {
-    return this.setRoot(this.required(this.homePage, 'home'));
+    if (this.homePage) return this.setRoot(this.homePage);
+    return this.serial(async (nav) => nav.setRoot(await this.home(), null));
   }
 
   /** A back arrow that pushes a fresh main menu on top of the stack. */
-  pushHome(): Promise<boolean> {
-    return this.push(this.required(this.homePage, 'home'));
+  async pushHome(): Promise<boolean> {
+    return this.push(this.homePage ?? (await this.home()));
   }
 
   /** The login screen becomes the only screen. */

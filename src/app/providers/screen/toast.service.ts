@@ -1,7 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { close } from 'ionicons/icons';
 import { NavService } from './nav.service';
 import { escapeHtml } from '../values';
 import { lazyInject } from './lazy-inject';
@@ -28,12 +27,12 @@ export class ToastService {
   private readonly shown = new Set<HTMLIonToastElement>();
 
   constructor() {
-    addIcons({ close });
     inject(NavService).onScreenChange(() => this.closeShown());
   }
 
   async present(msg: string, options: ToastOptions = {}): Promise<void> {
     try {
+      if (options.closeButton) addIcons({ close: (await import('ionicons/icons')).close });
       const toast = await (
         await this.toasts()
       ).create({

@@ -1,3 +1,4 @@
+import { ScrollingModule } from '@angular/cdk/scrolling';
 import { Component, OnInit, computed, inject, input, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -45,6 +46,7 @@ import { NewsdetailPage } from '../newsdetail/newsdetail.page';
     IonItemOption,
     IonThumbnail,
     TranslatePipe,
+    ScrollingModule,
   ],
   templateUrl: './news.page.html',
   styleUrl: './news.page.scss',
@@ -67,11 +69,23 @@ export class NewsPage implements OnInit {
   protected readonly messageList = signal<MessageItem[]>([]);
 
   protected readonly newsRows = computed(() =>
-    this.newsList()?.map((item) => ({ item, thumbnail: thumbnailOf(item.image) })),
+    this.newsList()?.map((item, i) => ({
+      key: item.messageId ?? item.messageDetailId ?? `#${i}`,
+      item,
+      thumbnail: thumbnailOf(item.image),
+    })),
   );
   protected readonly messageRows = computed(() =>
-    this.messageList().map((item) => ({ item, mark: readMarkOf(item.readStatus) })),
+    this.messageList().map((item, i) => ({
+      key: item.logId ?? `#${i}`,
+      item,
+      mark: readMarkOf(item.readStatus),
+    })),
   );
+  /** the fixed height of a row (news.page.scss) and the rows kept beyond the viewport, in px */
+  protected readonly rowHeight = 88;
+  protected readonly buffer = 880;
+  protected readonly byKey = (_: number, row: { key: unknown }) => row.key;
 
   constructor() {
     addIcons({ mail, mailOpenOutline, trash });

@@ -74,6 +74,25 @@ export class TimetablePage {
     () => this.examTab()[this.ScheduleIndex()],
   );
   protected readonly termTypeList = computed<ExamType[]>(() => examTypesOf(this.examSemester()));
+  /** the rows as shown: names and sub-lists worked out once per reply, not per row and check */
+  protected readonly studyRows = computed(() =>
+    this.learnDayList().map((day) => ({
+      day,
+      name: dayName(this.days, day.weekday),
+      slots: asList<ClassScheduleDetail>(day.ClassScheduleDetail),
+    })),
+  );
+  protected readonly examRows = computed(() => {
+    const nonScheduled = this.translate.instant('timetable.nonscheduled') as string;
+    return this.termTypeList().map((type) => ({
+      type,
+      name: examHeading(type.examCode, nonScheduled),
+      dates: asList<ExamDate>(type.ExamDateList).map((date) => ({
+        date,
+        exams: asList<ExamItem>(date.ExamScheduleList),
+      })),
+    }));
+  });
   /** the back arrow pushes a fresh main menu */
   protected readonly back = 'home' as const;
 
@@ -140,26 +159,6 @@ export class TimetablePage {
   toggleExamdate(i: number, k: number): void {
     const date = (this.termTypeList()[i]?.ExamDateList as ExamDate[] | undefined)?.[k];
     if (date) date.open = !date.open;
-  }
-
-  protected dayOf(day: ScheduleWeekDay): string {
-    return dayName(this.days, day.weekday);
-  }
-
-  protected examName(type: ExamType): string {
-    return examHeading(type.examCode, this.translate.instant('timetable.nonscheduled') as string);
-  }
-
-  protected slotsOf(day: ScheduleWeekDay): ClassScheduleDetail[] {
-    return asList(day.ClassScheduleDetail);
-  }
-
-  protected datesOf(type: ExamType): ExamDate[] {
-    return asList(type.ExamDateList);
-  }
-
-  protected examsOf(date: ExamDate): ExamItem[] {
-    return asList(date.ExamScheduleList);
   }
 }
 
