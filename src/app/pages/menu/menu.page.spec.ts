@@ -460,7 +460,7 @@ describe('MenuPage', () => {
       expect(prefetch.start).toHaveBeenCalledTimes(1);
       expect(prefetch.start.mock.calls[0][0]).toEqual([
         targets['NEW'].load,
-        undefined,
+        targets['ENR'].load,
         targets['SET'].load,
         undefined,
         ...SHARED_CHUNKS,
