@@ -84,7 +84,7 @@ export class NewsPage implements OnInit {
   );
   /** the fixed height of a row (news.page.scss) and the rows kept beyond the viewport, in px */
   protected readonly rowHeight = 88;
-  protected readonly buffer = 880;
+  protected readonly buffer = 400;
   protected readonly byKey = (_: number, row: { key: unknown }) => row.key;
 
   constructor() {
