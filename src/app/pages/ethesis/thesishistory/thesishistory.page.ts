@@ -4,7 +4,6 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonNote } from '@ionic/angular/ion-note';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
@@ -20,7 +19,6 @@ import { historySections } from '../ethesis.rules';
     ScreenHeaderComponent,
     IonContent,
     IonList,
-    IonListHeader,
     IonItem,
     IonLabel,
     IonIcon,
