@@ -15,16 +15,7 @@ import { historySections } from '../ethesis.rules';
 /** The history of one approved thesis, in four sections. */
 @Component({
   selector: 'app-thesishistory',
-  imports: [
-    ScreenHeaderComponent,
-    IonContent,
-    IonList,
-    IonItem,
-    IonLabel,
-    IonIcon,
-    IonNote,
-    TranslatePipe,
-  ],
+  imports: [ScreenHeaderComponent, IonContent, IonList, IonItem, IonLabel, IonIcon, IonNote, TranslatePipe],
   templateUrl: './thesishistory.page.html',
   styleUrl: './thesishistory.page.scss',
 })
