@@ -4,34 +4,11 @@ import {
   expectTapTargets,
   gateway,
   openWithRecords,
-  student,
   watchConsole,
+  signedInStudent,
 } from './support';
 
-const records = (languageCode: 'TH' | 'EN') => ({
-  user_data: {
-    Error: '',
-    LoginByGroupResult: 'Y',
-    StudentProfile: {
-      studentId: '10023',
-      studentCode: '6512345678',
-      adLoginName: '6512345678',
-      prefixName: 'นางสาว',
-      studentName: 'มาลี',
-      studentSurname: 'ศรีสุข',
-    },
-    PersonnelProfile: null,
-  },
-  notification_data: {
-    reg_code: null,
-    GetNotificationConfigResponse: {
-      registerId: '0',
-      studentCode: '6512345678',
-      userName: student.userName,
-      languageCode,
-    },
-  },
-});
+const records = signedInStudent;
 
 const TEXT = {
   TH: {

@@ -5,34 +5,11 @@ import {
   gateway,
   openWithRecords,
   pressBack,
-  student,
   watchConsole,
+  signedInStudent,
 } from './support';
 
-const records = (languageCode: 'TH' | 'EN') => ({
-  user_data: {
-    Error: '',
-    LoginByGroupResult: 'Y',
-    StudentProfile: {
-      studentId: '10023',
-      studentCode: '6512345678',
-      adLoginName: '6512345678',
-      prefixName: 'นางสาว',
-      studentName: 'มาลี',
-      studentSurname: 'ศรีสุข',
-    },
-    PersonnelProfile: null,
-  },
-  notification_data: {
-    reg_code: null,
-    GetNotificationConfigResponse: {
-      registerId: '0',
-      studentCode: '6512345678',
-      userName: student.userName,
-      languageCode,
-    },
-  },
-});
+const records = signedInStudent;
 
 const top = (page: Page, selector: string) => page.locator(selector).last();
 const dialog = (page: Page) => page.locator('ion-alert:not(.overlay-hidden)').last();

@@ -159,3 +159,29 @@ export async function expectTapTargets(page: Page, min = 44): Promise<void> {
   }, min);
   expect(small, 'tap targets smaller than 44x44').toEqual([]);
 }
+
+/** The records a browser sign-in of the student leaves, with the menu's additions. */
+export const signedInStudent = (languageCode: 'TH' | 'EN') => ({
+  user_data: {
+    Error: '',
+    LoginByGroupResult: 'Y',
+    StudentProfile: {
+      studentId: '10023',
+      studentCode: '6512345678',
+      adLoginName: '6512345678',
+      prefixName: 'นางสาว',
+      studentName: 'มาลี',
+      studentSurname: 'ศรีสุข',
+    },
+    PersonnelProfile: null,
+  },
+  notification_data: {
+    reg_code: null,
+    GetNotificationConfigResponse: {
+      registerId: '0',
+      studentCode: '6512345678',
+      userName: student.userName,
+      languageCode,
+    },
+  },
+});
