@@ -7,12 +7,17 @@ export interface Dialog {
   actions: Array<((values?: Record<string, string>) => unknown) | null | undefined>;
   inputs?: Array<Record<string, string | undefined>>;
   flags: unknown[];
+  /** options dialogs: presses button `index` (null = Cancel), runs its action and closes the dialog */
+  answer?: (index: number | null) => void;
 }
+
+type Text = string | { text: string };
+const shown = (t: Text | undefined) => (t === undefined ? '' : typeof t === 'string' ? t : t.text);
 
 /** Records the dialogs the screen asks for; a test presses their buttons. */
 export class FakePopup {
   dialogs: Dialog[] = [];
-  alert?: HTMLIonAlertElement;
+  lastAlert?: HTMLIonAlertElement;
   getTrans(key: string) {
     return key;
   }
@@ -51,6 +56,56 @@ export class FakePopup {
       inputs,
       flags,
     });
+  }
+  /** options dialogs stay open until a test answers them (`last().answer(i)`) */
+  alert(o: { title?: Text; message?: Text; ok?: Text; then?: (() => unknown) | null }): Promise<void> {
+    return new Promise((resolve) =>
+      this.dialogs.push({
+        kind: 'alert',
+        title: shown(o.title),
+        message: shown(o.message),
+        buttons: [shown(o.ok ?? 'popup.button.ok')],
+        actions: [o.then],
+        flags: [],
+        answer: (i) => {
+          if (i === 0) o.then?.();
+          resolve();
+        },
+      }),
+    );
+  }
+  confirm(o: { title?: Text; message?: Text; ok?: Text; cancel?: Text }): Promise<boolean> {
+    return new Promise((resolve) =>
+      this.dialogs.push({
+        kind: 'choice',
+        title: shown(o.title),
+        message: shown(o.message),
+        buttons: [shown(o.ok ?? 'popup.button.ok'), shown(o.cancel ?? 'popup.button.cancel')],
+        actions: [() => undefined],
+        flags: [],
+        answer: (i) => resolve(i === 0),
+      }),
+    );
+  }
+  choose(o: {
+    title?: Text;
+    message?: Text;
+    buttons: Array<{ text: Text; action?: (() => unknown) | null }>;
+  }): Promise<number | null> {
+    return new Promise((resolve) =>
+      this.dialogs.push({
+        kind: 'choice',
+        title: shown(o.title),
+        message: shown(o.message),
+        buttons: o.buttons.map((b) => shown(b.text)),
+        actions: o.buttons.map((b) => b.action),
+        flags: [],
+        answer: (i) => {
+          if (i !== null) o.buttons[i]?.action?.();
+          resolve(i);
+        },
+      }),
+    );
   }
   last() {
     return this.dialogs.at(-1);

@@ -432,7 +432,7 @@ export class MenuPage implements OnInit {
 
   /** Runs `next` once the dialog on screen, if any, has closed (a choice dialog is dropped while one is open). */
   private afterDialogCloses(next: () => void): void {
-    const open = this.util.popup.alert;
+    const open = this.util.popup.lastAlert;
     if (open?.isConnected) void open.onDidDismiss().then(next);
     else next();
   }

@@ -414,4 +414,58 @@ describe('PopupProvider', () => {
       expect(errors.handleError).toHaveBeenCalledTimes(1);
     });
   });
+  describe('options dialogs resolve once closed', () => {
+    it('alert: the button runs its action, then the promise ends', async () => {
+      const then = vi.fn();
+      let ended = false;
+      const shown = popup.alert({ message: 'Exception.error', then }).then(() => (ended = true));
+      await settle();
+      expect(alerts.last.labels()).toEqual(['OK']);
+      expect(ended).toBe(false);
+      await alerts.last.tap('OK');
+      await shown;
+      expect(then).toHaveBeenCalledTimes(1);
+    });
+
+    it.each([
+      ['OK', true],
+      ['Cancel', false],
+    ])('confirm: %s closes it with %s', async (label, answer) => {
+      const asked = popup.confirm({ title: 'popup.title.confirm', message: { text: '<b>x</b>' } });
+      await settle();
+      expect(alerts.last.labels()).toEqual(['OK', 'Cancel']);
+      await alerts.last.tap(label);
+      expect(await asked).toBe(answer);
+    });
+
+    it('confirm with Cancel first and own texts', async () => {
+      const asked = popup.confirm({ ok: 'popup.button.yes', cancel: 'popup.button.no', cancelFirst: true });
+      await settle();
+      expect(alerts.last.labels()).toEqual(['No', 'Yes']);
+      await alerts.last.tap('Yes');
+      expect(await asked).toBe(true);
+    });
+
+    it.each([
+      ['Counter', 1],
+      ['Cancel', null],
+    ])('choose: %s gives %s', async (label, index) => {
+      const action = vi.fn();
+      const asked = popup.choose({
+        title: 'popup.title.confirm',
+        buttons: [{ text: { text: 'Bank' } }, { text: { text: 'Counter' }, action }],
+      });
+      await settle();
+      expect(alerts.last.labels()).toEqual(['Bank', 'Counter', 'Cancel']);
+      await alerts.last.tap(label);
+      expect(await asked).toBe(index);
+      expect(action).toHaveBeenCalledTimes(index === 1 ? 1 : 0);
+    });
+
+    it('a dialog that cannot be created resolves as not chosen', async () => {
+      alerts.create = () => Promise.reject(new Error('no overlay'));
+      expect(await popup.confirm({ message: 'm' })).toBe(false);
+      expect(errors.handleError).toHaveBeenCalled();
+    });
+  });
 });

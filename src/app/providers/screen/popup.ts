@@ -46,6 +46,38 @@ interface Shown {
   onScreen: boolean;
 }
 
+/** A part of a dialog: a text key (translated; a text that is no key shows as written), or `{ text }` shown as sent. */
+export type DialogText = string | { text: string };
+
+export interface DialogParts {
+  title?: DialogText;
+  message?: DialogText;
+}
+
+export interface AlertOptions extends DialogParts {
+  /** the button; "popup.button.ok" by default */
+  ok?: DialogText;
+  /** runs when the button is tapped, before the dialog closes */
+  then?: PopupAction;
+}
+
+export interface ConfirmOptions extends DialogParts {
+  ok?: DialogText;
+  cancel?: DialogText;
+  /** Cancel before OK (the platform's order is OK last) */
+  cancelFirst?: boolean;
+  /** the two buttons stacked */
+  list?: boolean;
+}
+
+export interface ChooseOptions extends DialogParts {
+  buttons: Array<{ text: DialogText; action?: PopupAction }>;
+  /** the added Cancel's text, or false for none; "popup.button.cancel" by default */
+  cancel?: DialogText | false;
+  cancelFirst?: boolean;
+  list?: boolean;
+}
+
 /** Every alert and choice dialog of the app. */
 @Injectable({ providedIn: 'root' })
 export class PopupProvider {
@@ -56,7 +88,7 @@ export class PopupProvider {
   private readonly sanitizer = inject(DomSanitizer);
   private readonly errors = inject(ErrorHandler);
   /** the dialog created last */
-  alert?: HTMLIonAlertElement;
+  lastAlert?: HTMLIonAlertElement;
   private last?: Shown;
 
   /** Translation of one key; a text that is no key comes back unchanged, an absent or empty key as given. */
@@ -95,6 +127,62 @@ export class PopupProvider {
   /** Markup with active content (scripts, event handlers, script addresses) removed. */
   htmlProperty(html: string | null | undefined): string {
     return this.sanitizer.sanitize(SecurityContext.HTML, html ?? '') ?? '';
+  }
+
+  /** An alert with one button; resolves once it has closed. */
+  alert(options: AlertOptions): Promise<void> {
+    return this.ask({
+      title: this.part(options.title),
+      message: this.part(options.message),
+      buttons: [{ text: this.part(options.ok ?? 'popup.button.ok'), action: options.then }],
+      checkTitle: false,
+      list: false,
+    }).then(() => undefined);
+  }
+
+  /** OK and Cancel; resolves once closed, true when OK closed it. */
+  async confirm(options: ConfirmOptions): Promise<boolean> {
+    const ok: DialogButton = { text: this.part(options.ok ?? 'popup.button.ok') };
+    const cancel = this.cancelButton(options.cancel ?? 'popup.button.cancel');
+    const buttons = options.cancelFirst ? [cancel, ok] : [ok, cancel];
+    const chosen = await this.ask({
+      title: this.part(options.title),
+      message: this.part(options.message),
+      buttons,
+      checkTitle: true,
+      list: !!options.list,
+    });
+    return chosen !== null && buttons[chosen] === ok;
+  }
+
+  /** A choice among buttons (and Cancel); resolves once closed, with the index of the caller's button or null. */
+  async choose(options: ChooseOptions): Promise<number | null> {
+    const own = options.buttons.map((b) => ({ text: this.part(b.text), action: b.action }));
+    const buttons: DialogButton[] = [...own];
+    if (options.cancel !== false) {
+      const cancel = this.cancelButton(options.cancel ?? 'popup.button.cancel');
+      if (options.cancelFirst) buttons.unshift(cancel);
+      else buttons.push(cancel);
+    }
+    const chosen = await this.ask({
+      title: this.part(options.title),
+      message: this.part(options.message),
+      buttons,
+      checkTitle: true,
+      list: !!options.list,
+    });
+    const index = chosen === null ? -1 : own.indexOf(buttons[chosen] as (typeof own)[number]);
+    return index < 0 ? null : index;
+  }
+
+  private part(text: DialogText | undefined): string {
+    if (text === undefined) return '';
+    return typeof text === 'string' ? this.getTrans(text) : text.text;
+  }
+
+  /** Shows a dialog; resolves once it has closed, with the index of the button that closed it. */
+  private ask(spec: DialogSpec): Promise<number | null> {
+    return new Promise((resolve) => void this.open(spec, resolve));
   }
 
   alertPopup(
@@ -272,12 +360,13 @@ export class PopupProvider {
   }
 
   /** The service's own Cancel: always translated, no action. */
-  private cancelButton(key: string): DialogButton {
-    return { text: this.getTrans(key), cancel: true };
+  private cancelButton(key: DialogText): DialogButton {
+    return { text: this.part(key), cancel: true };
   }
 
-  private async open(spec: DialogSpec): Promise<void> {
+  private async open(spec: DialogSpec, closed?: (button: number | null) => void): Promise<void> {
     const shown: Shown = { onScreen: true };
+    let pressed: number | null = null;
     this.last = shown;
     try {
       const title = htmlToText(this.htmlProperty(spec.title));
@@ -295,24 +384,29 @@ export class PopupProvider {
         backdropDismiss: false,
         // an absent member would replace the platform's default, not leave it
         ...(spec.inputs ? { inputs: spec.inputs } : {}),
-        buttons: spec.buttons.map((b) => this.alertButton(b, shown)),
+        buttons: spec.buttons.map((b, i) => this.alertButton(b, shown, () => (pressed = i))),
       });
-      this.alert = alert;
-      void alert.onWillDismiss().then(() => (shown.onScreen = false));
+      this.lastAlert = alert;
+      void alert.onWillDismiss().then(() => {
+        shown.onScreen = false;
+        closed?.(pressed);
+      });
       await alert.present();
     } catch (e) {
       shown.onScreen = false;
       this.errors.handleError(e);
+      closed?.(null);
     }
   }
 
-  private alertButton(button: DialogButton, shown: Shown): AlertButton {
+  private alertButton(button: DialogButton, shown: Shown, press: () => void): AlertButton {
     if (button.cancel) return { text: button.text, role: 'cancel' };
     return {
       text: button.text,
       // the action runs while the dialog is on screen; the dialog closes right after it,
       // without waiting for whatever the action starts
       handler: (values?: Record<string, string>) => {
+        press();
         try {
           button.action?.(values ?? {});
         } catch (e) {
