@@ -72,6 +72,6 @@ export function historySections(thesis: ThesisRecord | null | undefined): Histor
     label,
     rows: (toList(lists[key]) ?? [])
       .filter(isRecord)
-      .map((entry) => ({ status: text(entry.status), time: getTime(entry.time) })),
+      .map((entry) => ({ status: text(entry['status']), time: getTime(entry['time']) })),
   }));
 }
