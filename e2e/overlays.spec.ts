@@ -158,3 +158,28 @@ for (const lang of ['TH', 'EN'] as const) {
     await shot(page, `${lang}-documents-long-type`);
   });
 }
+
+test('a link in an event’s markup keeps a finger-sized target and draws no box beside it', async ({
+  page,
+  request,
+}) => {
+  await gateway(request).reset();
+  const records = signedInStudent('TH');
+  await openWithRecords(page, { ...records, user_data: { ...records.user_data, userType: 's', userCode: '6512345678' } });
+  await tile(page, 'CAL').click();
+  await top(page, 'app-event-calendar')
+    .locator('.event-row')
+    .filter({ hasText: 'Orientation for new students' })
+    .click();
+  const content = top(page, 'app-modal-event-detail').locator('.content');
+  const link = content.locator('a', { hasText: 'Programme' });
+  await expect(link).toBeVisible();
+  await checkOpen(page, 'TH-event-detail');
+  const a = (await link.boundingBox())!;
+  const img = (await content.locator('img').boundingBox())!;
+  expect(a.height).toBeGreaterThanOrEqual(44);
+  // the markup's own picture stands apart from the link, beside its text's middle, not on its underline
+  expect(img.x).toBeGreaterThanOrEqual(a.x + a.width + 4);
+  expect(Math.abs(img.y + img.height / 2 - (a.y + a.height / 2))).toBeLessThanOrEqual(4);
+  expect(await link.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgba(0, 0, 0, 0)');
+});
