@@ -139,7 +139,9 @@ for (const lang of ['TH', 'EN'] as const) {
     await expect(name).toHaveText(t.longType);
     await busyGone(page);
     // the whole name is drawn: nothing is cut at the row's edge
-    expect(await name.evaluate((el) => el.scrollWidth <= el.clientWidth && el.scrollHeight <= el.clientHeight)).toBe(true);
+    expect(
+      await name.evaluate((el) => el.scrollWidth <= el.clientWidth && el.scrollHeight <= el.clientHeight),
+    ).toBe(true);
     const row = await add.locator('.type-row').nth(0).boundingBox();
     const box = await name.boundingBox();
     expect(box!.x + box!.width).toBeLessThanOrEqual(row!.x + row!.width);
@@ -165,7 +167,10 @@ test('a link in an event’s markup keeps a finger-sized target and draws no box
 }) => {
   await gateway(request).reset();
   const records = signedInStudent('TH');
-  await openWithRecords(page, { ...records, user_data: { ...records.user_data, userType: 's', userCode: '6512345678' } });
+  await openWithRecords(page, {
+    ...records,
+    user_data: { ...records.user_data, userType: 's', userCode: '6512345678' },
+  });
   await tile(page, 'CAL').click();
   await top(page, 'app-event-calendar')
     .locator('.event-row')
@@ -182,4 +187,23 @@ test('a link in an event’s markup keeps a finger-sized target and draws no box
   expect(img.x).toBeGreaterThanOrEqual(a.x + a.width + 4);
   expect(Math.abs(img.y + img.height / 2 - (a.y + a.height / 2))).toBeLessThanOrEqual(4);
   expect(await link.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgba(0, 0, 0, 0)');
+});
+
+test('the date and time picker and its time wheel pass the audit and the tap-target check', async ({
+  page,
+}) => {
+  await openWithRecords(page, signedInStudent('EN'));
+  await expect(top(page, 'app-menu')).toBeVisible();
+  await page.waitForFunction(() => !!window.__deviceHarness);
+  const answer = page.evaluate(() => window.__deviceHarness!.getDate('date-time'));
+  const picker = opened(page, 'ion-modal');
+  await expect(picker.locator('ion-datetime .calendar-month-year-toggle')).toBeVisible();
+  await checkOpen(page, 'EN-date-time-picker');
+  await picker.locator('ion-datetime [part~="time-button"]').click();
+  await expect(opened(page, 'ion-popover')).toBeVisible();
+  await checkOpen(page, 'EN-date-time-picker-wheel');
+  await page.keyboard.press('Escape');
+  await expect(page.locator('ion-popover:not(.overlay-hidden)')).toHaveCount(0);
+  await picker.locator('button.cancel').click();
+  expect(await answer).toBe('N');
 });

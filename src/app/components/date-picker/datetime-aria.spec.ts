@@ -7,7 +7,8 @@ describe('calendar roles of the date-time control', () => {
       <button class="calendar-month-year-toggle" aria-label="Show year picker">มกราคม 2027</button>
       <button class="calendar-day" aria-selected="false">6</button>
       <button class="calendar-day calendar-day-active" aria-selected="true">7</button>
-      <button class="calendar-day">8</button>`;
+      <button class="calendar-day">8</button>
+      <ion-popover aria-modal="true"></ion-popover>`;
     return root;
   }
   const days = (root: ShadowRoot) => [...root.querySelectorAll('button.calendar-day')];
@@ -17,6 +18,12 @@ describe('calendar roles of the date-time control', () => {
     mendCalendarAria(root);
     expect(days(root).map((d) => d.getAttribute('aria-pressed'))).toEqual(['false', 'true', 'false']);
     expect(root.querySelectorAll('[aria-selected]')).toHaveLength(0);
+  });
+
+  it('gives the time wheel’s modal popover the dialog role', () => {
+    const root = calendar();
+    mendCalendarAria(root);
+    expect(root.querySelector('ion-popover')!.getAttribute('role')).toBe('dialog');
   });
 
   it.each([

@@ -1,15 +1,21 @@
 /**
  * Mends the roles of the date-time control's calendar, which it draws in its own shadow root:
  * a day button marks the picked day with `aria-selected`, which a button may not carry (it
- * becomes `aria-pressed`), and the month toggle's fixed English name hides its visible month
- * and year (the name becomes the visible text, the state `aria-expanded`).
+ * becomes `aria-pressed`); the month toggle's fixed English name hides its visible month
+ * and year (the name becomes the visible text, the state `aria-expanded`); the time wheel's
+ * popover says `aria-modal` without the role that may carry it (it becomes a dialog).
  */
 export function mendCalendarAria(root: ParentNode): void {
   for (const day of root.querySelectorAll<HTMLElement>('button.calendar-day')) {
     const selected = day.getAttribute('aria-selected');
     if (selected !== null) day.removeAttribute('aria-selected');
-    const pressed = String(selected !== null ? selected === 'true' : day.classList.contains('calendar-day-active'));
+    const pressed = String(
+      selected !== null ? selected === 'true' : day.classList.contains('calendar-day-active'),
+    );
     setIfChanged(day, 'aria-pressed', pressed);
+  }
+  for (const popover of root.querySelectorAll<HTMLElement>('ion-popover[aria-modal]:not([role])')) {
+    popover.setAttribute('role', 'dialog');
   }
   const toggle = root.querySelector<HTMLElement>('button.calendar-month-year-toggle');
   const label = toggle?.getAttribute('aria-label');
@@ -31,7 +37,7 @@ export function watchCalendarAria(root: ShadowRoot): () => void {
     subtree: true,
     childList: true,
     attributes: true,
-    attributeFilter: ['aria-selected', 'aria-label', 'class'],
+    attributeFilter: ['aria-selected', 'aria-label', 'aria-modal', 'class'],
   });
   return () => observer.disconnect();
 }

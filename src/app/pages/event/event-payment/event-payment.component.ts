@@ -85,6 +85,10 @@ export class EventPaymentComponent {
    * so, so that no one takes the notice for sent.
    */
   readonly submitPayment = actOnce(() =>
-    this.popup.alert({ title: 'popup.title.alert', message: 'event.payments.notSentAlert', ok: 'popup.button.ok' }),
+    this.popup.alert({
+      title: 'popup.title.alert',
+      message: 'event.payments.notSentAlert',
+      ok: 'popup.button.ok',
+    }),
   );
 }
