@@ -198,7 +198,13 @@ test('events in Thai: the list and its windows, my events, an event’s messages
   await expect(save).not.toHaveAttribute('aria-disabled', 'true');
   const before = (await gw.log()).length;
   await save.click();
-  await page.waitForTimeout(300);
+  // an alert says that nothing can be sent from the app
+  const notSent = page.locator('ion-alert:not(.overlay-hidden)');
+  await expect(notSent.locator('.alert-message')).toHaveText(
+    'ไม่สามารถส่งแจ้งการโอนเงินจากแอปได้ ยังไม่มีการส่งข้อมูลใด ๆ',
+  );
+  await notSent.locator('button.alert-button').click();
+  await expect(page.locator('ion-alert')).toHaveCount(0);
   expect((await gw.log()).length).toBe(before);
   await expect(payment(page).locator('ion-input.name input')).toHaveValue('Malee Srisuk');
   await payment(page).locator('ion-button.back-arrow').click();

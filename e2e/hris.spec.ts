@@ -182,6 +182,9 @@ test('the HR screens in English', async ({ page }) => {
   await w.locator('.section-head', { hasText: 'CS603' }).click();
   await w.locator('.section-head', { hasText: 'CS604' }).click();
   await expect(w.locator('ion-select.collect-select').first()).toContainText('กรุณาเลือก');
+  // a course without a collection name: the empty disabled button still has a name
+  await w.locator('.section-head', { hasText: 'CS699' }).click();
+  await expect(w.getByRole('button', { name: 'Note', exact: true })).toBeVisible();
   await audit(page, 'workload in English');
   await w.locator('ion-content').evaluate((c) => (c as HTMLIonContentElement).scrollToTop(0));
   await shot(page, 'workload-en');

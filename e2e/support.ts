@@ -134,14 +134,18 @@ export async function expectAccessible(page: Page, what = 'screen'): Promise<voi
 
 /**
  * Every visible control a finger taps (buttons, links, tiles, toggles, inputs' own buttons)
- * is at least 44x44 CSS pixels.
+ * is at least 44x44 CSS pixels; also the days and buttons a date picker draws in its own
+ * shadow root.
  */
 export async function expectTapTargets(page: Page, min = 44): Promise<void> {
   const small = await page.evaluate((size) => {
     const selector =
       'ion-button, ion-back-button, button, a[href], [role=button], ion-tab-button, ion-segment-button, ion-toggle, ion-checkbox, ion-radio, ion-chip, ion-select';
     const out: string[] = [];
-    for (const el of document.querySelectorAll<HTMLElement>(selector)) {
+    const pickers = [...document.querySelectorAll('ion-datetime')].flatMap((d) =>
+      d.shadowRoot ? [...d.shadowRoot.querySelectorAll<HTMLElement>('button, ion-button')] : [],
+    );
+    for (const el of [...document.querySelectorAll<HTMLElement>(selector), ...pickers]) {
       const page = el.closest('.ion-page');
       if (page?.classList.contains('ion-page-hidden') || el.closest('[aria-hidden=true]')) continue;
       // a control inside a bigger tapped row (an ion-item) counts by its row
@@ -185,3 +189,16 @@ export const signedInStudent = (languageCode: 'TH' | 'EN') => ({
     },
   },
 });
+
+/**
+ * Waits until the open overlays have finished sliding in (an overlay still moving mixes its
+ * colours with the screen below it, and its controls are not yet where a finger finds them).
+ */
+export async function overlaySettled(page: Page): Promise<void> {
+  await page.waitForFunction(() => {
+    const running = (root: Document | ShadowRoot) =>
+      root.getAnimations().some((a) => a.playState === 'running' || a.playState === 'pending');
+    const overlays = [...document.querySelectorAll('ion-modal, ion-alert, ion-action-sheet, ion-popover')];
+    return !running(document) && overlays.every((o) => !o.shadowRoot || !running(o.shadowRoot));
+  });
+}

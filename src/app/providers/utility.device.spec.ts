@@ -289,7 +289,7 @@ describe('device members of the utility service', () => {
         'date-time',
       );
       expect(got).toEqual([picked]);
-      expect(picker.props).toMatchObject({ mode: 'date-time', dark: true, locale: 'th-TH' });
+      expect(picker.props).toMatchObject({ mode: 'date-time', dark: true, locale: 'th-TH-u-ca-gregory' });
       expect(picker.props!['value']).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}$/);
     });
 

@@ -2,6 +2,7 @@ import {
   AfterViewInit,
   ChangeDetectionStrategy,
   Component,
+  DestroyRef,
   ElementRef,
   ViewEncapsulation,
   inject,
@@ -11,6 +12,7 @@ import {
 import { ModalController } from '@ionic/angular/modal-controller';
 import { defineCustomElement } from '@ionic/core/components/ion-datetime.js';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { watchCalendarAria } from './datetime-aria';
 import { PickerMode, pickedDate } from './picker-value';
 
 export { pickerLocale, pickerValue } from './picker-value';
@@ -32,6 +34,7 @@ export class DatePickerComponent implements AfterViewInit {
   private readonly modals = inject(ModalController);
   private readonly trans = inject(TranslateService);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly destroyRef = inject(DestroyRef);
 
   readonly mode = input<PickerMode>('date');
   /** start value, a local date text ("YYYY-MM-DD" or "YYYY-MM-DDTHH:mm") */
@@ -58,6 +61,8 @@ export class DatePickerComponent implements AfterViewInit {
       this.pick((e as CustomEvent<{ value?: unknown }>).detail?.value),
     );
     this.host.nativeElement.querySelector('.control')!.appendChild(control);
+    // the control opens its shadow root when it is made, and draws into it later
+    if (control.shadowRoot) this.destroyRef.onDestroy(watchCalendarAria(control.shadowRoot));
   }
 
   protected pick(value: unknown): void {

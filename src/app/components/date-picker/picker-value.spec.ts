@@ -21,7 +21,15 @@ describe('date picker values', () => {
   ])('reads %j as local %s', (value, date) => expect(pickedDate(value)).toEqual(date));
 
   it.each([
-    ['th', 'th-TH'],
+    ['th', 'th-TH-u-ca-gregory'],
     ['en', 'en-GB'],
   ])('language %s shows the picker in %s', (lang, locale) => expect(pickerLocale(lang)).toBe(locale));
+
+  it.each([
+    ['th', 'มกราคม 2027'],
+    ['en', 'January 2027'],
+  ])('language %s titles a month in the year the field gets', (lang, title) => {
+    const format = new Intl.DateTimeFormat(pickerLocale(lang), { month: 'long', year: 'numeric' });
+    expect(format.format(new Date(2027, 0, 7))).toBe(title);
+  });
 });

@@ -22,7 +22,11 @@ export function pickedDate(value: unknown): Date | null {
   return Number.isNaN(date.getTime()) || date.getDate() !== Number(d) ? null : date;
 }
 
-/** The picker's locale for the app's language; Thai shows Buddhist-era years, the value stays Christian-era. */
+/**
+ * The picker's locale for the app's language. The fields it fills show Christian-era dates, so
+ * the Thai picker keeps Thai month names on the Gregorian calendar (plain "th-TH" would title
+ * its months in Buddhist-era years).
+ */
 export function pickerLocale(lang: string): string {
-  return lang === 'en' ? 'en-GB' : 'th-TH';
+  return lang === 'en' ? 'en-GB' : 'th-TH-u-ca-gregory';
 }

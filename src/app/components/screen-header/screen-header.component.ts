@@ -34,7 +34,10 @@ export type BackAction = 'pop' | 'home' | 'none' | (() => unknown);
             </ion-button>
           </ion-buttons>
         }
-        <ion-title>{{ translate() ? (title() | translate) : title() }}</ion-title>
+        @let text = translate() ? (title() | translate) : title();
+        <ion-title [class.long]="text.length > longTitle">
+          <span class="title-text">{{ text }}</span>
+        </ion-title>
         <ion-buttons slot="end">
           <ng-content select="[headerEnd]" />
           @if (home()) {
@@ -55,6 +58,19 @@ export type BackAction = 'pop' | 'home' | 'none' | (() => unknown);
       min-width: 44px;
       min-height: 44px;
     }
+    /* a long title takes a smaller size and up to two lines before it is cut */
+    ion-title.long {
+      font-size: 17px;
+    }
+    .title-text {
+      display: -webkit-box;
+      -webkit-box-orient: vertical;
+      -webkit-line-clamp: 2;
+      line-clamp: 2;
+      overflow: hidden;
+      white-space: normal;
+      line-height: 1.3;
+    }
   `,
 })
 export class ScreenHeaderComponent {
@@ -66,6 +82,9 @@ export class ScreenHeaderComponent {
   readonly back = input<BackAction>('pop');
   /** the home icon: the main menu becomes the root */
   readonly home = input(true);
+
+  /** titles longer than this many characters take the smaller size */
+  protected readonly longTitle = 20;
 
   /** back and home share one guard: a second tap before the first has ended does nothing */
   private readonly run = actOnce((work: () => unknown) => work());

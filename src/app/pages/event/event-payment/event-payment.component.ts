@@ -12,6 +12,8 @@ import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ScreenHeaderComponent } from '../../../components/screen-header/screen-header.component';
+import { actOnce } from '../../../providers/screen/act-once';
+import { PopupProvider } from '../../../providers/screen/popup';
 import { SessionRecords } from '../../../providers/session/session-records.service';
 
 const required = () => new FormControl('', { nonNullable: true, validators: Validators.required });
@@ -30,7 +32,7 @@ export function initForm() {
   });
 }
 
-/** The sample choices of the event field. */
+/** The sample choices of the event field: placeholders, not events (the screen says so). */
 export const SAMPLE_EVENTS = [
   { value: 'brown', label: 'Brown' },
   { value: 'blonde', label: 'Blonde' },
@@ -60,6 +62,7 @@ type TextField = 'name' | 'email' | 'amount' | 'paymentDate' | 'paymentTime' | '
   styleUrl: './event-payment.component.scss',
 })
 export class EventPaymentComponent {
+  private readonly popup = inject(PopupProvider);
   /** read at creation as the other event screens do; nothing here uses it yet */
   protected readonly session = inject(SessionRecords).snapshot();
   protected readonly payForm = initForm();
@@ -77,8 +80,15 @@ export class EventPaymentComponent {
   private readonly formStatus = toSignal(this.payForm.statusChanges, { initialValue: this.payForm.status });
   protected readonly canSave = computed(() => this.formStatus() === 'VALID');
 
-  /** No gateway operation takes the notice yet: nothing is sent, the entries stay. */
-  submitPayment(): void {
-    // intentionally empty
-  }
+  /**
+   * No gateway operation takes the notice: nothing is sent, the entries stay, and an alert says
+   * so, so that no one takes the notice for sent.
+   */
+  readonly submitPayment = actOnce(() =>
+    this.popup.alert({
+      title: 'popup.title.alert',
+      message: 'event.payments.notSentAlert',
+      ok: 'popup.button.ok',
+    }),
+  );
 }
