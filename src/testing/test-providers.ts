@@ -4,7 +4,7 @@ import { EnvironmentProviders, Injectable, Provider, provideZonelessChangeDetect
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideTranslateService } from '@ngx-translate/core';
 import { DeviceService } from '../app/providers/device/device.service';
-import { RecordStore } from '../app/providers/utility';
+import { RecordStore } from '../app/providers/session/record-store';
 import { FakeDevice } from './fake-device';
 import { MemoryStorage } from './memory-storage';
 
