@@ -1,6 +1,6 @@
 #!/usr/bin/env node
 // Import circles among src/**/*.ts: strongly connected components of the graph of relative
-// imports (import/export ... from, side-effect imports), once over static imports alone and once
+// imports (import/export ... from, side-effect imports; not type-only ones), once over static imports alone and once
 // with dynamic import() as well. Usage: node scripts/import-cycles.mjs [--quiet]; exits 1 when a
 // circle exists with dynamic imports included.
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
@@ -17,7 +17,8 @@ function files(dir) {
   });
 }
 
-const STATIC = /^\s*(?:import|export)\s+(?:type\s+)?(?:[\w*{}\s,$]+\s+from\s+)?['"]([^'"]+)['"]/gm;
+// `import type` / `export type` are left out: they are erased when compiled
+const STATIC = /^\s*(?:import|export)\s+(?!type\s)(?:[\w*{}\s,$]+\s+from\s+)?['"]([^'"]+)['"]/gm;
 const DYNAMIC = /\bimport\(\s*['"]([^'"]+)['"]\s*\)/g;
 
 function target(from, spec) {

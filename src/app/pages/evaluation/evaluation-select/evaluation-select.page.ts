@@ -63,8 +63,7 @@ export class EvaluationSelectPage implements OnInit {
 
   /** back: a fresh course list above this screen */
   protected readonly backToList = async () => {
-    const { EvaluationPage } = await import('../evaluation.page');
-    return this.nav.push(EvaluationPage);
+    return this.nav.pushScreen('evaluation');
   };
 
   protected readonly startAnswerPage = actOnce(async () => {

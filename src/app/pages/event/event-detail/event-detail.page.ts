@@ -150,9 +150,8 @@ export class EventDetailPage implements OnInit {
   }
 
   async Gomenu(): Promise<void> {
-    const { EventPage } = await import('../event/event.page');
     const tab = this.temptab();
-    await this.nav.pushAndTrim(EventPage, tab === undefined ? {} : { temptab: tab }, 2);
+    await this.nav.pushAndTrimScreen('event', tab === undefined ? {} : { temptab: tab }, 2);
   }
 
   /** A button of the main row or of a section card. */
@@ -215,8 +214,7 @@ export class EventDetailPage implements OnInit {
       return;
     }
     void this.popup.alertPopup('', 'event.unjoin2', 'popup.button.ok', async () => {
-      const { EventPage } = await import('../event/event.page');
-      await this.nav.push(EventPage);
+      await this.nav.pushScreen('event');
     });
   });
 

@@ -242,8 +242,7 @@ export class EventPage implements OnInit {
 
   /** The back key: a fresh main menu above the main menu and the event menu. */
   private async backToMenu(): Promise<void> {
-    const { MenuPage } = await import('../../menu/menu.page');
-    await this.nav.pushAndTrim(MenuPage, undefined, 2);
+    await this.nav.pushAndTrim(await this.nav.home(), undefined, 2);
   }
 
   /** The form's value as sent: dates as DDMMYYYY, an empty status as "N", window 1 to 10. */

@@ -215,17 +215,14 @@ export class RegisterEventPage implements OnInit {
       record.status = reply!.Status;
       record.bookingId = reply!.BookingId;
       if (isSection(record)) {
-        const { SubeventPage } = await import('../subevent/subevent.page');
-        await this.nav.push(SubeventPage, { eventDT: record });
+        await this.nav.pushScreen('event.sub', { eventDT: record });
       } else {
-        const { EventDetailPage } = await import('../event-detail/event-detail.page');
-        await this.nav.pushAndTrim(EventDetailPage, { event: record }, 2);
+        await this.nav.pushAndTrimScreen('event.detail', { event: record }, 2);
       }
       return;
     }
     void plainAlert(this.popup, REFUSED_TITLE, reply!.ErrorMessage, async () => {
-      const { EventPage } = await import('../event/event.page');
-      await this.nav.push(EventPage, { event });
+      await this.nav.pushScreen('event', { event });
     });
   }
 }

@@ -111,8 +111,7 @@ export class SubeventPage implements OnInit {
       return;
     }
     record.status = 'MY';
-    const { EventDetailPage } = await import('../event-detail/event-detail.page');
-    await this.nav.pushAndTrim(EventDetailPage, { event: record }, 2);
+    await this.nav.pushAndTrimScreen('event.detail', { event: record }, 2);
   }
 
   readonly act = actOnce(async (button: StatusButton) => {

@@ -53,8 +53,7 @@ export class ExamInvoicePage implements OnInit {
 
   /** back arrow: a fresh exam screen */
   protected readonly openPage = async () => {
-    const { ExamPage } = await import('../exam/exam.page');
-    return this.nav.push(ExamPage);
+    return this.nav.pushScreen('exam');
   };
 
   ngOnInit(): void {

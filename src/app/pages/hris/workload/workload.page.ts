@@ -99,12 +99,11 @@ export class WorkloadPage implements OnInit {
     this.chooser.popMore([
       {
         label: 'hris.hris',
-        open: async () => this.nav.pushAndTrim((await import('../hris.page')).HrisPage, undefined, 2),
+        open: async () => this.nav.pushAndTrimScreen('hris', undefined, 2),
       },
       {
         label: 'hris.academic',
-        open: async () =>
-          this.nav.pushAndTrim((await import('../academic/academic.page')).AcademicPage, undefined, 2),
+        open: async () => this.nav.pushAndTrimScreen('hris.academic', undefined, 2),
       },
     ]),
   );

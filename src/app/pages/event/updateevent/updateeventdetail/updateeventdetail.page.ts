@@ -92,7 +92,6 @@ export class UpdateeventdetailPage implements OnInit {
     if (this.life.gone() || !isNotNullOrEmpty(reply)) return;
     const event = this.event();
     if (event) event.tap = 'message';
-    const { UpdateeventPage } = await import('../updateevent.page');
-    await this.nav.pushAndTrim(UpdateeventPage, { event }, 2);
+    await this.nav.pushAndTrimScreen('event.update', { event }, 2);
   });
 }
