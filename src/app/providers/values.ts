@@ -84,6 +84,18 @@ function localIso(time: string): number {
   return new Date(+y, +mo - 1, +d, +h, +mi, +s, +ms.slice(0, 3).padEnd(3, '0')).getTime();
 }
 
+/** Characters XML 1.0 does not allow (control characters, lone surrogates, U+FFFE/U+FFFF). */
+const NOT_XML = /[^\t\n\r\u0020-\uD7FF\uE000-\uFFFD\u{10000}-\u{10FFFF}]/gu;
+
+/** A value as XML text: characters XML forbids dropped, & < > escaped. */
+export function xmlText(value: unknown): string {
+  return String(value ?? '')
+    .replace(NOT_XML, '')
+    .replace(/&/g, '&amp;')
+    .replace(/</g, '&lt;')
+    .replace(/>/g, '&gt;');
+}
+
 /** Escapes markup characters so a server text shows exactly as written. */
 export function escapeHtml(text: unknown): string {
   return String(text ?? '')

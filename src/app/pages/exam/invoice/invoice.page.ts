@@ -2,7 +2,7 @@ import { Component, OnInit, computed, inject, input, signal } from '@angular/cor
 import { PaymentSlipComponent, SlipReference } from '../../../components/payment/payment-slip.component';
 import { NavService } from '../../../providers/screen/nav.service';
 import { toList } from '../../../providers/values';
-import { feeTotal } from '../../register/register.rules';
+import { feeTotal } from '../../../providers/money';
 import { ExamInvoice } from '../exam.model';
 
 /** The exam pay-in slip at the chosen channel. */
