@@ -1,7 +1,10 @@
 /** Value helpers shared by every screen (pure functions). */
 
-/** False exactly for absent, null, "null", "{}" and "" (exact comparisons). */
-export function isNotNullOrEmpty(value: unknown): boolean {
+/**
+ * False exactly for absent, null, "null", "{}" and "" (exact comparisons). True narrows the
+ * value to present (not null, not absent).
+ */
+export function isNotNullOrEmpty<T>(value: T): value is NonNullable<T> {
   return !(value === undefined || value === null || value === 'null' || value === '{}' || value === '');
 }
 

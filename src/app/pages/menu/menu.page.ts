@@ -214,7 +214,7 @@ export class MenuPage implements OnInit {
 
   /** The tiles of a `Menu/GetMenu` reply; without menus, or without a tile to show: the no-menu toast and the exit dialog. */
   private showMenu(role: UserRole, counts: Record<NotifySystem, number>, reply: MenuReply | null): void {
-    const menus = this.util.isNotNullOrEmpty(reply) ? reply!.menus : undefined;
+    const menus = this.util.isNotNullOrEmpty(reply) ? reply.menus : undefined;
     const tiles =
       menus === undefined || menus === null
         ? []

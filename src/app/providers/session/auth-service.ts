@@ -83,8 +83,8 @@ export class AuthServiceProvider {
       notResponding: true,
     });
     if (!isNotNullOrEmpty(reply)) throw reply;
-    if (isNotNullOrEmpty(reply?.Error)) throw reply!.Error;
-    return reply!;
+    if (isNotNullOrEmpty(reply?.Error)) throw reply.Error;
+    return reply;
   }
 
   /** The device record to take the registration code from. */
@@ -160,9 +160,9 @@ export class AuthServiceProvider {
       { notResponding: true },
     );
     if (!isNotNullOrEmpty(reply) || typeof reply !== 'object') throw reply;
-    reply!.reg_code = code;
+    reply.reg_code = code;
     this.store.writeFileWithCrypst(reply, saveDir.notidata);
-    return reply!;
+    return reply;
   }
 
   /** `Notification/Register` of this device for the signed-in user. */
@@ -296,7 +296,7 @@ export class AuthServiceProvider {
       ?.GetNotificationConfigResponse?.userName;
     this.gateway.get<OfficeTokenReply>(address, { id }).then(
       (reply) => {
-        if (isNotNullOrEmpty(reply) && typeof reply === 'object') onReply(reply!);
+        if (isNotNullOrEmpty(reply) && typeof reply === 'object') onReply(reply);
         else console.warn('office sign-in: empty reply');
       },
       (failure: { status?: number }) => console.warn('office sign-in: no reply', failure.status),

@@ -133,7 +133,7 @@ export class QelAccountService {
     const at = confirmTimeText(new Date());
     let reply: QelAccountReply;
     try {
-      reply = await this.fetchAccount(request['userName'] as string, password!, domainCode);
+      reply = await this.fetchAccount(request['userName'] as string, password, domainCode);
     } catch (failure) {
       if (alive() && !is503(failure)) this.passwordIncorrect();
       return;
@@ -163,7 +163,7 @@ export class QelAccountService {
       { notResponding: true },
     );
     if (!isNotNullOrEmpty(reply)) throw reply;
-    return reply!;
+    return reply;
   }
 
   private passwordIncorrect(): void {

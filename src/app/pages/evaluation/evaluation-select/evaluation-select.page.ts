@@ -103,7 +103,7 @@ export class EvaluationSelectPage implements OnInit {
       void this.toast.present('No Data courseInstructorList from evaluateCourse', { closeButton: true });
       return;
     }
-    const info = reply!;
+    const info = reply;
     this.evaluationQInformation = info;
     this.courseSelected().explanation = info.explanation;
     if (isNotNullOrEmpty(info.explanation)) this.explanation.set(info.explanation);

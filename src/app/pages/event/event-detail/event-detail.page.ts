@@ -136,7 +136,7 @@ export class EventDetailPage implements OnInit {
       console.warn('event detail: empty reply');
       return;
     }
-    const detail = reply!;
+    const detail = reply;
     this.history.set(toList(detail.historyList ?? undefined));
     if (request.kind === 'A') {
       detail.eventGroup = this.event()?.eventGroup as string | undefined;
@@ -209,8 +209,8 @@ export class EventDetailPage implements OnInit {
       return;
     }
     if (this.life.gone() || !isNotNullOrEmpty(reply)) return;
-    if (reply!.Result === 'NC') {
-      void plainAlert(this.popup, '', reply!.ErrorMessage);
+    if (reply.Result === 'NC') {
+      void plainAlert(this.popup, '', reply.ErrorMessage);
       return;
     }
     void this.popup.alertPopup('', 'event.unjoin2', 'popup.button.ok', async () => {

@@ -100,7 +100,7 @@ export class SubeventPage implements OnInit {
       console.warn('section detail: empty reply');
       return;
     }
-    this.subEvent.set(reply!);
+    this.subEvent.set(reply);
   }
 
   /** The way back: the event detail of this section's event, loaded with its sections. */

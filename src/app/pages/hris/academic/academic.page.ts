@@ -68,6 +68,6 @@ export class AcademicPage implements OnInit {
       return;
     }
     if (this.life.gone() || !isNotNullOrEmpty(reply) || typeof reply !== 'object') return;
-    if ('work' in reply!) this.GetWorkList.set(toList(reply!.work));
+    if ('work' in reply) this.GetWorkList.set(toList(reply.work));
   }
 }

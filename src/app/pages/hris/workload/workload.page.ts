@@ -183,7 +183,7 @@ export class WorkloadPage implements OnInit {
   private async load<T>(request: () => Promise<T | null>): Promise<T | undefined> {
     try {
       const reply = await this.busy.run(request);
-      return !this.life.gone() && isNotNullOrEmpty(reply) && typeof reply === 'object' ? reply! : undefined;
+      return !this.life.gone() && isNotNullOrEmpty(reply) && typeof reply === 'object' ? reply : undefined;
     } catch {
       return undefined;
     }

@@ -69,7 +69,7 @@ export class NewsdetailPage implements OnInit {
       .catch(() => null);
     if (this.life.gone()) return;
     if (this.util.isNotNullOrEmpty(reply) && this.util.isNotNullOrEmpty(reply?.NewsDetail))
-      this.newsDetailList.set(reply!.NewsDetail!);
+      this.newsDetailList.set(reply.NewsDetail!);
   }
 
   /** Reports the message as read; nothing is shown whatever the answer. */

@@ -122,12 +122,12 @@ export class EventpaymentPage implements OnInit {
         if (this.life.gone()) return;
         if (!isNotNullOrEmpty(slip) || typeof slip !== 'object')
           return console.warn('payment slip: empty reply');
-        if (isNew) this.takeNew(slip!);
+        if (isNew) this.takeNew(slip);
         const banks = await this.api.getBank(this.session.lang);
         if (this.life.gone()) return;
         if (!isNotNullOrEmpty(banks)) return console.warn('banks: empty reply');
-        this.banks.set(toList(banks!.bankList ?? undefined) ?? []);
-        if (this.mode === 'W') this.takeStored(slip!);
+        this.banks.set(toList(banks.bankList ?? undefined) ?? []);
+        if (this.mode === 'W') this.takeStored(slip);
       });
     } catch (failure) {
       console.warn('payment slip: no reply', (failure as HttpFailure)?.status);
