@@ -11,6 +11,7 @@ import { BackButtonService, rootBack } from './providers/screen/back-button.serv
 import { DeviceService } from './providers/device/device.service';
 import { NavService } from './providers/screen/nav.service';
 import { NotificationData, UserData } from './providers/session/records.model';
+import { RecordStore } from './providers/session/record-store';
 import { UtilityProvider } from './providers/utility';
 import { isNotNullOrEmpty } from './providers/values';
 import { chooseFirstScreen, storedLanguage } from './start-up';
@@ -24,6 +25,7 @@ import { chooseFirstScreen, storedLanguage } from './start-up';
 export class MyApp implements OnInit {
   private readonly platform = inject(Platform);
   private readonly util = inject(UtilityProvider);
+  private readonly store = inject(RecordStore);
   private readonly device = inject(DeviceService);
   private readonly translate = inject(TranslateService);
   private readonly navService = inject(NavService);
@@ -40,10 +42,10 @@ export class MyApp implements OnInit {
   constructor() {
     this.navService.setPages({ loadHome: loadMenu, login: LoginPage });
     // a signed-in start needs the menu: its chunk loads at once, beside the start-up
-    if (this.util.loadFileWithCrypst<UserData>(saveDir.userData))
+    if (this.store.loadFileWithCrypst<UserData>(saveDir.userData))
       void this.navService.home().catch(() => undefined);
     this.translate.onLangChange.subscribe(({ lang }) => (document.documentElement.lang = lang));
-    this.lang = storedLanguage(this.util.loadFileWithCrypst<NotificationData>(saveDir.notidata));
+    this.lang = storedLanguage(this.store.loadFileWithCrypst<NotificationData>(saveDir.notidata));
     this.setDefaultLanglanguage();
   }
 
@@ -89,8 +91,8 @@ export class MyApp implements OnInit {
   }
 
   private async firstScreen(): Promise<Type<unknown>> {
-    const userData = this.util.loadFileWithCrypst<UserData>(saveDir.userData);
-    const notidata = userData ? this.util.loadFileWithCrypst<NotificationData>(saveDir.notidata) : null;
+    const userData = this.store.loadFileWithCrypst<UserData>(saveDir.userData);
+    const notidata = userData ? this.store.loadFileWithCrypst<NotificationData>(saveDir.notidata) : null;
     return chooseFirstScreen(userData, notidata, this.device.isNative()) === 'menu'
       ? this.navService.home()
       : LoginPage;

@@ -3,6 +3,7 @@ import { ApplicationConfig, ErrorHandler, provideZonelessChangeDetection } from 
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
 import { AppErrorHandler } from './app-error-handler';
+import { provideScreens } from './pages/screens';
 import { DictionaryLoader } from './translate-loader';
 
 export const appConfig: ApplicationConfig = {
@@ -22,5 +23,6 @@ export const appConfig: ApplicationConfig = {
       lang: 'th',
     }),
     { provide: ErrorHandler, useClass: AppErrorHandler },
+    provideScreens(),
   ],
 };

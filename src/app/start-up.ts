@@ -4,7 +4,7 @@ import { isNotNullOrEmpty } from './providers/values';
 /** The stored language, lower case; undefined when no configuration is stored. */
 export function storedLanguage(notidata: NotificationData | null | undefined): string | undefined {
   if (!isNotNullOrEmpty(notidata)) return undefined;
-  const config = notidata!.GetNotificationConfigResponse;
+  const config = notidata.GetNotificationConfigResponse;
   if (config === undefined || config === null) return undefined;
   const code = config.languageCode;
   return code === undefined || code === null ? 'th' : code.toLowerCase();

@@ -5,7 +5,7 @@ import { LoadingServiceProvider } from '../app/providers/screen/loading-service'
 import { PopupProvider } from '../app/providers/screen/popup';
 import { ToastService } from '../app/providers/screen/toast.service';
 import { NavService } from '../app/providers/screen/nav.service';
-import { RecordStore } from '../app/providers/utility';
+import { RecordStore } from '../app/providers/session/record-store';
 import { FakeNavElement } from './fake-nav';
 import { TestRecordStore } from './test-providers';
 

@@ -1,10 +1,19 @@
 import { provideHttpClient } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
-import { EnvironmentProviders, Injectable, Provider, provideZonelessChangeDetection } from '@angular/core';
+import {
+  EnvironmentProviders,
+  Injectable,
+  Provider,
+  inject,
+  provideEnvironmentInitializer,
+  provideZonelessChangeDetection,
+} from '@angular/core';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideTranslateService } from '@ngx-translate/core';
 import { DeviceService } from '../app/providers/device/device.service';
-import { RecordStore } from '../app/providers/utility';
+import { RecordStore } from '../app/providers/session/record-store';
+import { appScreens } from '../app/pages/screens';
+import { NavService } from '../app/providers/screen/nav.service';
 import { FakeDevice } from './fake-device';
 import { MemoryStorage } from './memory-storage';
 
@@ -28,5 +37,10 @@ export function testProviders(opts: { device?: FakeDevice } = {}): Array<Provide
     provideTranslateService({ fallbackLang: 'th', lang: 'th' }),
     { provide: RecordStore, useClass: TestRecordStore },
     { provide: DeviceService, useValue: opts.device ?? new FakeDevice() },
+    // the app's screen table, unless a spec stands in its own navigation
+    provideEnvironmentInitializer(() => {
+      const nav = inject(NavService);
+      if (nav instanceof NavService) nav.addScreens(appScreens);
+    }),
   ];
 }

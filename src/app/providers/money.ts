@@ -61,3 +61,13 @@ export function formatAmount(value: unknown, absent = ''): string {
   const satang = toSatang(value);
   return satang === null ? String(value) : formatSatang(satang);
 }
+
+/** A satang sum as a baht number. */
+export function satangToBaht(satang: number): number {
+  return satang / 100;
+}
+
+/** The sum of the `price` of fee lines, in baht. */
+export function feeTotal(lines: readonly { price?: unknown }[]): number {
+  return satangToBaht(sumSatang(lines.map((l) => l.price)));
+}

@@ -6,7 +6,8 @@ import { TestRecordStore, testProviders } from '../../testing/test-providers';
 import { LoadingServiceProvider } from './screen/loading-service';
 import { NotificationData } from './session/records.model';
 import { ToastService } from './screen/toast.service';
-import { DOWNLOAD_DONE, DOWNLOAD_FAILED, RecordStore, UtilityProvider } from './utility';
+import { DOWNLOAD_DONE, DOWNLOAD_FAILED, UtilityProvider } from './utility';
+import { RecordStore } from './session/record-store';
 
 interface Picker {
   props?: Record<string, unknown>;
@@ -60,12 +61,12 @@ describe('device members of the utility service', () => {
     });
 
     it('on a first start stores the three-member record', async () => {
-      const { util, device } = setUp({ native: true, platform: 'android' });
+      const { util, device, store } = setUp({ native: true, platform: 'android' });
       await util.onPlatformReady();
       expect(device.pushOptions).toHaveLength(1);
       expect(device.pushOptions[0].android.sound).toBe('true');
       device.emitPushRegistration('REG-1');
-      expect(util.loadFileWithCrypst(saveDir.notidata)).toEqual({
+      expect(store.loadFileWithCrypst(saveDir.notidata)).toEqual({
         reg_code: 'REG-1',
         registerId: '',
         message_data: {},
@@ -73,21 +74,21 @@ describe('device members of the utility service', () => {
     });
 
     it('on a later start keeps every other member, and each new code replaces reg_code', async () => {
-      const { util, device } = setUp({ native: true, platform: 'ios' });
+      const { util, device, store } = setUp({ native: true, platform: 'ios' });
       const stored: NotificationData = {
         reg_code: 'OLD',
         GetNotificationConfigResponse: { registerId: '11', userName: 'a@tavik.ac.th', languageCode: 'EN' },
       };
-      util.writeFileWithCrypst(stored, saveDir.notidata);
+      store.writeFileWithCrypst(stored, saveDir.notidata);
       await util.onPlatformReady();
       device.emitPushRegistration('NEW-1');
       // a change made meanwhile by someone else survives the next code (read at the moment of writing)
-      util.writeFileWithCrypst(
-        { ...util.loadFileWithCrypst<NotificationData>(saveDir.notidata), messageDay: '14' },
+      store.writeFileWithCrypst(
+        { ...store.loadFileWithCrypst<NotificationData>(saveDir.notidata), messageDay: '14' },
         saveDir.notidata,
       );
       device.emitPushRegistration('NEW-2');
-      expect(util.loadFileWithCrypst(saveDir.notidata)).toEqual({
+      expect(store.loadFileWithCrypst(saveDir.notidata)).toEqual({
         ...stored,
         messageDay: '14',
         reg_code: 'NEW-2',
@@ -96,12 +97,12 @@ describe('device members of the utility service', () => {
 
     it('only logs a push error; the code stays', async () => {
       const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-      const { util, device } = setUp({ native: true, platform: 'android' });
-      util.writeFileWithCrypst({ reg_code: 'KEEP' }, saveDir.notidata);
+      const { util, device, store } = setUp({ native: true, platform: 'android' });
+      store.writeFileWithCrypst({ reg_code: 'KEEP' }, saveDir.notidata);
       await util.onPlatformReady();
       device.emitPushError({ code: 'DENIED' });
       expect(error).toHaveBeenCalledWith('push: registration failed', 'DENIED');
-      expect(util.loadFileWithCrypst(saveDir.notidata)).toEqual({ reg_code: 'KEEP' });
+      expect(store.loadFileWithCrypst(saveDir.notidata)).toEqual({ reg_code: 'KEEP' });
     });
 
     it.each([

@@ -1,41 +1,26 @@
 import { Injectable, SecurityContext, inject } from '@angular/core';
 import { DomSanitizer, SafeHtml } from '@angular/platform-browser';
 import { TranslateService } from '@ngx-translate/core';
-import { Address, SaveDirKey, isCryptFiles, saveDir } from '../app.constant';
+import { Address, saveDir } from '../app.constant';
 import type { PickerMode } from '../components/date-picker/picker-value';
 import { environment } from '../../environments/environment';
 import { gatewayAddress, handlerValue, wholeAddress } from './device/address';
 import { DeviceService, PictureOptions } from './device/device.service';
 import { pushOptions, withRegCode } from './device/push-registration';
 import { BusyService } from './screen/busy.service';
-import { LoadingServiceProvider } from './screen/loading-service';
 import { NavService } from './screen/nav.service';
 import { PopupProvider } from './screen/popup';
-import { RecordCipher, recordCipher } from './session/record-cipher';
+import { RecordStore } from './session/record-store';
 import { NotificationData } from './session/records.model';
 import { ToastService } from './screen/toast.service';
 import * as values from './values';
 import { lazyInject } from './screen/lazy-inject';
 
-/** Where the stored records live and how the app restarts; replaced in tests. */
-@Injectable({ providedIn: 'root' })
-export class RecordStore {
-  readonly storage: Storage = window.localStorage;
-  /** Runs the start-up again from the beginning. */
-  reload(): void {
-    window.location.reload();
-  }
-}
-
-/** Stored text of a written absent value; reads back as no record. */
-export const ABSENT_MARKER = 'undefined';
-
-/** The one utility service: records, value helpers, dialogs, translation and the device. */
+/** The one utility service: value helpers, dialogs, translation and the device. */
 @Injectable({ providedIn: 'root' })
 export class UtilityProvider {
   readonly popup = inject(PopupProvider);
   readonly trans = inject(TranslateService);
-  readonly loadingService = inject(LoadingServiceProvider);
   private readonly busy = inject(BusyService);
   private readonly device = inject(DeviceService);
   private readonly modals = lazyInject(() =>
@@ -45,25 +30,14 @@ export class UtilityProvider {
   private readonly toast = inject(ToastService);
   private readonly sanitizer = inject(DomSanitizer);
   private readonly store = inject(RecordStore);
-  private readonly clearHooks = new Set<() => void>();
-  /** the record cipher while `isCryptFiles` is on (tests may set it); null: records in the clear */
-  cipher: RecordCipher | null = isCryptFiles ? recordCipher : null;
 
-  readonly tmpInitPage = 'Event init Page.';
   /** folder for downloaded files; set at platform ready */
   storageDirectory = '';
 
   // --- value helpers ---
   isNotNullOrEmpty = values.isNotNullOrEmpty;
   boolToYN = values.boolToYN;
-  ynToBool = values.ynToBool;
-  objToArr = values.objToArr;
   toList = values.toList;
-  removetext = values.removetext;
-  removeHtmlTags = values.removeHtmlTags;
-  formatDate = values.formatDate;
-  getCurrentTimeZone = values.currentTimeZone;
-  convertByCurrentTimeZone = values.convertByCurrentTimeZone;
 
   /** A server text as markup: sanitized, then bound. */
   getTrustedHtml(value: string | null | undefined): SafeHtml {
@@ -81,105 +55,6 @@ export class UtilityProvider {
     return this.trans.currentLang() ?? 'th';
   }
 
-  /** The login screen becomes the only screen. */
-  goLogin(): Promise<boolean> {
-    return this.nav.goLogin();
-  }
-
-  eventInitPage(): void {
-    console.log(this.tmpInitPage);
-  }
-
-  // --- stored records ---
-
-  /**
-   * Stores the whole value under the key (value first, key second). A write the storage refuses
-   * (full) closes the busy overlay and shows "Exception.error"; false then.
-   */
-  writeFileWithCrypst(value: unknown, fileName: SaveDirKey): boolean {
-    const json = value === undefined ? ABSENT_MARKER : JSON.stringify(value);
-    try {
-      this.store.storage.setItem(fileName, this.cipher ? this.e(json, fileName) : json);
-      return true;
-    } catch (e) {
-      console.error(`records: "${fileName}" could not be stored`, e instanceof Error ? e.name : typeof e);
-      this.loadingService.deactivate();
-      void this.popup.alertPopup('', 'Exception.error', 'popup.button.ok');
-      return false;
-    }
-  }
-
-  /**
-   * The record under the key; null when there is none. An unreadable one (not JSON, not
-   * deciphered, or not an object) wipes the store (keeping `reg_code`) and restarts.
-   */
-  loadFileWithCrypst<T = unknown>(fileName: SaveDirKey): T | null {
-    const raw = this.store.storage.getItem(fileName);
-    if (raw === null) return null;
-    const parsed = this.parseStored<T>(raw, fileName);
-    if (parsed.ok) return parsed.value;
-    console.error(`records: "${fileName}" cannot be read; wiping the store`);
-    this.removeAllFile();
-    this.store.reload();
-    return null;
-  }
-
-  removeFile(fileName: SaveDirKey): void {
-    this.store.storage.removeItem(fileName);
-  }
-
-  /** True when the raw stored text passes `isNotNullOrEmpty`. */
-  isHaveFile(fileName: SaveDirKey): boolean {
-    return values.isNotNullOrEmpty(this.store.storage.getItem(fileName));
-  }
-
-  /** The wipe: every key removed, `reg_code` kept, what is held in memory for the user emptied. */
-  removeAllFile(): void {
-    const raw = this.store.storage.getItem(saveDir.notidata);
-    const old = raw === null ? undefined : this.parseStored<NotificationData>(raw, saveDir.notidata);
-    const regCode = old?.ok ? (old.value?.reg_code ?? null) : null;
-    this.store.storage.clear();
-    this.writeFileWithCrypst({ reg_code: regCode }, saveDir.notidata);
-    this.clearHooks.forEach((hook) => hook());
-  }
-
-  /** Registers what the wipe empties in memory (the card-reader account, ...). */
-  onWipe(hook: () => void): () => void {
-    this.clearHooks.add(hook);
-    return () => this.clearHooks.delete(hook);
-  }
-
-  private parseStored<T>(raw: string, key: string): { ok: true; value: T | null } | { ok: false } {
-    try {
-      const text = this.cipher ? this.d(raw, key) : raw;
-      if (text === ABSENT_MARKER) return { ok: true, value: null };
-      const value: unknown = JSON.parse(text);
-      // every record is an object: a text, a number or a list stored under a key is unreadable
-      if (value === null) return { ok: true, value: null };
-      if (typeof value !== 'object' || Array.isArray(value)) return { ok: false };
-      return { ok: true, value: value as T };
-    } catch {
-      return { ok: false };
-    }
-  }
-
-  private requireCipher(): RecordCipher {
-    if (!this.cipher) throw new Error('records: the cipher is switched off');
-    return this.cipher;
-  }
-
-  /** Cipher text of a record's JSON text. */
-  e(json: string, key: string): string {
-    const c = this.requireCipher();
-    return c.encrypt(json, c.passphrase(this.getUUID(), key));
-  }
-
-  /** Plain text of a stored cipher text; throws when it does not decipher. */
-  d(stored: string, key: string): string {
-    const c = this.requireCipher();
-    return c.decrypt(stored, c.passphrase(this.getUUID(), key));
-  }
-
   // --- device ---
 
   /** Platform-ready work of the utility service (runs before the root component's). */
@@ -195,10 +70,6 @@ export class UtilityProvider {
     return this.device.getDeviceType();
   }
 
-  getUUID(): string {
-    return this.device.getUUID();
-  }
-
   /** Registers with the platform's push service; each registration code is stored as `reg_code`. */
   initPushNotification(): void {
     if (!this.device.isNative()) {
@@ -206,8 +77,8 @@ export class UtilityProvider {
       return;
     }
     this.device.onPushRegistration((code) => {
-      const stored = this.loadFileWithCrypst<NotificationData>(saveDir.notidata);
-      this.writeFileWithCrypst(withRegCode(stored, code), saveDir.notidata);
+      const stored = this.store.loadFileWithCrypst<NotificationData>(saveDir.notidata);
+      this.store.writeFileWithCrypst(withRegCode(stored, code), saveDir.notidata);
     });
     this.device.onPushError((e) => console.error('push: registration failed', failureName(e)));
     this.device.registerPush(pushOptions);

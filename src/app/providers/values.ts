@@ -1,7 +1,10 @@
 /** Value helpers shared by every screen (pure functions). */
 
-/** False exactly for absent, null, "null", "{}" and "" (exact comparisons). */
-export function isNotNullOrEmpty(value: unknown): boolean {
+/**
+ * False exactly for absent, null, "null", "{}" and "" (exact comparisons). True narrows the
+ * value to present (not null, not absent).
+ */
+export function isNotNullOrEmpty<T>(value: T): value is NonNullable<T> {
   return !(value === undefined || value === null || value === 'null' || value === '{}' || value === '');
 }
 
@@ -82,6 +85,18 @@ function localIso(time: string): number {
   if (!m) return new Date(time).getTime();
   const [, y, mo, d, h = '0', mi = '0', s = '0', ms = '0'] = m;
   return new Date(+y, +mo - 1, +d, +h, +mi, +s, +ms.slice(0, 3).padEnd(3, '0')).getTime();
+}
+
+/** Characters XML 1.0 does not allow (control characters, lone surrogates, U+FFFE/U+FFFF). */
+const NOT_XML = /[^\t\n\r\u0020-\uD7FF\uE000-\uFFFD\u{10000}-\u{10FFFF}]/gu;
+
+/** A value as XML text: characters XML forbids dropped, & < > escaped. */
+export function xmlText(value: unknown): string {
+  return String(value ?? '')
+    .replace(NOT_XML, '')
+    .replace(/&/g, '&amp;')
+    .replace(/</g, '&lt;')
+    .replace(/>/g, '&gt;');
 }
 
 /** Escapes markup characters so a server text shows exactly as written. */

@@ -1,11 +1,5 @@
 import { Component, computed, inject, input } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
@@ -13,6 +7,7 @@ import { arrowBack } from 'ionicons/icons';
 import { DeviceService } from '../../providers/device/device.service';
 import { barcodeSrc } from '../payment/payment-channels';
 import { BarcodeRecord } from '../payment/payment.model';
+import { ModalHeaderComponent } from '../modal-header/modal-header.component';
 
 /** What a closing modal hands its opener. */
 export interface ModalResult {
@@ -23,18 +18,9 @@ export interface ModalResult {
 @Component({
   // eslint-disable-next-line @angular-eslint/component-selector -- the modal's element name is fixed
   selector: 'modal-barcode',
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, TranslatePipe],
+  imports: [ModalHeaderComponent, IonContent, TranslatePipe],
   template: `
-    <ion-header>
-      <ion-toolbar color="primary">
-        <ion-buttons slot="start">
-          <ion-button class="back-arrow" (click)="dismiss()" [attr.aria-label]="'global.back' | translate">
-            <ion-icon slot="icon-only" name="arrow-back" aria-hidden="true" />
-          </ion-button>
-        </ion-buttons>
-        <ion-title>Barcode</ion-title>
-      </ion-toolbar>
-    </ion-header>
+    <app-modal-header title="Barcode" [translate]="false" (closed)="dismiss()" />
     <ion-content>
       <div class="box">
         <p class="ref">{{ 'global.paymentno' | translate }} {{ values()?.refcode }}</p>
@@ -45,10 +31,6 @@ export interface ModalResult {
     </ion-content>
   `,
   styles: `
-    ion-toolbar ion-button {
-      min-width: 44px;
-      min-height: 44px;
-    }
     .box {
       display: flex;
       flex-direction: column;

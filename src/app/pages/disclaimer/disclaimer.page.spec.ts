@@ -8,7 +8,7 @@ import { BackButtonService } from '../../providers/screen/back-button.service';
 import { LoadingServiceProvider } from '../../providers/screen/loading-service';
 import { NavService } from '../../providers/screen/nav.service';
 import { NotificationData, UserData } from '../../providers/session/records.model';
-import { RecordStore } from '../../providers/utility';
+import { RecordStore } from '../../providers/session/record-store';
 import { MenuPage } from '../menu/menu.page';
 import { DisclaimerPage } from './disclaimer.page';
 import { alertMessages, settle, toastTexts } from '../../../testing/screen-helpers';

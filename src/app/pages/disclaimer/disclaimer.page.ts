@@ -86,7 +86,7 @@ export class DisclaimerPage implements OnInit {
       return;
     }
     if (this.destroyed || !this.util.isNotNullOrEmpty(reply)) return;
-    this.dataDisclaimer.set(reply!);
+    this.dataDisclaimer.set(reply);
     this.flagShowButton.set(true);
   }
 

@@ -1,7 +1,6 @@
-import { sumSatang, timesSatang } from '../../providers/money';
-import { toList } from '../../providers/values';
+import { satangToBaht, sumSatang, timesSatang } from '../../providers/money';
+import { toList, xmlText } from '../../providers/values';
 import type { Province } from '../../providers/student-record.service';
-import { satangToBaht, xmlText } from '../register/register.rules';
 import {
   AddressByPost,
   AddressForm,

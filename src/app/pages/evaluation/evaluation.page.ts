@@ -93,7 +93,7 @@ export class EvaluationPage implements OnInit {
     }
     let reply;
     try {
-      reply = await this.busy.run(() => this.api.evaluateCourse(studentId!, this.session.lang));
+      reply = await this.busy.run(() => this.api.evaluateCourse(studentId, this.session.lang));
     } catch {
       if (!this.life.gone()) this.showWarning1.set(true);
       return;
@@ -104,14 +104,14 @@ export class EvaluationPage implements OnInit {
       this.showWarning1.set(true);
       return;
     }
-    const list = reply!.EvaluateList;
+    const list = reply.EvaluateList;
     if (!isNotNullOrEmpty(list) || typeof list !== 'object') {
       this.showWarning1.set(true);
       return;
     }
-    this.evaluateList = list!;
-    this.term.set(`${list!.semester ?? ''}/${list!.acadYear ?? ''}`);
-    const courses = toList(list!.CourseList) ?? [];
+    this.evaluateList = list;
+    this.term.set(`${list.semester ?? ''}/${list.acadYear ?? ''}`);
+    const courses = toList(list.CourseList) ?? [];
     for (const course of courses) course.officerList = toList(course.officerList) ?? [];
     this.courseList.set(courses);
     this.showWarning1.set(false);

@@ -1,4 +1,4 @@
-import { isNotNullOrEmpty } from '../../providers/values';
+import { isNotNullOrEmpty, xmlText } from '../../providers/values';
 import { AnswerRecord, QuestionElement, QuestionType } from './evaluation.model';
 
 /** The row of an instructor: its end icon and whether it opens the course screen. */
@@ -76,17 +76,7 @@ export function isValidAnswer(page: readonly (AnswerRecord | undefined)[]): bool
   return page.every((a) => !a || a.notNull !== 'Y' || isNotNullOrEmpty(a.answer));
 }
 
-/** Characters XML 1.0 does not allow (control characters, lone surrogates, U+FFFE/U+FFFF). */
-const NOT_XML = /[^\t\n\r\u0020-\uD7FF\uE000-\uFFFD\u{10000}-\u{10FFFF}]/gu;
-
-/** A value as XML text: forbidden characters removed, & < > escaped. */
-export function xmlText(value: unknown): string {
-  return String(value ?? '')
-    .replace(NOT_XML, '')
-    .replace(/&/g, '&amp;')
-    .replace(/</g, '&lt;')
-    .replace(/>/g, '&gt;');
-}
+export { xmlText };
 
 /** The chosen answers of the choice questions. */
 export function answerXml(answers: readonly AnswerRecord[]): string {

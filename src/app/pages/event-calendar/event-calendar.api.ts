@@ -3,7 +3,8 @@ import { YubServices, isOpen365, saveDir } from '../../app.constant';
 import { AuthServiceProvider } from '../../providers/session/auth-service';
 import { ParamRecord } from '../../providers/transport/http-failure';
 import { GatewayService } from '../../providers/transport/gateway.service';
-import { UtilityProvider } from '../../providers/utility';
+import { RecordStore } from '../../providers/session/record-store';
+import { SessionRecords } from '../../providers/session/session-records.service';
 import { AllCalendarResponse, CalendarFilter, OfficeWriteReply } from './event-calendar.model';
 
 /** The office switch of the calendar (tests turn it on). */
@@ -19,7 +20,8 @@ export type OfficeWrite = 'addEvent365' | 'editEvent365' | 'deleteEvent365';
 export class CalendarApi {
   private readonly gateway = inject(GatewayService);
   private readonly auth = inject(AuthServiceProvider);
-  private readonly util = inject(UtilityProvider);
+  private readonly store = inject(RecordStore);
+  private readonly records = inject(SessionRecords);
 
   getAllCalendar(params: ParamRecord): Promise<AllCalendarResponse | null> {
     return this.gateway.get<AllCalendarResponse>(YubServices.calendar.getAllCalendar, params);
@@ -37,28 +39,28 @@ export class CalendarApi {
   }
 
   hasStoredFilter(): boolean {
-    return this.util.isHaveFile(saveDir.filterCalendar);
+    return this.store.isHaveFile(saveDir.filterCalendar);
   }
 
   storedFilter(): Partial<CalendarFilter> | null {
-    return this.util.loadFileWithCrypst<Partial<CalendarFilter>>(saveDir.filterCalendar);
+    return this.store.loadFileWithCrypst<Partial<CalendarFilter>>(saveDir.filterCalendar);
   }
 
   writeFilter(record: CalendarFilter): void {
-    this.util.writeFileWithCrypst(record, saveDir.filterCalendar);
+    this.store.writeFileWithCrypst(record, saveDir.filterCalendar);
   }
 
   /** The stored language, upper-cased, read at each call ("TH" when none). */
   storedLanguage(): string {
-    const config = this.util.loadFileWithCrypst<{
+    const config = this.store.loadFileWithCrypst<{
       GetNotificationConfigResponse?: { languageCode?: unknown };
     }>(saveDir.notidata)?.GetNotificationConfigResponse;
     const lang = config?.languageCode;
-    return (typeof lang === 'string' && lang ? lang : this.util.getCurLang()).toUpperCase();
+    return (typeof lang === 'string' && lang ? lang : this.records.currentLang()).toUpperCase();
   }
 
   /** The current language of the texts, upper-cased. */
   currentLanguage(): string {
-    return this.util.getCurLang().toUpperCase();
+    return this.records.currentLang().toUpperCase();
   }
 }

@@ -123,7 +123,7 @@ export function calendarParams(
 ): ParamRecord {
   const profile = userData?.['StudentProfile'] as Record<string, unknown> | null | undefined;
   const studentId =
-    isNotNullOrEmpty(profile) && isNotNullOrEmpty(profile?.['studentId']) ? profile!['studentId'] : null;
+    isNotNullOrEmpty(profile) && isNotNullOrEmpty(profile?.['studentId']) ? profile['studentId'] : null;
   const params: ParamRecord = {
     personId: userData?.['userCode'],
     studentId,

@@ -87,7 +87,7 @@ export class ForgotPasswordPage {
     const { email, idcard } = this.forgotForm.getRawValue();
     const reply = await this.api.resetPassword(email, idcard);
     if (!this.util.isNotNullOrEmpty(reply)) throw RESET_FAILED;
-    return reply!;
+    return reply;
   }
 
   popUpMessage(result: boolean): void {

@@ -6,7 +6,7 @@ import { SessionService } from '../../providers/session/session.service';
 import { BackButtonService } from '../../providers/screen/back-button.service';
 import { NavService } from '../../providers/screen/nav.service';
 import { PopupProvider } from '../../providers/screen/popup';
-import { RecordStore } from '../../providers/utility';
+import { RecordStore } from '../../providers/session/record-store';
 import { FuvPagePage } from './fuv.page';
 import { settle, spyOverlay } from '../../../testing/screen-helpers';
 

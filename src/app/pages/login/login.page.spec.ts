@@ -8,7 +8,7 @@ import { AuthenTokenService } from '../../providers/transport/authen-token.servi
 import { LoadingServiceProvider } from '../../providers/screen/loading-service';
 import { NavService } from '../../providers/screen/nav.service';
 import { UserData } from '../../providers/session/records.model';
-import { RecordStore } from '../../providers/utility';
+import { RecordStore } from '../../providers/session/record-store';
 import { VersionGate } from '../../providers/session/version-gate';
 import { DisclaimerPage } from '../disclaimer/disclaimer.page';
 import { ForgotPasswordPage } from '../forgot-password/forgot-password.page';

@@ -124,7 +124,7 @@ export class LoginPage {
   protected readonly openForgotPassword = actOnce(() => this.goToForgotPassword(this.username()));
 
   async goToForgotPassword(user: string): Promise<void> {
-    const { ForgotPasswordPage } = await import('../forgot-password/forgot-password.module');
+    const { ForgotPasswordPage } = await import('../forgot-password/forgot-password.routes');
     if (!this.destroyed) await this.nav.push(ForgotPasswordPage, { username: user });
   }
 

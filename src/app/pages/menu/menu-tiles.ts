@@ -42,89 +42,89 @@ export const HOME_CODE = 'HOM';
 
 /**
  * The tiles by menu code. A feature adds its entry screen here as `load`, a lazily loaded
- * import of its group, e.g. `load: () => import('../register/register.module').then((m) => m.RegisterPage)`.
+ * import of its group, e.g. `load: () => import('../register/register.routes').then((m) => m.RegisterPage)`.
  */
 export const menuTargets: MenuTargets = {
   INF: {
     icon: 'icmenu-profile.svg',
     label: 'menu.profile',
-    load: () => import('../profile/profile.module').then((m) => m.ProfilePage),
+    load: () => import('../profile/profile.routes').then((m) => m.ProfilePage),
   },
   ENR: {
     icon: 'icmenu-register.svg',
     label: 'menu.registration',
     badge: 'ENR',
-    load: () => import('../register/register.module').then((m) => m.RegisterPage),
+    load: () => import('../register/register.routes').then((m) => m.RegisterPage),
   },
   EXA: {
     icon: 'icmenu-exam.svg',
     label: 'menu.comprehensive_exam',
-    load: () => import('../exam/exam.module').then((m) => m.ExamPage),
+    load: () => import('../exam/exam.routes').then((m) => m.ExamPage),
   },
   SCH: {
     icon: 'icmenu-timetable.svg',
     label: 'menu.study_exam_timetable',
     badge: 'EXA',
-    load: () => import('../timetable/timetable.module').then((m) => m.TimetablePage),
+    load: () => import('../timetable/timetable.routes').then((m) => m.TimetablePage),
   },
   CAL: {
     icon: 'icmenu-calendar.svg',
     label: 'menu.calendar',
     badge: 'REG',
-    load: () => import('../event-calendar/event-calendar.module').then((m) => m.EventCalendarPage),
+    load: () => import('../event-calendar/event-calendar.routes').then((m) => m.EventCalendarPage),
   },
   NEW: {
     icon: 'icmenu-noti.svg',
     label: 'menu.news',
     badge: 'NEWS',
-    load: () => import('../news/news.module').then((m) => m.NewsPage),
+    load: () => import('../news/news.routes').then((m) => m.NewsPage),
   },
   EVA: {
     icon: 'icmenu-evaluation.svg',
     label: 'menu.evaluation',
     badge: 'EVA',
-    load: () => import('../evaluation/evaluation.module').then((m) => m.EvaluationPage),
+    load: () => import('../evaluation/evaluation.routes').then((m) => m.EvaluationPage),
   },
   RES: {
     icon: 'icmenu-reservations.svg',
     label: 'menu.stadium_reservation',
     badge: 'KUD',
     bookings: true,
-    load: () => import('../reservation/reservation.module').then((m) => m.ReservationGroupPage),
+    load: () => import('../reservation/reservation.routes').then((m) => m.ReservationGroupPage),
   },
   REQ: {
     icon: 'icmenu-doc.svg',
     label: 'menu.documents_request',
-    load: () => import('../documents/documents.module').then((m) => m.DocumentsMenuPage),
+    load: () => import('../documents/documents.routes').then((m) => m.DocumentsMenuPage),
   },
   FUV: {
     icon: 'icmenu-fuv.svg',
     label: 'menu.fuv',
-    load: () => import('../fuv/fuv.module').then((m) => m.FuvPagePage),
+    load: () => import('../fuv/fuv.routes').then((m) => m.FuvPagePage),
   },
   QEL: {
     icon: 'icmenu-qel.svg',
     label: 'menu.qel',
     cardReader: true,
-    load: () => import('../qel/qel.module').then((m) => m.QelPagePage),
+    load: () => import('../qel/qel.routes').then((m) => m.QelPagePage),
   },
   ETH: { icon: 'icmenu-ethesis.svg', label: 'menu.ethesis', action: 'thesis', professorOnly: true },
   HRI: {
     icon: 'icmenu-hris.svg',
     label: 'menu.hris',
     professorOnly: true,
-    load: () => import('../hris/hris.module').then((m) => m.HrisPage),
+    load: () => import('../hris/hris.routes').then((m) => m.HrisPage),
   },
   EVN: {
     icon: 'icmenu-event.svg',
     label: 'menu.event',
     badge: 'EVENT',
-    load: () => import('../event/event.module').then((m) => m.EventMenuPage),
+    load: () => import('../event/event.routes').then((m) => m.EventMenuPage),
   },
   SET: {
     icon: 'icmenu-setting.svg',
     label: 'menu.setting',
-    load: () => import('../setting/setting.module').then((m) => m.SettingPagePage),
+    load: () => import('../setting/setting.routes').then((m) => m.SettingPagePage),
   },
   LIB: { icon: 'icmenu-elib.png', label: 'menu.elib', action: 'elib' },
   OUT: { icon: 'icmenu-logout.svg', label: 'menu.logout', action: 'signOut' },
@@ -132,7 +132,7 @@ export const menuTargets: MenuTargets = {
     icon: 'icmenu-qrcode-.svg',
     label: 'menu.QR',
     action: 'qr',
-    load: () => import('../profile/profile.module').then((m) => m.QrmodalPage),
+    load: () => import('../profile/profile.routes').then((m) => m.QrmodalPage),
   },
 };
 

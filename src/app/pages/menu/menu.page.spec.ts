@@ -16,7 +16,7 @@ import { PopupProvider } from '../../providers/screen/popup';
 import { QelAccountService } from '../../providers/session/qel-account';
 import { SessionService } from '../../providers/session/session.service';
 import { ToastService } from '../../providers/screen/toast.service';
-import { RecordStore, UtilityProvider } from '../../providers/utility';
+import { RecordStore } from '../../providers/session/record-store';
 import { VersionGate } from '../../providers/session/version-gate';
 import { ignoreMenuBack } from './menu-back';
 import { MENU_TARGETS, MenuTargets, menuTargets } from './menu-tiles';
@@ -148,7 +148,7 @@ describe('MenuPage', () => {
     navService.setPages({ home: MenuPage, login: LoginStubPage });
     navService.attach(nav as unknown as HTMLIonNavElement);
     auth.signOutToLogin.mockImplementation(async () => {
-      TestBed.inject(UtilityProvider).removeAllFile();
+      TestBed.inject(RecordStore).removeAllFile();
       await navService.goLogin();
     });
   });
@@ -712,7 +712,7 @@ describe('MenuPage', () => {
       await settle();
       const qel = TestBed.inject(QelAccountService);
       expect(qel.isHeld()).toBe(true);
-      TestBed.inject(UtilityProvider).removeAllFile();
+      TestBed.inject(RecordStore).removeAllFile();
       expect(qel.isHeld()).toBe(false);
       next('User/LogsUseMobileApp');
     });

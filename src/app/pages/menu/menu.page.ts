@@ -34,6 +34,7 @@ import { is503 } from '../../providers/transport/http-failure';
 import { isMenuBackIgnored } from './menu-back';
 import { MENU_TARGETS, MenuTarget, NotifySystem, targetOf } from './menu-tiles';
 import { MenuApi } from './menu.api';
+import { MenuUsage } from './menu-usage.service';
 import { MenuReply, MenuTile, NotificationCount, UserRole } from './menu.model';
 import {
   bookingCountOf,
@@ -41,7 +42,6 @@ import {
   countsOf,
   fillerCount,
   hasTileToShow,
-  logUserId,
   qrAddress,
   redCounts,
   roleName,
@@ -98,6 +98,7 @@ export class MenuPage implements OnInit {
   private readonly qelAccount = inject(QelAccountService);
   private readonly targets = inject(MENU_TARGETS);
   private readonly pushMessages = inject(PushMessagesService);
+  private readonly usage = inject(MenuUsage);
   private readonly destroyRef = inject(DestroyRef);
   private readonly injector = inject(Injector);
   private readonly prefetch = inject(TilePrefetch);
@@ -112,9 +113,6 @@ export class MenuPage implements OnInit {
   userName = '';
   lang = 'th';
   roleUser?: UserRole;
-  domainCode: 'stu' | 'TAVIK' = 'stu';
-  /** the menu code the next usage log carries */
-  modCodeC?: string;
   /** width of the first drawn tile, as last measured */
   menuWidth?: number;
 
@@ -166,6 +164,7 @@ export class MenuPage implements OnInit {
     this.lang = config.languageCode ? String(config.languageCode).toLowerCase() : 'th';
     this.setDefaultLanglanguage();
     this.userName = String(config.userName ?? '');
+    this.usage.setUser({ userName: this.userName, userCode: this.userData?.userCode });
     this.roleUser = this.getAccessbyRole();
     if (!this.roleUser.personType) {
       void this.presentToast(NO_ROLE_TOAST);
@@ -187,6 +186,7 @@ export class MenuPage implements OnInit {
       role = roleName(stored);
       return withUserType(stored, role);
     });
+    this.usage.setUser({ userName: this.userName, userCode: this.userData?.userCode });
     return roleRecord(role);
   }
 
@@ -214,7 +214,7 @@ export class MenuPage implements OnInit {
 
   /** The tiles of a `Menu/GetMenu` reply; without menus, or without a tile to show: the no-menu toast and the exit dialog. */
   private showMenu(role: UserRole, counts: Record<NotifySystem, number>, reply: MenuReply | null): void {
-    const menus = this.util.isNotNullOrEmpty(reply) ? reply!.menus : undefined;
+    const menus = this.util.isNotNullOrEmpty(reply) ? reply.menus : undefined;
     const tiles =
       menus === undefined || menus === null
         ? []
@@ -309,8 +309,7 @@ export class MenuPage implements OnInit {
 
   /** The usage log, then the screen pushed without parameters. */
   private async openScreen(page: Type<unknown>, code: string): Promise<void> {
-    this.modCodeC = code;
-    this.runLog();
+    this.usage.runLog(code);
     await this.nav.push(page);
   }
 
@@ -361,21 +360,6 @@ export class MenuPage implements OnInit {
 
   // --- usage log, sign-out, exit ---
 
-  /** The usage log of `modCodeC`, not waited for. */
-  runLog(): void {
-    if (this.modCodeC) void this.callSaveLogUseMobileApp(this.modCodeC).catch(() => undefined);
-  }
-
-  /** `User/LogsUseMobileApp` with the menu's own copy of the user (also after a sign-out). */
-  callSaveLogUseMobileApp(moduleCode: string): Promise<unknown> {
-    return this.api.logUse(
-      logUserId(this.userName),
-      this.userData?.userCode,
-      this.util.getDeviceType(),
-      moduleCode,
-    );
-  }
-
   /** The sign-out tile: confirm, sign out to the login screen, then the usage log. */
   doExitApp(code: string): void {
     this.confirmExit(actOnce(() => this.signOut(code)));
@@ -385,8 +369,7 @@ export class MenuPage implements OnInit {
     try {
       await this.busy.run(() => this.session.signOutToLogin());
     } finally {
-      this.modCodeC = code;
-      this.runLog();
+      this.usage.runLog(code);
     }
   }
 
@@ -396,16 +379,8 @@ export class MenuPage implements OnInit {
     this.confirmExit(() => void this.nav.goLogin(), true);
   }
 
-  /** The one exit dialog: "close the application?" with OK (and Cancel unless `okOnly`). */
   private confirmExit(ok: () => unknown, okOnly = false): void {
-    void this.util.popup.multiButtonPopup(
-      'popup.title.confirm',
-      'menu.confirm_close_application',
-      ['popup.button.ok'],
-      [ok],
-      true,
-      okOnly,
-    );
+    this.usage.confirmExit(ok, okOnly);
   }
 
   /** The menu's toast: bottom, no close button, until the screen changes. */

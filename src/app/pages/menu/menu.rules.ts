@@ -22,8 +22,8 @@ const PROFESSOR_BRANCHES = ['01', '02', '03'];
 export function roleName(userData: UserData | null | undefined): RoleName {
   const staff = userData?.PersonnelProfile;
   if (!isNotNullOrEmpty(staff)) return 'student';
-  if (PROFESSOR_BRANCHES.includes(staff!.branchCode as string)) return 'professor';
-  return staff!.branchCode !== undefined ? 'personnel' : 'none';
+  if (PROFESSOR_BRANCHES.includes(staff.branchCode as string)) return 'professor';
+  return staff.branchCode !== undefined ? 'personnel' : 'none';
 }
 
 export function roleRecord(role: RoleName): UserRole {

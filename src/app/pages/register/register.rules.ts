@@ -1,5 +1,5 @@
-import { formatSatang, sumSatang, timesSatang } from '../../providers/money';
-import { isNotNullOrEmpty, toList } from '../../providers/values';
+import { feeTotal, formatSatang, satangToBaht, sumSatang, timesSatang } from '../../providers/money';
+import { isNotNullOrEmpty, toList, xmlText } from '../../providers/values';
 import {
   ClassRecord,
   ClassRow,
@@ -7,9 +7,10 @@ import {
   EnrollmentReply,
   ErrorEntry,
   FeeLine,
-  Num,
   TermRecord,
 } from './register.model';
+
+export { feeTotal, satangToBaht, xmlText };
 
 // --- stage ---
 
@@ -91,11 +92,6 @@ export function sumNumbers(values: Iterable<unknown>): number {
   return Math.round(sum * 1e6) / 1e6;
 }
 
-/** A satang sum as a baht number. */
-export function satangToBaht(satang: number): number {
-  return satang / 100;
-}
-
 // --- selection ---
 
 /** A new selection row of a class: credit, no refusal mark. */
@@ -119,16 +115,6 @@ export function rowTotals(rows: readonly ClassRow[]): { credit: number; fee: num
     credit: sumNumbers(rows.map((r) => r.creditTotal)),
     fee: satangToBaht(sumSatang(rows.map((r) => r.feeTotal))),
   };
-}
-
-/** Text for the item list: & < > escaped, characters XML forbids dropped. */
-export function xmlText(value: unknown): string {
-  const text = value === null || value === undefined ? '' : String(value);
-  return text
-    .replace(/[^\t\n\r\u0020-\uD7FF\uE000-\uFFFD\u{10000}-\u{10FFFF}]/gu, '')
-    .replace(/&/g, '&amp;')
-    .replace(/</g, '&lt;')
-    .replace(/>/g, '&gt;');
 }
 
 /** Credits in plain decimal form without trailing zeros (3.0 -> "3"). */
@@ -211,11 +197,6 @@ export function feeBreakdown(
     price: formatSatang(sumSatang(courseLines.map((l) => l.price))).replace(/,/g, ''),
   };
   return { subjectsFee, universityFee: [tuition, ...institution] };
-}
-
-/** The sum of the `price` of fee lines, in baht. */
-export function feeTotal(lines: readonly { price?: Num }[]): number {
-  return satangToBaht(sumSatang(lines.map((l) => l.price)));
 }
 
 /** True for an invoice reference that enables Payment. */

@@ -1,30 +1,31 @@
 import { Stadium, StadiumSlot } from './reservation.model';
+import { SLOT_LABEL as L, bangkokDate, ownIdsOf, slotButtons } from './slots.rules';
 import {
-  SLOT_LABEL as L,
   WriteInput,
-  activeGroups,
-  bangkokDate,
-  bookDot,
-  bookableStadiums,
   bookingRecords,
   cancelBody,
   confirmBody,
-  endChoices,
-  intervals,
-  isZero,
-  ownIdsOf,
-  personName,
-  phoneValid,
-  playersValid,
-  sameKey,
-  slotButtons,
-  startRecord,
-  statusTexts,
-  uniqueStadiums,
   updateRecords,
   writeBody,
   writeOutcome,
-} from './reservation.rules';
+} from './booking-writes.rules';
+import {
+  activeGroups,
+  bookDot,
+  bookableStadiums,
+  isZero,
+  sameKey,
+  statusTexts,
+  uniqueStadiums,
+} from './stadiums.rules';
+import {
+  endChoices,
+  intervals,
+  personName,
+  phoneValid,
+  playersValid,
+  startRecord,
+} from './booking-form.rules';
 
 describe('groups and stadiums', () => {
   it('lists only groups whose STATUS is exactly "A", in reply order', () => {

@@ -6,7 +6,7 @@ import { FakeDevice } from '../../../testing/fake-device';
 import { TestRecordStore, testProviders } from '../../../testing/test-providers';
 import { NavService } from '../../providers/screen/nav.service';
 import { NotificationData } from '../../providers/session/records.model';
-import { RecordStore } from '../../providers/utility';
+import { RecordStore } from '../../providers/session/record-store';
 import { SettingPagePage } from './setting.page';
 import { alertMessages } from '../../../testing/screen-helpers';
 

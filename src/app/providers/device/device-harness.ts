@@ -1,4 +1,3 @@
-import type { Type } from '@angular/core';
 import type { PickerMode } from '../../components/date-picker/picker-value';
 import type { UtilityProvider } from '../utility';
 import type { ThemedBrowserEvent } from './device.types';
@@ -32,7 +31,7 @@ declare global {
 export function installHarness(
   util: UtilityProvider,
   device: DeviceService,
-  nav: { push(page: Type<unknown>): Promise<boolean> },
+  nav: { pushScreen(key: string): Promise<boolean> },
 ): void {
   const events: DeviceHarness['browserEvents'] = [];
   const networkEvents: unknown[] = [];
@@ -65,6 +64,6 @@ export function installHarness(
     closeThemedBrowser: () => browser?.close(),
     browserEvents: events,
     networkEvents,
-    openEthesis: () => import('../../pages/ethesis/ethesis.module').then((m) => nav.push(m.EthesisPage)),
+    openEthesis: () => nav.pushScreen('ethesis'),
   };
 }

@@ -173,4 +173,26 @@ describe('NavService', () => {
       expect(el.classes()).toEqual([Home, List]);
     });
   });
+
+  describe('screens by key', () => {
+    const table = { list: () => Promise.resolve(List), detail: () => Promise.resolve(Detail) };
+
+    it('pushes a fresh screen by its key, and trims below it', async () => {
+      nav.addScreens(table);
+      attach();
+      await nav.setRoot(Home);
+      await nav.push(Other);
+      await nav.pushScreen('list', { tap: 'x' });
+      expect((await nav.getActive())?.params).toEqual({ tap: 'x' });
+      await nav.pushAndTrimScreen('detail');
+      expect(el.classes()).toEqual([Home, Detail]);
+    });
+
+    it('refuses a key that no table holds, pushing nothing', async () => {
+      attach();
+      await nav.setRoot(Home);
+      await expect(nav.pushScreen('list')).rejects.toThrow('no screen "list"');
+      expect(el.classes()).toEqual([Home]);
+    });
+  });
 });

@@ -10,6 +10,9 @@ export interface NavView {
 type NavPage = Type<unknown>;
 type Params = Record<string, unknown> | undefined;
 
+/** Loaders of screen classes by key ("event.detail"): a screen goes back to a fresh parent by its key. */
+export type ScreenTable = Readonly<Record<string, () => Promise<NavPage>>>;
+
 /**
  * The one navigation stack of the app, over the root `<ion-nav>`.
  * Screens are recognised by class reference. Transitions run one after another, so that
@@ -18,6 +21,7 @@ type Params = Record<string, unknown> | undefined;
 @Injectable({ providedIn: 'root' })
 export class NavService {
   private el?: HTMLIonNavElement;
+  private screens: ScreenTable = {};
   private homePage?: NavPage;
   private loadHome?: () => Promise<NavPage>;
   private loginPage?: NavPage;
@@ -129,6 +133,28 @@ export class NavService {
   /** The login screen becomes the only screen. */
   goLogin(): Promise<boolean> {
     return this.setRoot(this.required(this.loginPage, 'login'));
+  }
+
+  /** The features' screen tables, registered at start-up (pages are never imported here). */
+  addScreens(table: ScreenTable): void {
+    this.screens = { ...this.screens, ...table };
+  }
+
+  /** The screen class under `key` of the screen table. */
+  screen(key: string): Promise<NavPage> {
+    const load = this.screens[key];
+    if (!load) return Promise.reject(new Error(`navigation: no screen "${key}" in the screen table`));
+    return load();
+  }
+
+  /** Pushes a fresh screen by its key (see `push`). */
+  async pushScreen(key: string, ...args: [params?: Params]): Promise<boolean> {
+    return this.push(await this.screen(key), ...args);
+  }
+
+  /** Pushes a fresh screen by its key and trims below it (see `pushAndTrim`). */
+  async pushAndTrimScreen(key: string, ...args: [params?: Params, floor?: number]): Promise<boolean> {
+    return this.pushAndTrim(await this.screen(key), ...args);
   }
 
   /**

@@ -8,7 +8,7 @@ import { AuthServiceProvider, GET_CONFIG_FAILED, OfficeOutcome, REGISTER_FAILED 
 import { pushOptions } from '../device/push-registration';
 import { PopupProvider } from '../screen/popup';
 import { ToastService } from '../screen/toast.service';
-import { RecordStore } from '../utility';
+import { RecordStore } from './record-store';
 import { restOp, settle } from '../../../testing/screen-helpers';
 
 const student = {

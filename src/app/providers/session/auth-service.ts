@@ -7,7 +7,10 @@ import { GatewayService } from '../transport/gateway.service';
 import { NotificationData, UserData } from './records.model';
 import { domainCodeOf, isKnownDevice, isOfficeReturn, registerDeviceType, signInCode } from './sign-in.rules';
 import { ToastService } from '../screen/toast.service';
-import { UtilityProvider } from '../utility';
+import { PopupProvider } from '../screen/popup';
+import { isNotNullOrEmpty } from '../values';
+import { RecordStore } from './record-store';
+import { SessionRecords } from './session-records.service';
 
 /** Outcome of the office sign-in browser. */
 export interface OfficeOutcome {
@@ -32,7 +35,9 @@ export const REGISTER_FAILED = 'Fail to Call notificationRegister Service.';
 @Injectable({ providedIn: 'root' })
 export class AuthServiceProvider {
   private readonly gateway = inject(GatewayService);
-  private readonly util = inject(UtilityProvider);
+  private readonly store = inject(RecordStore);
+  private readonly records = inject(SessionRecords);
+  private readonly popup = inject(PopupProvider);
   private readonly device = inject(DeviceService);
   private readonly toast = inject(ToastService);
 
@@ -51,7 +56,7 @@ export class AuthServiceProvider {
   constructor() {
     this.device.onNetwork((e) => {
       if (e.type === 'connect') void this.displayNetworkUpdate(e.state);
-      else void this.util.popup.alertPopup('', 'Exception.showResponseErrorDialog', 'popup.button.ok');
+      else void this.popup.alertPopup('', 'Exception.showResponseErrorDialog', 'popup.button.ok');
     });
   }
 
@@ -62,9 +67,9 @@ export class AuthServiceProvider {
     const record = this.loadRegisterCode();
     if (!record) this.registerPushForSignIn();
     const code = record?.reg_code as string | null | undefined;
-    credentials['deviceType'] = this.util.getDeviceType();
+    credentials['deviceType'] = this.device.getDeviceType();
     credentials['isActive'] = 'Y';
-    credentials['locale'] = this.util.getCurLang().toUpperCase();
+    credentials['locale'] = this.records.currentLang().toUpperCase();
     credentials['domainCode'] = domainCodeOf(credentials['userName']);
     if (!this.isCheckRegCode) return this.isCorrectAuthentication(code, credentials, false, null, true);
     const reply = await this.validateNotificationConfig(code, credentials);
@@ -77,21 +82,21 @@ export class AuthServiceProvider {
     const reply = await this.gateway.get<UserData>(YubServices.user.authentication, credentials, {
       notResponding: true,
     });
-    if (!this.util.isNotNullOrEmpty(reply)) throw reply;
-    if (this.util.isNotNullOrEmpty(reply?.Error)) throw reply!.Error;
-    return reply!;
+    if (!isNotNullOrEmpty(reply)) throw reply;
+    if (isNotNullOrEmpty(reply?.Error)) throw reply.Error;
+    return reply;
   }
 
   /** The device record to take the registration code from. */
   loadRegisterCode(): NotificationData | null {
     if (!this.device.isNative()) {
       const record: NotificationData = { reg_code: browserRegCode, registerId: '', message_data: {} };
-      this.util.writeFileWithCrypst(record, saveDir.notidata);
+      this.store.writeFileWithCrypst(record, saveDir.notidata);
       this.isCheckRegCode = false;
       return record;
     }
     this.isCheckRegCode = true;
-    return this.util.loadFileWithCrypst<NotificationData>(saveDir.notidata);
+    return this.store.loadFileWithCrypst<NotificationData>(saveDir.notidata);
   }
 
   /** Fetches the configuration, tells a known device from a first registration, authenticates. */
@@ -121,10 +126,10 @@ export class AuthServiceProvider {
     try {
       reply = await this.authentication(credentials);
     } catch {
-      throw this.util.popup.getTrans('login.alert_4');
+      throw this.popup.getTrans('login.alert_4');
     }
     if (browser) {
-      this.util.writeFileWithCrypst(
+      this.store.writeFileWithCrypst(
         {
           GetNotificationConfigResponse: {
             registerId: '0',
@@ -154,10 +159,10 @@ export class AuthServiceProvider {
       { registerCode: code },
       { notResponding: true },
     );
-    if (!this.util.isNotNullOrEmpty(reply) || typeof reply !== 'object') throw reply;
-    reply!.reg_code = code;
-    this.util.writeFileWithCrypst(reply, saveDir.notidata);
-    return reply!;
+    if (!isNotNullOrEmpty(reply) || typeof reply !== 'object') throw reply;
+    reply.reg_code = code;
+    this.store.writeFileWithCrypst(reply, saveDir.notidata);
+    return reply;
   }
 
   /** `Notification/Register` of this device for the signed-in user. */
@@ -193,7 +198,7 @@ export class AuthServiceProvider {
     emptyText: string,
   ): Promise<unknown> {
     const reply = await this.gateway.get(address, params, { notResponding: true });
-    if (!this.util.isNotNullOrEmpty(reply)) throw emptyText;
+    if (!isNotNullOrEmpty(reply)) throw emptyText;
     return reply;
   }
 
@@ -201,8 +206,8 @@ export class AuthServiceProvider {
   private registerPushForSignIn(): void {
     const stop = this.device.onPushRegistration((regCode) => {
       stop();
-      const stored = this.util.loadFileWithCrypst<NotificationData>(saveDir.notidata);
-      this.util.writeFileWithCrypst(withRegCode(stored, regCode), saveDir.notidata);
+      const stored = this.store.loadFileWithCrypst<NotificationData>(saveDir.notidata);
+      this.store.writeFileWithCrypst(withRegCode(stored, regCode), saveDir.notidata);
     });
     this.device.registerPush(pushOptions);
   }
@@ -252,11 +257,7 @@ export class AuthServiceProvider {
   /** The browser-failure alert. */
   browserError(err: unknown): void {
     console.error('office sign-in: the browser failed', err instanceof Error ? err.name : typeof err);
-    void this.util.popup.alertPopup(
-      'popup.title.alert',
-      'popup.dialog.notResponseError',
-      'popup.button.cancel',
-    );
+    void this.popup.alertPopup('popup.title.alert', 'popup.dialog.notResponseError', 'popup.button.cancel');
   }
 
   /** Whether the gateway holds a valid office token: "Y" or "N"; nothing on an empty reply or failure. */
@@ -291,11 +292,11 @@ export class AuthServiceProvider {
   }
 
   private officeRequest(address: string, onReply: (reply: OfficeTokenReply) => void): void {
-    const id = this.util.loadFileWithCrypst<NotificationData>(saveDir.notidata)?.GetNotificationConfigResponse
-      ?.userName;
+    const id = this.store.loadFileWithCrypst<NotificationData>(saveDir.notidata)
+      ?.GetNotificationConfigResponse?.userName;
     this.gateway.get<OfficeTokenReply>(address, { id }).then(
       (reply) => {
-        if (this.util.isNotNullOrEmpty(reply) && typeof reply === 'object') onReply(reply!);
+        if (isNotNullOrEmpty(reply) && typeof reply === 'object') onReply(reply);
         else console.warn('office sign-in: empty reply');
       },
       (failure: { status?: number }) => console.warn('office sign-in: no reply', failure.status),

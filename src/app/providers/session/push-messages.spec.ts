@@ -5,7 +5,7 @@ import { TestRecordStore, testProviders } from '../../../testing/test-providers'
 import { PushMessage } from '../device/device.service';
 import { PopupProvider } from '../screen/popup';
 import { PushMessagesService } from './push-messages';
-import { RecordStore } from '../utility';
+import { RecordStore } from './record-store';
 
 describe('PushMessagesService', () => {
   let device: FakeDevice;

@@ -1,7 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { saveDir } from '../../app.constant';
 import { DeviceService, PushMessage } from '../device/device.service';
-import { UtilityProvider } from '../utility';
+import { PopupProvider } from '../screen/popup';
+import { RecordStore } from './record-store';
 import { escapeHtml } from '../values';
 
 /**
@@ -11,7 +12,8 @@ import { escapeHtml } from '../values';
 @Injectable({ providedIn: 'root' })
 export class PushMessagesService {
   private readonly device = inject(DeviceService);
-  private readonly util = inject(UtilityProvider);
+  private readonly store = inject(RecordStore);
+  private readonly popup = inject(PopupProvider);
   private started = false;
 
   /** Subscribes once; later calls do nothing. */
@@ -28,8 +30,8 @@ export class PushMessagesService {
 
   /** The dialog of one message, only while a user record is stored. */
   show(message: PushMessage): void {
-    if (!this.util.isHaveFile(saveDir.userData)) return;
-    const popup = this.util.popup;
+    if (!this.store.isHaveFile(saveDir.userData)) return;
+    const popup = this.popup;
     void popup.alertPopup(
       popup.getTrans('calendar.notification'),
       escapeHtml(message?.title ?? ''),

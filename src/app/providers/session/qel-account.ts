@@ -5,9 +5,10 @@ import { BusyService } from '../screen/busy.service';
 import { PopupProvider } from '../screen/popup';
 import { GatewayService } from '../transport/gateway.service';
 import { ParamRecord, is503 } from '../transport/http-failure';
-import { UtilityProvider } from '../utility';
-import { escapeHtml } from '../values';
+import { escapeHtml, isNotNullOrEmpty } from '../values';
+import { DeviceService } from '../device/device.service';
 import { AuthServiceProvider } from './auth-service';
+import { RecordStore } from './record-store';
 import { SecureConfirmRecord } from './records.model';
 import { confirmTimeText, needsPassword } from './secure-confirm';
 import { SessionRecords } from './session-records.service';
@@ -33,7 +34,8 @@ interface QelAccountReply {
  */
 @Injectable({ providedIn: 'root' })
 export class QelAccountService {
-  private readonly util = inject(UtilityProvider);
+  private readonly store = inject(RecordStore);
+  private readonly device = inject(DeviceService);
   private readonly popup = inject(PopupProvider);
   private readonly auth = inject(AuthServiceProvider);
   private readonly gateway = inject(GatewayService);
@@ -44,7 +46,7 @@ export class QelAccountService {
   readonly account = this.held.asReadonly();
 
   constructor() {
-    this.util.onWipe(() => this.clear());
+    this.store.onWipe(() => this.clear());
   }
 
   /** Holds the account of a `QEL/GetUserDevicePassword` reply, replacing any held. */
@@ -66,7 +68,7 @@ export class QelAccountService {
 
   /** Whether a secure screen must ask for the password now (always for the card reader without its account). */
   mustConfirm(cardReader: boolean): boolean {
-    const record = this.util.loadFileWithCrypst<SecureConfirmRecord>(saveDir.tempSecueConfirm);
+    const record = this.store.loadFileWithCrypst<SecureConfirmRecord>(saveDir.tempSecueConfirm);
     return needsPassword(record, new Date(), cardReader, this.isHeld());
   }
 
@@ -104,16 +106,16 @@ export class QelAccountService {
     confirmed: () => unknown,
     alive: () => boolean,
   ): Promise<void> {
-    if (!this.util.isNotNullOrEmpty(password)) return this.passwordIncorrect();
+    if (!isNotNullOrEmpty(password)) return this.passwordIncorrect();
     const session = this.records.snapshot();
     const domainCode = session.userType === 'S' ? 'stu' : 'TAVIK';
     const request: ParamRecord = {
       domainCode,
       userName: session.signInAddress ?? '',
       password,
-      locale: this.util.getCurLang().toUpperCase(),
+      locale: this.records.currentLang().toUpperCase(),
       isActive: 'N',
-      deviceType: this.util.getDeviceType(),
+      deviceType: this.device.getDeviceType(),
     };
     let accepted: boolean;
     try {
@@ -131,7 +133,7 @@ export class QelAccountService {
     const at = confirmTimeText(new Date());
     let reply: QelAccountReply;
     try {
-      reply = await this.fetchAccount(request['userName'] as string, password!, domainCode);
+      reply = await this.fetchAccount(request['userName'] as string, password, domainCode);
     } catch (failure) {
       if (alive() && !is503(failure)) this.passwordIncorrect();
       return;
@@ -141,7 +143,7 @@ export class QelAccountService {
       void this.popup.alertPopup('', 'Exception.error', 'popup.button.ok');
       return;
     }
-    this.util.writeFileWithCrypst(
+    this.store.writeFileWithCrypst(
       { lastTimeConfirm: at } satisfies SecureConfirmRecord,
       saveDir.tempSecueConfirm,
     );
@@ -160,8 +162,8 @@ export class QelAccountService {
       { username, password, domainCode },
       { notResponding: true },
     );
-    if (!this.util.isNotNullOrEmpty(reply)) throw reply;
-    return reply!;
+    if (!isNotNullOrEmpty(reply)) throw reply;
+    return reply;
   }
 
   private passwordIncorrect(): void {

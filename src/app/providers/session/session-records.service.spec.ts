@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
 import { saveDir } from '../../app.constant';
 import { TestRecordStore, testProviders } from '../../../testing/test-providers';
-import { RecordStore } from '../utility';
+import { RecordStore } from './record-store';
 import { SessionRecords } from './session-records.service';
 
 describe('SessionRecords', () => {
@@ -76,5 +76,41 @@ describe('SessionRecords', () => {
     expect(before.lang).toBe('TH');
     session.updateUserData(() => ({ userType: 'p' }));
     expect(session.snapshot().userType).toBe('P');
+  });
+
+  describe('the snapshot held in memory', () => {
+    it('is read once while nothing changes, and again after a write, a wipe or a language change', () => {
+      put(saveDir.userData, { userType: 's', userCode: '1' });
+      const read = vi.spyOn(store, 'loadFileWithCrypst');
+      const first = session.snapshot();
+      expect(session.snapshot()).toBe(first);
+      expect(read).toHaveBeenCalledTimes(2);
+
+      store.writeFileWithCrypst({ userType: 's', userCode: '2' }, saveDir.userData);
+      expect(session.snapshot().userCode).toBe('2');
+      put(saveDir.userData, { userType: 's', userCode: '3' });
+      expect(session.snapshot().userCode).toBe('3');
+      TestBed.inject(TranslateService).use('en');
+      expect(session.snapshot().lang).toBe('EN');
+      store.removeAllFile();
+      expect(session.snapshot()).toMatchObject({ userData: null, userCode: undefined });
+    });
+
+    it('is shared, so nobody can change it in place', () => {
+      put(saveDir.userData, { userType: 's', StudentProfile: { studentId: '77' } });
+      const held = session.snapshot();
+      expect(() => ((held.userData!.StudentProfile as Record<string, unknown>)['studentId'] = 'x')).toThrow();
+      expect(session.snapshot().studentId).toBe('77');
+      // a fresh read is the caller's own copy
+      session.userData()!.userType = 'p';
+      expect(session.snapshot().userType).toBe('S');
+    });
+
+    it('after an unreadable record: one wipe and restart, then no record', () => {
+      store.storage.setItem(saveDir.userData, 'not json');
+      expect(session.snapshot().userData).toBeNull();
+      expect(session.snapshot().userData).toBeNull();
+      expect(store.reloads).toBe(1);
+    });
   });
 });

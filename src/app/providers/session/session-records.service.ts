@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { saveDir } from '../../app.constant';
-import { UtilityProvider } from '../utility';
+import { TranslateService } from '@ngx-translate/core';
+import { RecordStore } from './record-store';
 import { GetNotificationConfigResponse, NotificationData, UserData } from './records.model';
 
 /** What a screen reads of the stored records when it is created. */
@@ -27,14 +28,16 @@ export interface SessionSnapshot {
 /** The stored `UserData` and `NotificationData` as the screens use them. */
 @Injectable({ providedIn: 'root' })
 export class SessionRecords {
-  private readonly util = inject(UtilityProvider);
+  private readonly store = inject(RecordStore);
+  private readonly trans = inject(TranslateService);
+  private held: { key: Array<string | null>; snapshot: SessionSnapshot } | null = null;
 
   userData(): UserData | null {
-    return record<UserData>(this.util.loadFileWithCrypst<UserData>(saveDir.userData));
+    return record<UserData>(this.store.loadFileWithCrypst<UserData>(saveDir.userData));
   }
 
   notification(): NotificationData | null {
-    return record<NotificationData>(this.util.loadFileWithCrypst<NotificationData>(saveDir.notidata));
+    return record<NotificationData>(this.store.loadFileWithCrypst<NotificationData>(saveDir.notidata));
   }
 
   /** `GetNotificationConfigResponse` of the device record. */
@@ -42,8 +45,28 @@ export class SessionRecords {
     return record<GetNotificationConfigResponse>(this.notification()?.GetNotificationConfigResponse);
   }
 
-  /** Every read a screen makes, at once. */
+  /** Current language of the texts, lower case ("th" or "en"). */
+  currentLang(): string {
+    return this.trans.currentLang() ?? 'th';
+  }
+
+  /**
+   * Every read a screen makes, at once. Held in memory: read again only when the stored text of
+   * `UserData` or `NotificationData` has changed since (a write, a wipe) or the language has.
+   */
   snapshot(): SessionSnapshot {
+    const key = [this.store.raw(saveDir.userData), this.store.raw(saveDir.notidata), this.currentLang()];
+    const held = this.held;
+    if (held && held.key.every((part, i) => part === key[i])) return held.snapshot;
+    const snapshot = deepFreeze(this.read());
+    // the read may have wiped an unreadable record: key the snapshot on what is stored now
+    key[0] = this.store.raw(saveDir.userData);
+    key[1] = this.store.raw(saveDir.notidata);
+    this.held = { key, snapshot };
+    return snapshot;
+  }
+
+  private read(): SessionSnapshot {
     const userData = this.userData();
     const config = this.config();
     const address = text(config?.userName);
@@ -54,7 +77,7 @@ export class SessionRecords {
       userType: (text(userData?.userType) ?? '').toUpperCase(),
       userCode: text(userData?.userCode),
       studentId: text(record<Record<string, unknown>>(userData?.StudentProfile)?.['studentId']),
-      lang: (stored || this.util.getCurLang()).toUpperCase(),
+      lang: (stored || this.currentLang()).toUpperCase(),
       signInAddress: address,
       userId: address?.split('@')[0].toLowerCase(),
       registerId: config?.registerId,
@@ -79,13 +102,22 @@ export class SessionRecords {
   ): T {
     const draft = structuredClone(current ?? ({} as T));
     const next = change(draft) ?? draft;
-    this.util.writeFileWithCrypst(next, key);
+    this.store.writeFileWithCrypst(next, key);
     return next;
   }
 }
 
 function record<T>(value: unknown): T | null {
   return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as T) : null;
+}
+
+/** Freezes a value and everything it holds: the held snapshot is shared by every reader. */
+function deepFreeze<T>(value: T): T {
+  if (typeof value === 'object' && value !== null && !Object.isFrozen(value)) {
+    Object.freeze(value);
+    Object.values(value).forEach(deepFreeze);
+  }
+  return value;
 }
 
 function text(value: unknown): string | undefined {

@@ -5,7 +5,7 @@ import { YubServices, saveDir } from '../../app.constant';
 import { TestRecordStore, testProviders } from '../../../testing/test-providers';
 import { NavService } from '../screen/nav.service';
 import { PopupProvider } from '../screen/popup';
-import { RecordStore } from '../utility';
+import { RecordStore } from './record-store';
 import { LOGOUT_INCOMPLETE, SessionService } from './session.service';
 
 describe('SessionService', () => {

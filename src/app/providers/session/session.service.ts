@@ -6,7 +6,8 @@ import { PopupProvider } from '../screen/popup';
 import { GatewayService } from '../transport/gateway.service';
 import { HttpFailure } from '../transport/http-failure';
 import { HttpServiceProvider } from '../transport/http-service';
-import { UtilityProvider } from '../utility';
+import { isNotNullOrEmpty } from '../values';
+import { RecordStore } from './record-store';
 import { SessionRecords } from './session-records.service';
 
 /** The empty reply of a logout that the gateway did not allow. */
@@ -17,7 +18,7 @@ export const LOGOUT_INCOMPLETE = 'Logout incomplete! Service return could not al
 export class SessionService {
   private readonly gateway = inject(GatewayService);
   private readonly records = inject(SessionRecords);
-  private readonly util = inject(UtilityProvider);
+  private readonly store = inject(RecordStore);
   private readonly nav = inject(NavService);
   private readonly popup = inject(PopupProvider);
   private readonly loading = inject(LoadingServiceProvider);
@@ -35,8 +36,8 @@ export class SessionService {
       { studentCode: config.studentCode, registerId: config.registerId ?? '0', email: config.userName },
       { notResponding: true },
     );
-    if (!this.util.isNotNullOrEmpty(reply)) throw { Error: LOGOUT_INCOMPLETE };
-    this.util.removeAllFile();
+    if (!isNotNullOrEmpty(reply)) throw { Error: LOGOUT_INCOMPLETE };
+    this.store.removeAllFile();
     return reply;
   }
 
@@ -46,7 +47,7 @@ export class SessionService {
    */
   async signOutToLogin(): Promise<void> {
     await this.logout().catch(() => undefined);
-    this.util.removeAllFile();
+    this.store.removeAllFile();
     await this.nav.goLogin().catch(() => false);
   }
 
@@ -58,7 +59,7 @@ export class SessionService {
   async sessionExpired(failure?: unknown): Promise<void> {
     this.loading.deactivate();
     if (isTransportFailure(failure)) {
-      this.util.removeAllFile();
+      this.store.removeAllFile();
       await this.nav.goLogin().catch(() => false);
     }
     await new Promise<void>((done) => {

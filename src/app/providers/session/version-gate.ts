@@ -71,8 +71,8 @@ export class VersionGate {
         throw variant === 'login' ? failure : markSilent(failure);
       });
     if (!this.util.isNotNullOrEmpty(reply)) throw EMPTY_VERSION_REPLY[variant];
-    this.check(variant, reply!);
-    return reply!;
+    this.check(variant, reply);
+    return reply;
   }
 
   /** The alerts of a reply; the minimum's alert signs out when its button is pressed. */

@@ -4,7 +4,7 @@ import { YubServices, grantType, saveDir } from '../../app.constant';
 import { TestRecordStore, testProviders } from '../../../testing/test-providers';
 import { AuthenTokenService } from './authen-token.service';
 import { NavService } from '../screen/nav.service';
-import { RecordStore } from '../utility';
+import { RecordStore } from '../session/record-store';
 import { settle } from '../../../testing/screen-helpers';
 
 const TOKEN_URL = YubServices.kud.authen.url;

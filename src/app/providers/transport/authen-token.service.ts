@@ -5,13 +5,13 @@ import { TokenAddress, YubServices, grantType, httpHeader, isDev, saveDir } from
 import { ParamRecord, toFailure } from './http-failure';
 import { buildParams } from './http-params';
 import { KudTokens } from '../session/records.model';
-import { UtilityProvider } from '../utility';
+import { RecordStore } from '../session/record-store';
 
 /** Client of the KUD OAuth token service (password and refresh grants). */
 @Injectable({ providedIn: 'root' })
 export class AuthenTokenService {
   private readonly http = inject(HttpClient);
-  private readonly util = inject(UtilityProvider);
+  private readonly store = inject(RecordStore);
 
   /** Obtains and stores the token pair; completes with {status: "ok"} or fails with {error}. */
   async authenToken(username: string, password: string): Promise<{ status: 'ok' }> {
@@ -36,8 +36,8 @@ export class AuthenTokenService {
    * session service then ends the session).
    */
   async refreshToken(): Promise<void> {
-    if (!this.util.isHaveFile(saveDir.kudTemp)) throw { error: 'no token pair' };
-    const stored = this.util.loadFileWithCrypst<KudTokens>(saveDir.kudTemp);
+    if (!this.store.isHaveFile(saveDir.kudTemp)) throw { error: 'no token pair' };
+    const stored = this.store.loadFileWithCrypst<KudTokens>(saveDir.kudTemp);
     let res: HttpResponse<KudTokens | null>;
     try {
       res = await this.tokenRequest(YubServices.kud.refreshToken, {
@@ -47,19 +47,19 @@ export class AuthenTokenService {
     } catch (e) {
       throw toFailure(e);
     }
-    this.util.removeFile(saveDir.kudTemp);
+    this.store.removeFile(saveDir.kudTemp);
     this.storePair(res.body);
   }
 
   /** Removes the stored pair (a pair of an earlier sign-in must not stand for a new one). */
   clearPair(): void {
-    this.util.removeFile(saveDir.kudTemp);
+    this.store.removeFile(saveDir.kudTemp);
   }
 
   /** Access token of the stored pair, or null when no pair is stored. */
   getCurrentToken(): string | null {
-    if (!this.util.isHaveFile(saveDir.kudTemp)) return null;
-    return this.util.loadFileWithCrypst<KudTokens>(saveDir.kudTemp)?.access_token ?? null;
+    if (!this.store.isHaveFile(saveDir.kudTemp)) return null;
+    return this.store.loadFileWithCrypst<KudTokens>(saveDir.kudTemp)?.access_token ?? null;
   }
 
   private tokenRequest(address: TokenAddress, fields: ParamRecord): Promise<HttpResponse<KudTokens | null>> {
@@ -78,6 +78,6 @@ export class AuthenTokenService {
   /** The two tokens of the reply and nothing else; a missing one stays missing. */
   private storePair(body: KudTokens | null): void {
     const pair: KudTokens = { access_token: body?.access_token, refresh_token: body?.refresh_token };
-    this.util.writeFileWithCrypst(pair, saveDir.kudTemp);
+    this.store.writeFileWithCrypst(pair, saveDir.kudTemp);
   }
 }

@@ -10,7 +10,7 @@ import { SessionService } from '../session/session.service';
 import { LoadingServiceProvider } from '../screen/loading-service';
 import { NavService } from '../screen/nav.service';
 import { PopupProvider } from '../screen/popup';
-import { RecordStore } from '../utility';
+import { RecordStore } from '../session/record-store';
 import { settle } from '../../../testing/screen-helpers';
 
 const GW = YubServices.user.getStudentInfo;

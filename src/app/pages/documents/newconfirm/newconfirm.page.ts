@@ -109,8 +109,7 @@ export class DocumentsNewconfirmPage implements OnInit {
 
   /** A fresh document menu directly above the main menu. */
   async Gomenu(): Promise<boolean> {
-    const { DocumentsMenuPage } = await import('../menu/menu.page');
-    return this.nav.pushAndTrim(DocumentsMenuPage, {}, 1);
+    return this.nav.pushAndTrimScreen('documents', {}, 1);
   }
 
   protected readonly cancelRequest = actOnce(() => this.nav.pop());

@@ -1,7 +1,6 @@
 import { Component, OnInit, computed, input, signal } from '@angular/core';
 import { PaymentSlipComponent, SlipReference } from '../../../components/payment/payment-slip.component';
-import { satangToBaht } from '../../register/register.rules';
-import { sumSatang } from '../../../providers/money';
+import { satangToBaht, sumSatang } from '../../../providers/money';
 import { RequestEnrollFee } from '../documents.model';
 import { records } from '../documents.rules';
 

@@ -107,8 +107,7 @@ export class EvaluationAnswerPage implements OnInit {
 
   protected readonly backToSelectCoursePage = async () => {
     if (this.pageIndex() === 0) {
-      const { EvaluationPage } = await import('../evaluation.page');
-      return this.nav.push(EvaluationPage);
+      return this.nav.pushScreen('evaluation');
     }
     this.pageIndex.update((i) => i - 1);
     return true;
@@ -166,8 +165,7 @@ export class EvaluationAnswerPage implements OnInit {
     }
     if (this.life.gone()) return;
     if (reply?.SaveRequestTypeResponse?.ResultStatus === 'Y') {
-      const { EvaluationPage } = await import('../evaluation.page');
-      await this.nav.push(EvaluationPage);
+      await this.nav.pushScreen('evaluation');
       return;
     }
     void this.toast.present('SaveEvaluate Fail ', { closeButton: true });

@@ -63,8 +63,7 @@ export class EvaluationSelectPage implements OnInit {
 
   /** back: a fresh course list above this screen */
   protected readonly backToList = async () => {
-    const { EvaluationPage } = await import('../evaluation.page');
-    return this.nav.push(EvaluationPage);
+    return this.nav.pushScreen('evaluation');
   };
 
   protected readonly startAnswerPage = actOnce(async () => {
@@ -104,7 +103,7 @@ export class EvaluationSelectPage implements OnInit {
       void this.toast.present('No Data courseInstructorList from evaluateCourse', { closeButton: true });
       return;
     }
-    const info = reply!;
+    const info = reply;
     this.evaluationQInformation = info;
     this.courseSelected().explanation = info.explanation;
     if (isNotNullOrEmpty(info.explanation)) this.explanation.set(info.explanation);

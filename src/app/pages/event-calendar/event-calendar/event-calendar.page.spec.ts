@@ -14,7 +14,7 @@ import {
   spyOverlay,
 } from '../../../../testing/screen-helpers';
 import { TestRecordStore, testProviders } from '../../../../testing/test-providers';
-import { RecordStore } from '../../../providers/utility';
+import { RecordStore } from '../../../providers/session/record-store';
 import { ModalEventDetailPage } from '../modal-event-detail/modal-event-detail.page';
 import { ModalEventFilterPage } from '../modal-event-filter/modal-event-filter.page';
 import { OPEN_365 } from '../event-calendar.api';

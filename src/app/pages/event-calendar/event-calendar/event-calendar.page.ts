@@ -147,7 +147,7 @@ export class EventCalendarPage implements OnInit {
     this.calendarFilterManager.setFilterFaculty(reply.partyList?.partyList);
     this.calendarFilterManager.setFilterStudentClass(reply.studentClass);
     if (isNotNullOrEmpty(office) && isNotNullOrEmpty(office?.response365))
-      this.calendarFilterManager.setFilterOffice365(office!.response365!.filterList);
+      this.calendarFilterManager.setFilterOffice365(office.response365!.filterList);
   }
 
   onClickPrevMonth(): void {

@@ -1,10 +1,8 @@
 import { Component, OnInit, computed, inject, input, signal } from '@angular/core';
 import { addHours, format } from 'date-fns';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -14,9 +12,7 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
-import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToggle } from '@ionic/angular/ion-toggle';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
@@ -44,6 +40,7 @@ import {
   parseDateTime,
   withoutImages,
 } from '../event-calendar.rules';
+import { ModalHeaderComponent } from '../../../components/modal-header/modal-header.component';
 
 const TH_WEEK = ['อาทิตย์', 'จันทร์', 'อังคาร', 'พุธ', 'พฤหัสบดี', 'ศุกร์', 'เสาร์'];
 const EN_WEEK = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thuesday', 'Friday', 'Satherday'];
@@ -57,12 +54,9 @@ function pickerText(date: Date | null): string {
 @Component({
   selector: 'app-modal-event-detail',
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
+    ModalHeaderComponent,
     IonButton,
     IonIcon,
-    IonTitle,
     IonContent,
     IonList,
     IonItem,

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { saveDir } from '../../../app.constant';
-import { RecordStore } from '../../../providers/utility';
+import { RecordStore } from '../../../providers/session/record-store';
 import { seedRecords, settle } from '../../../../testing/screen-helpers';
 import { TestRecordStore, testProviders } from '../../../../testing/test-providers';
 import { emptyFilter } from '../calendar-filter.rules';

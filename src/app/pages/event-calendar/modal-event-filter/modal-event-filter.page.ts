@@ -1,14 +1,10 @@
 import { Component, OnInit, inject, input, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
@@ -19,17 +15,15 @@ import { isNotNullOrEmpty } from '../../../providers/values';
 import { checkAll, emptyFilter, tick, toggleSelectAll } from '../calendar-filter.rules';
 import { CalendarApi } from '../event-calendar.api';
 import { CalendarFilter, ClassEntry, FacultyEntry, FilterGroupName } from '../event-calendar.model';
+import { ModalHeaderComponent } from '../../../components/modal-header/modal-header.component';
 
 /** The calendar filter: faculties and classes (or office calendars) to tick. */
 @Component({
   selector: 'app-modal-event-filter',
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
+    ModalHeaderComponent,
     IonButton,
     IonIcon,
-    IonTitle,
     IonContent,
     IonList,
 

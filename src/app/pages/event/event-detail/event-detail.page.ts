@@ -136,7 +136,7 @@ export class EventDetailPage implements OnInit {
       console.warn('event detail: empty reply');
       return;
     }
-    const detail = reply!;
+    const detail = reply;
     this.history.set(toList(detail.historyList ?? undefined));
     if (request.kind === 'A') {
       detail.eventGroup = this.event()?.eventGroup as string | undefined;
@@ -150,9 +150,8 @@ export class EventDetailPage implements OnInit {
   }
 
   async Gomenu(): Promise<void> {
-    const { EventPage } = await import('../event/event.page');
     const tab = this.temptab();
-    await this.nav.pushAndTrim(EventPage, tab === undefined ? {} : { temptab: tab }, 2);
+    await this.nav.pushAndTrimScreen('event', tab === undefined ? {} : { temptab: tab }, 2);
   }
 
   /** A button of the main row or of a section card. */
@@ -210,13 +209,12 @@ export class EventDetailPage implements OnInit {
       return;
     }
     if (this.life.gone() || !isNotNullOrEmpty(reply)) return;
-    if (reply!.Result === 'NC') {
-      void plainAlert(this.popup, '', reply!.ErrorMessage);
+    if (reply.Result === 'NC') {
+      void plainAlert(this.popup, '', reply.ErrorMessage);
       return;
     }
     void this.popup.alertPopup('', 'event.unjoin2', 'popup.button.ok', async () => {
-      const { EventPage } = await import('../event/event.page');
-      await this.nav.push(EventPage);
+      await this.nav.pushScreen('event');
     });
   });
 

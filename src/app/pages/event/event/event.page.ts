@@ -242,8 +242,7 @@ export class EventPage implements OnInit {
 
   /** The back key: a fresh main menu above the main menu and the event menu. */
   private async backToMenu(): Promise<void> {
-    const { MenuPage } = await import('../../menu/menu.page');
-    await this.nav.pushAndTrim(MenuPage, undefined, 2);
+    await this.nav.pushAndTrim(await this.nav.home(), undefined, 2);
   }
 
   /** The form's value as sent: dates as DDMMYYYY, an empty status as "N", window 1 to 10. */
@@ -282,7 +281,7 @@ export class EventPage implements OnInit {
     }
     if (feed.pending === token) feed.pending = null;
     if (this.life.gone() || feed.search !== search) return undefined;
-    const events = isNotNullOrEmpty(reply?.eventsList) ? (toList(reply!.eventsList) ?? []) : undefined;
+    const events = isNotNullOrEmpty(reply?.eventsList) ? (toList(reply.eventsList) ?? []) : undefined;
     if (events) {
       feed.totalPage = Number(reply!.totalPage) || 0;
       feed.currentPage += 1;
@@ -302,14 +301,14 @@ export class EventPage implements OnInit {
     this.api.getFaculty(typeof stored === 'string' && stored ? stored : this.lang).then(
       (reply) => {
         if (!this.life.gone() && isNotNullOrEmpty(reply))
-          this.FacultyList.set(toList(reply!.facultyList) ?? []);
+          this.FacultyList.set(toList(reply.facultyList) ?? []);
       },
       (failure: HttpFailure) => console.warn('faculties: no reply', failure?.status),
     );
     this.api.getCatagory(this.lang).then(
       (reply) => {
         if (!this.life.gone() && isNotNullOrEmpty(reply))
-          this.CatagoryList.set(toList(reply!.catagoryList) ?? []);
+          this.CatagoryList.set(toList(reply.catagoryList) ?? []);
       },
       (failure: HttpFailure) => console.warn('categories: no reply', failure?.status),
     );

@@ -1,30 +1,22 @@
 import { Component, DestroyRef, inject, input } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCol } from '@ionic/angular/ion-col';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonGrid } from '@ionic/angular/ion-grid';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonItemDivider } from '@ionic/angular/ion-item-divider';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonRow } from '@ionic/angular/ion-row';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { BackButtonService } from '../../../providers/screen/back-button.service';
 import { toList } from '../../../providers/values';
 import { RegistrationHistoryEntry } from '../event.model';
+import { ModalHeaderComponent } from '../../../components/modal-header/modal-header.component';
 
 /** The registration history of an event or section, as a modal. */
 @Component({
   selector: 'app-modalhistory',
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonTitle,
-    IonButtons,
-    IonButton,
+    ModalHeaderComponent,
     IonContent,
     IonItemDivider,
     IonLabel,
@@ -34,14 +26,7 @@ import { RegistrationHistoryEntry } from '../event.model';
     TranslatePipe,
   ],
   template: `
-    <ion-header>
-      <ion-toolbar color="primary">
-        <ion-title>{{ 'event.history' | translate }}</ion-title>
-        <ion-buttons slot="end">
-          <ion-button class="close" (click)="cloemodal()">close</ion-button>
-        </ion-buttons>
-      </ion-toolbar>
-    </ion-header>
+    <app-modal-header title="event.history" close="text" (closed)="cloemodal()" />
     <ion-content>
       @if (rows(); as rows) {
         <ion-item-divider color="light">
@@ -59,12 +44,6 @@ import { RegistrationHistoryEntry } from '../event.model';
     </ion-content>
   `,
   styles: `
-    ion-button.close {
-      min-width: 44px;
-      min-height: 44px;
-      /* the fixed text as written */
-      text-transform: none;
-    }
     .history-row {
       border-bottom: 1px solid #e3e6ee;
     }

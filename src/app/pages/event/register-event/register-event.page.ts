@@ -81,7 +81,7 @@ export class RegisterEventPage implements OnInit {
       const reply = await this.api.getProfileOption(this.session.lang);
       if (this.life.gone()) return;
       if (!isNotNullOrEmpty(reply)) return console.warn('information channels: empty reply');
-      const list = toList(reply!.profileOptionList ?? undefined) ?? [];
+      const list = toList(reply.profileOptionList ?? undefined) ?? [];
       this.options.set([...list, OTHER_OPTION].map((o) => ({ ...o, ticked: false })));
     } catch (failure) {
       console.warn('information channels: no reply', (failure as HttpFailure)?.status);
@@ -95,7 +95,7 @@ export class RegisterEventPage implements OnInit {
       const reply = isSection(event)
         ? await this.api.getEventDetailForJoinTypeB(sectionIdOf(event))
         : await this.api.getEventDetailForJoin(event?.eventCode);
-      if (isNotNullOrEmpty(reply)) this.joinGroup = toList(reply!.groupList ?? undefined)?.[0];
+      if (isNotNullOrEmpty(reply)) this.joinGroup = toList(reply.groupList ?? undefined)?.[0];
       else console.warn('join group: empty reply');
     } catch (failure) {
       console.warn('join group: no reply', (failure as HttpFailure)?.status);
@@ -210,22 +210,19 @@ export class RegisterEventPage implements OnInit {
     }
     if (this.life.gone()) return;
     if (!isNotNullOrEmpty(reply)) return console.warn('registration: empty reply');
-    if (reply!.Result === 'Y') {
+    if (reply.Result === 'Y') {
       const record = event as JoinRecord;
-      record.status = reply!.Status;
-      record.bookingId = reply!.BookingId;
+      record.status = reply.Status;
+      record.bookingId = reply.BookingId;
       if (isSection(record)) {
-        const { SubeventPage } = await import('../subevent/subevent.page');
-        await this.nav.push(SubeventPage, { eventDT: record });
+        await this.nav.pushScreen('event.sub', { eventDT: record });
       } else {
-        const { EventDetailPage } = await import('../event-detail/event-detail.page');
-        await this.nav.pushAndTrim(EventDetailPage, { event: record }, 2);
+        await this.nav.pushAndTrimScreen('event.detail', { event: record }, 2);
       }
       return;
     }
-    void plainAlert(this.popup, REFUSED_TITLE, reply!.ErrorMessage, async () => {
-      const { EventPage } = await import('../event/event.page');
-      await this.nav.push(EventPage, { event });
+    void plainAlert(this.popup, REFUSED_TITLE, reply.ErrorMessage, async () => {
+      await this.nav.pushScreen('event', { event });
     });
   }
 }

@@ -100,7 +100,7 @@ export class SubeventPage implements OnInit {
       console.warn('section detail: empty reply');
       return;
     }
-    this.subEvent.set(reply!);
+    this.subEvent.set(reply);
   }
 
   /** The way back: the event detail of this section's event, loaded with its sections. */
@@ -111,8 +111,7 @@ export class SubeventPage implements OnInit {
       return;
     }
     record.status = 'MY';
-    const { EventDetailPage } = await import('../event-detail/event-detail.page');
-    await this.nav.pushAndTrim(EventDetailPage, { event: record }, 2);
+    await this.nav.pushAndTrimScreen('event.detail', { event: record }, 2);
   }
 
   readonly act = actOnce(async (button: StatusButton) => {

@@ -106,7 +106,7 @@ export class UpdateeventPage implements OnInit {
         locale: this.session.lang,
       });
       if (!this.life.gone() && isNotNullOrEmpty(reply))
-        this.messageList.set(toList(reply!.notificationEvent) ?? []);
+        this.messageList.set(toList(reply.notificationEvent) ?? []);
     } catch (failure) {
       console.warn('event messages: no reply', (failure as HttpFailure)?.status);
     }

@@ -2,7 +2,7 @@ import { Component, OnInit, computed, inject, input, signal } from '@angular/cor
 import { PaymentSlipComponent, SlipReference } from '../../../components/payment/payment-slip.component';
 import { NavService } from '../../../providers/screen/nav.service';
 import { toList } from '../../../providers/values';
-import { feeTotal } from '../../register/register.rules';
+import { feeTotal } from '../../../providers/money';
 import { ExamInvoice } from '../exam.model';
 
 /** The exam pay-in slip at the chosen channel. */
@@ -53,8 +53,7 @@ export class ExamInvoicePage implements OnInit {
 
   /** back arrow: a fresh exam screen */
   protected readonly openPage = async () => {
-    const { ExamPage } = await import('../exam/exam.page');
-    return this.nav.push(ExamPage);
+    return this.nav.pushScreen('exam');
   };
 
   ngOnInit(): void {

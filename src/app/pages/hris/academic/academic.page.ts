@@ -42,12 +42,11 @@ export class AcademicPage implements OnInit {
     this.chooser.popMore([
       {
         label: 'hris.hris',
-        open: async () => this.nav.pushAndTrim((await import('../hris.page')).HrisPage, undefined, 2),
+        open: async () => this.nav.pushAndTrimScreen('hris', undefined, 2),
       },
       {
         label: 'hris.workload',
-        open: async () =>
-          this.nav.pushAndTrim((await import('../workload/workload.page')).WorkloadPage, undefined, 2),
+        open: async () => this.nav.pushAndTrimScreen('hris.workload', undefined, 2),
       },
     ]),
   );
@@ -69,6 +68,6 @@ export class AcademicPage implements OnInit {
       return;
     }
     if (this.life.gone() || !isNotNullOrEmpty(reply) || typeof reply !== 'object') return;
-    if ('work' in reply!) this.GetWorkList.set(toList(reply!.work));
+    if ('work' in reply) this.GetWorkList.set(toList(reply.work));
   }
 }

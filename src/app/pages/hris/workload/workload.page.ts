@@ -99,12 +99,11 @@ export class WorkloadPage implements OnInit {
     this.chooser.popMore([
       {
         label: 'hris.hris',
-        open: async () => this.nav.pushAndTrim((await import('../hris.page')).HrisPage, undefined, 2),
+        open: async () => this.nav.pushAndTrimScreen('hris', undefined, 2),
       },
       {
         label: 'hris.academic',
-        open: async () =>
-          this.nav.pushAndTrim((await import('../academic/academic.page')).AcademicPage, undefined, 2),
+        open: async () => this.nav.pushAndTrimScreen('hris.academic', undefined, 2),
       },
     ]),
   );
@@ -184,7 +183,7 @@ export class WorkloadPage implements OnInit {
   private async load<T>(request: () => Promise<T | null>): Promise<T | undefined> {
     try {
       const reply = await this.busy.run(request);
-      return !this.life.gone() && isNotNullOrEmpty(reply) && typeof reply === 'object' ? reply! : undefined;
+      return !this.life.gone() && isNotNullOrEmpty(reply) && typeof reply === 'object' ? reply : undefined;
     } catch {
       return undefined;
     }

@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { YubServices, saveDir } from '../../../app.constant';
 import { TestRecordStore, testProviders } from '../../../../testing/test-providers';
 import { NavService } from '../../../providers/screen/nav.service';
-import { RecordStore } from '../../../providers/utility';
+import { RecordStore } from '../../../providers/session/record-store';
 import { NEWS_PLACEHOLDER } from '../news.rules';
 import { NewsPage } from './news.page';
 import { NewsdetailPage } from '../newsdetail/newsdetail.page';

@@ -69,7 +69,7 @@ export class NewsdetailPage implements OnInit {
       .catch(() => null);
     if (this.life.gone()) return;
     if (this.util.isNotNullOrEmpty(reply) && this.util.isNotNullOrEmpty(reply?.NewsDetail))
-      this.newsDetailList.set(reply!.NewsDetail!);
+      this.newsDetailList.set(reply.NewsDetail!);
   }
 
   /** Reports the message as read; nothing is shown whatever the answer. */
@@ -92,8 +92,7 @@ export class NewsdetailPage implements OnInit {
 
   /** A fresh list on the tab of this item, with only the root below it (the list loads lazily). */
   readonly back = async (): Promise<boolean> => {
-    const { NewsPage } = await import('../list/news.page');
-    return this.nav.pushAndTrim(NewsPage, { tap: this.tmptap() });
+    return this.nav.pushAndTrimScreen('news', { tap: this.tmptap() });
   };
 
   /** Links in the contents open in the system browser, never inside the app. */

@@ -1,31 +1,16 @@
 import { Component, inject, input } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { home } from 'ionicons/icons';
 import { PreloadImageComponent } from '../../../components/preload-image/preload-image.component';
+import { ModalHeaderComponent } from '../../../components/modal-header/modal-header.component';
 
 /** The QR identity picture, made by the gateway, at the address the main menu hands over. */
 @Component({
   selector: 'app-qrmodal',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonTitle,
-    IonButtons,
-    IonButton,
-    IonIcon,
-    IonContent,
-    TranslatePipe,
-    PreloadImageComponent,
-  ],
+  imports: [ModalHeaderComponent, IonContent, TranslatePipe, PreloadImageComponent],
   templateUrl: './qrmodal.page.html',
   styleUrl: './qrmodal.page.scss',
 })

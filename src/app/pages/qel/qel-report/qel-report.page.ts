@@ -73,7 +73,6 @@ export class QelReportPagePage implements OnInit {
 
   /** Back: a fresh card-reader screen (its dates empty). */
   protected readonly backToQel = async () => {
-    const { QelPagePage } = await import('../qel-page/qel-page.page');
-    return this.nav.push(QelPagePage);
+    return this.nav.pushScreen('qel');
   };
 }

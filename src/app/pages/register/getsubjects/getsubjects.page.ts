@@ -62,8 +62,7 @@ export class RegisterGetsubjectsPage implements OnInit {
 
   /** back arrow: a fresh stage screen */
   protected readonly openPage = async () => {
-    const { RegisterPage } = await import('../register/register.page');
-    return this.nav.push(RegisterPage);
+    return this.nav.pushScreen('register');
   };
 
   constructor() {

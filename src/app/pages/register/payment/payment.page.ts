@@ -53,8 +53,7 @@ export class RegisterPaymentPage {
 
   /** back arrow: a fresh result screen with the navigation record and the enrolled classes */
   protected readonly openRegisterResultPage = async () => {
-    const { RegisterResultPage } = await import('../result/result.page');
-    return this.nav.push(RegisterResultPage, {
+    return this.nav.pushScreen('register.result', {
       enrollmentLists: this.enrollmentLists(),
       enrollmentResultList: this.enrollmentResultList(),
     });

@@ -82,8 +82,7 @@ export class RegisterSearchPage implements OnInit {
   /** "Select": a new selection screen adds the marked classes in view. */
   protected readonly submitSelected = actOnce(async () => {
     const chosen = this.view().filter((c) => c.statusSelect === 'Y');
-    const { RegisterGetsubjectsPage } = await import('../getsubjects/getsubjects.page');
-    return this.nav.push(RegisterGetsubjectsPage, {
+    return this.nav.pushScreen('register.subjects', {
       addPlanBySearch: chosen,
       isbackSearch: true,
       getAllclass: this.getAllclass(),

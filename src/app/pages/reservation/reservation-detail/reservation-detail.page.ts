@@ -37,23 +37,25 @@ import {
   FAILED_WRITE,
   WriteInput,
   WriteKind,
-  bangkokDate,
-  bookHours,
   bookingRecords,
   cancelBody,
   confirmBody,
+  updateRecords,
+  writeBody,
+  writeOutcome,
+} from '../booking-writes.rules';
+import { bangkokDate } from '../slots.rules';
+import {
+  bookHours,
   endChoices,
   intervalMinutes,
   intervals,
   personName,
   phoneValid,
   playersValid,
-  sameKey,
   startRecord,
-  updateRecords,
-  writeBody,
-  writeOutcome,
-} from '../reservation.rules';
+} from '../booking-form.rules';
+import { sameKey } from '../stadiums.rules';
 
 const textOf = (v: unknown) => (v === null || v === undefined ? '' : String(v));
 

@@ -15,7 +15,7 @@ import { injectScreenLife } from '../../../providers/screen/screen-life';
 import { SessionRecords } from '../../../providers/session/session-records.service';
 import { ReservationApi, failureText } from '../reservation.api';
 import { ResourceGroup } from '../reservation.model';
-import { activeGroups, groupName } from '../reservation.rules';
+import { activeGroups, groupName } from '../stadiums.rules';
 import { ReservationStadiumPage } from '../reservation-stadium/reservation-stadium.page';
 
 /** The active resource groups of the sports grounds. */

@@ -15,7 +15,7 @@ import { injectScreenLife } from '../../../providers/screen/screen-life';
 import { SessionRecords } from '../../../providers/session/session-records.service';
 import { ReservationApi, failureText } from '../reservation.api';
 import { ResourceGroup, Stadium } from '../reservation.model';
-import { bookDot, isClosed, statusTexts, uniqueStadiums } from '../reservation.rules';
+import { bookDot, isClosed, statusTexts, uniqueStadiums } from '../stadiums.rules';
 import { ReservationtimePage } from '../reservationtime/reservationtime.page';
 
 /** The stadiums of one group with their state for the day; reloads whenever it becomes active. */

@@ -25,7 +25,8 @@ import {
   Stadium,
   StadiumSlot,
 } from '../reservation.model';
-import { LEGEND, bangkokDate, bookableStadiums, ownIdsOf, sameKey, slotButtons } from '../reservation.rules';
+import { LEGEND, bangkokDate, ownIdsOf, slotButtons } from '../slots.rules';
+import { bookableStadiums, sameKey } from '../stadiums.rules';
 import { ReservationDetailPage } from '../reservation-detail/reservation-detail.page';
 
 /** A reply list; an empty body is an empty list, anything else that is no list a failed read. */

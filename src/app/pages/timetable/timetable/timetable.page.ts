@@ -111,9 +111,9 @@ export class TimetablePage {
     const locale = this.session.lang;
     await this.busy
       .run(async () => {
-        const exam = await this.api.examSchedule(studentId!, locale);
+        const exam = await this.api.examSchedule(studentId, locale);
         if (this.life.gone()) return;
-        const classes = this.api.classSchedule(studentId!, locale);
+        const classes = this.api.classSchedule(studentId, locale);
         if (isNotNullOrEmpty(exam)) this.examTab.set(examSemesters(exam?.ExamSchedule));
         this.getClassSchedule(await classes);
       })
@@ -122,7 +122,7 @@ export class TimetablePage {
 
   getClassSchedule(reply: { ClassSchedule?: unknown } | null): void {
     if (this.life.gone() || !isNotNullOrEmpty(reply)) return;
-    const tabs = classSemesters(reply!.ClassSchedule as never);
+    const tabs = classSemesters(reply.ClassSchedule as never);
     this.segmenttab.set(tabs);
     if (tabs.length) this.setTabcolor(0);
     this.setScheduleIndex(this.ScheduleIndex());

@@ -122,12 +122,12 @@ export class EventpaymentPage implements OnInit {
         if (this.life.gone()) return;
         if (!isNotNullOrEmpty(slip) || typeof slip !== 'object')
           return console.warn('payment slip: empty reply');
-        if (isNew) this.takeNew(slip!);
+        if (isNew) this.takeNew(slip);
         const banks = await this.api.getBank(this.session.lang);
         if (this.life.gone()) return;
         if (!isNotNullOrEmpty(banks)) return console.warn('banks: empty reply');
-        this.banks.set(toList(banks!.bankList ?? undefined) ?? []);
-        if (this.mode === 'W') this.takeStored(slip!);
+        this.banks.set(toList(banks.bankList ?? undefined) ?? []);
+        if (this.mode === 'W') this.takeStored(slip);
       });
     } catch (failure) {
       console.warn('payment slip: no reply', (failure as HttpFailure)?.status);
@@ -224,19 +224,16 @@ export class EventpaymentPage implements OnInit {
   async back(): Promise<void> {
     const record = this.event() as SlipRecord;
     if ((record as EventDetail).eventGroup === 'A') {
-      const { EventPage } = await import('../../event/event.page');
-      await this.nav.pushAndTrim(EventPage, { event: record }, 2);
+      await this.nav.pushAndTrimScreen('event', { event: record }, 2);
       return;
     }
     record.status = 'MY';
-    const { EventDetailPage } = await import('../../event-detail/event-detail.page');
-    await this.nav.pushAndTrim(EventDetailPage, { event: record }, 2);
+    await this.nav.pushAndTrimScreen('event.detail', { event: record }, 2);
   }
 
   /** After a corrected slip: the detail of the record as it is. */
   async back2(): Promise<void> {
-    const { EventDetailPage } = await import('../../event-detail/event-detail.page');
-    await this.nav.pushAndTrim(EventDetailPage, { event: this.event() }, 2);
+    await this.nav.pushAndTrimScreen('event.detail', { event: this.event() }, 2);
   }
 
   /** "*amount is required." and the others, under an edited field left empty. */

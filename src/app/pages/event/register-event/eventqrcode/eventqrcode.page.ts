@@ -72,7 +72,7 @@ export class EventqrcodePage implements OnInit {
       if (this.life.gone()) return;
       if (!isNotNullOrEmpty(reply)) return console.warn('QR ticket: empty reply');
       // only Base64 text is bound, as a PNG data address
-      if (isBase64(reply!.img)) this.img.set(`data:image/png;base64,${reply!.img}`);
+      if (isBase64(reply.img)) this.img.set(`data:image/png;base64,${reply.img}`);
     } catch (failure) {
       console.warn('QR ticket: no reply', (failure as HttpFailure)?.status);
     }

@@ -64,8 +64,8 @@ export class UpdateeventdetailPage implements OnInit {
   private async loadNews(): Promise<void> {
     try {
       const reply = await this.busy.run(() => this.api.newsDetail(this.news() as NewsItem));
-      if (!this.life.gone() && isNotNullOrEmpty(reply) && isNotNullOrEmpty(reply!.NewsDetail))
-        this.newsDetail.set(reply!.NewsDetail!);
+      if (!this.life.gone() && isNotNullOrEmpty(reply) && isNotNullOrEmpty(reply.NewsDetail))
+        this.newsDetail.set(reply.NewsDetail!);
     } catch (failure) {
       console.warn('event news detail: no reply', (failure as HttpFailure)?.status);
     }
@@ -92,7 +92,6 @@ export class UpdateeventdetailPage implements OnInit {
     if (this.life.gone() || !isNotNullOrEmpty(reply)) return;
     const event = this.event();
     if (event) event.tap = 'message';
-    const { UpdateeventPage } = await import('../updateevent.page');
-    await this.nav.pushAndTrim(UpdateeventPage, { event }, 2);
+    await this.nav.pushAndTrimScreen('event.update', { event }, 2);
   });
 }

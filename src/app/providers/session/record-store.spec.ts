@@ -1,18 +1,16 @@
 import { TestBed } from '@angular/core/testing';
-import { saveDir } from '../app.constant';
-import { TestRecordStore, testProviders } from '../../testing/test-providers';
-import { recordCipher } from './session/record-cipher';
-import { RecordStore, UtilityProvider } from './utility';
-import { PopupProvider } from './screen/popup';
-import { spyOverlay } from '../../testing/screen-helpers';
+import { saveDir } from '../../app.constant';
+import { TestRecordStore, testProviders } from '../../../testing/test-providers';
+import { recordCipher } from './record-cipher';
+import { RecordStore } from './record-store';
+import { PopupProvider } from '../screen/popup';
+import { spyOverlay } from '../../../testing/screen-helpers';
 
 describe('stored records', () => {
-  let util: UtilityProvider;
   let store: TestRecordStore;
 
   beforeEach(() => {
     TestBed.configureTestingModule({ providers: testProviders() });
-    util = TestBed.inject(UtilityProvider);
     store = TestBed.inject(RecordStore) as TestRecordStore;
   });
 
@@ -24,16 +22,16 @@ describe('stored records', () => {
     ['null', null, 'null', false, null],
     ['an absent value', undefined, 'undefined', true, null],
   ])('writes and reads back %s', (_name, value, stored, have, read) => {
-    util.writeFileWithCrypst(value, saveDir.userData);
+    store.writeFileWithCrypst(value, saveDir.userData);
     expect(raw()[saveDir.userData]).toBe(stored);
-    expect(util.isHaveFile(saveDir.userData)).toBe(have);
-    expect(util.loadFileWithCrypst(saveDir.userData)).toEqual(read);
+    expect(store.isHaveFile(saveDir.userData)).toBe(have);
+    expect(store.loadFileWithCrypst(saveDir.userData)).toEqual(read);
     expect(store.reloads).toBe(0);
   });
 
   it('reads nothing stored as no record, and removing it changes nothing', () => {
-    expect(util.loadFileWithCrypst(saveDir.kudTemp)).toBeNull();
-    util.removeFile(saveDir.kudTemp);
+    expect(store.loadFileWithCrypst(saveDir.kudTemp)).toBeNull();
+    store.removeFile(saveDir.kudTemp);
     expect(raw()).toEqual({});
   });
 
@@ -44,7 +42,7 @@ describe('stored records', () => {
       JSON.stringify({ reg_code: 'abc', GetNotificationConfigResponse: {} }),
     );
     store.storage.setItem('something_else', 'x');
-    expect(util.loadFileWithCrypst(saveDir.userData)).toBeNull();
+    expect(store.loadFileWithCrypst(saveDir.userData)).toBeNull();
     expect(raw()).toEqual({ [saveDir.notidata]: '{"reg_code":"abc"}' });
     expect(store.reloads).toBe(1);
   });
@@ -62,7 +60,7 @@ describe('stored records', () => {
         saveDir.notidata,
         JSON.stringify({ reg_code: 'abc', GetNotificationConfigResponse: {} }),
       );
-      expect(util.loadFileWithCrypst(saveDir.userData)).toBeNull();
+      expect(store.loadFileWithCrypst(saveDir.userData)).toBeNull();
       expect(raw()).toEqual({ [saveDir.notidata]: '{"reg_code":"abc"}' });
       expect(store.reloads).toBe(1);
     },
@@ -75,14 +73,14 @@ describe('stored records', () => {
       alerts.push(m);
     });
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    util.writeFileWithCrypst({ a: 1 }, saveDir.userData);
+    store.writeFileWithCrypst({ a: 1 }, saveDir.userData);
     vi.spyOn(store.storage, 'setItem').mockImplementationOnce(() => {
       throw new DOMException('full', 'QuotaExceededError');
     });
-    expect(util.writeFileWithCrypst({ a: 2 }, saveDir.userData)).toBe(false);
+    expect(store.writeFileWithCrypst({ a: 2 }, saveDir.userData)).toBe(false);
     expect(overlay.deactivate).toHaveBeenCalledTimes(1);
     expect(alerts).toEqual(['Exception.error']);
-    expect(util.loadFileWithCrypst(saveDir.userData)).toEqual({ a: 1 });
+    expect(store.loadFileWithCrypst(saveDir.userData)).toEqual({ a: 1 });
   });
 
   it.each([
@@ -94,68 +92,68 @@ describe('stored records', () => {
     ['no device record', undefined, null],
     ['an unreadable device record', '<<<', null],
   ])('the wipe with %s leaves only {reg_code}', (_name, stored, code) => {
-    util.writeFileWithCrypst({ Error: '' }, saveDir.userData);
-    util.writeFileWithCrypst({ access_token: 't' }, saveDir.kudTemp);
+    store.writeFileWithCrypst({ Error: '' }, saveDir.userData);
+    store.writeFileWithCrypst({ access_token: 't' }, saveDir.kudTemp);
     if (stored !== undefined) store.storage.setItem(saveDir.notidata, stored);
-    util.removeAllFile();
+    store.removeAllFile();
     expect(raw()).toEqual({ [saveDir.notidata]: JSON.stringify({ reg_code: code }) });
     expect(store.reloads).toBe(0);
   });
 
   it('reading an unreadable device record wipes once, with no loop', () => {
     store.storage.setItem(saveDir.notidata, 'garbage');
-    expect(util.loadFileWithCrypst(saveDir.notidata)).toBeNull();
+    expect(store.loadFileWithCrypst(saveDir.notidata)).toBeNull();
     expect(store.reloads).toBe(1);
-    expect(util.loadFileWithCrypst(saveDir.notidata)).toEqual({ reg_code: null });
+    expect(store.loadFileWithCrypst(saveDir.notidata)).toEqual({ reg_code: null });
   });
 
   it('empties what the wipe hooks hold in memory', () => {
     let held: string | undefined = 'secret';
-    const release = util.onWipe(() => (held = undefined));
-    util.removeAllFile();
+    const release = store.onWipe(() => (held = undefined));
+    store.removeAllFile();
     expect(held).toBeUndefined();
     held = 'again';
     release();
-    util.removeAllFile();
+    store.removeAllFile();
     expect(held).toBe('again');
   });
 
   describe('with the record cipher on', () => {
-    beforeEach(() => (util.cipher = recordCipher));
+    beforeEach(() => (store.cipher = recordCipher));
 
     it('round-trips with a fresh salt every write', () => {
       const record = { Error: '', StudentProfile: { studentName: 'มาลี' } };
-      util.writeFileWithCrypst(record, saveDir.userData);
+      store.writeFileWithCrypst(record, saveDir.userData);
       const first = raw()[saveDir.userData];
-      util.writeFileWithCrypst(record, saveDir.userData);
+      store.writeFileWithCrypst(record, saveDir.userData);
       const second = raw()[saveDir.userData];
       expect(first).not.toBe(second);
       expect(first).not.toContain('StudentProfile');
-      expect(util.loadFileWithCrypst(saveDir.userData)).toEqual(record);
+      expect(store.loadFileWithCrypst(saveDir.userData)).toEqual(record);
       store.storage.setItem(saveDir.userData, first);
-      expect(util.loadFileWithCrypst(saveDir.userData)).toEqual(record);
+      expect(store.loadFileWithCrypst(saveDir.userData)).toEqual(record);
     });
 
     it('counts every cipher text as a record and reads an absent value as none', () => {
-      util.writeFileWithCrypst(undefined, saveDir.userData);
-      expect(util.isHaveFile(saveDir.userData)).toBe(true);
-      expect(util.loadFileWithCrypst(saveDir.userData)).toBeNull();
+      store.writeFileWithCrypst(undefined, saveDir.userData);
+      expect(store.isHaveFile(saveDir.userData)).toBe(true);
+      expect(store.loadFileWithCrypst(saveDir.userData)).toBeNull();
       expect(store.reloads).toBe(0);
     });
 
     it('cannot read a cipher text copied under another key: the store is wiped', () => {
-      util.writeFileWithCrypst({ reg_code: 'abc' }, saveDir.notidata);
-      util.writeFileWithCrypst({ a: 1 }, saveDir.userData);
+      store.writeFileWithCrypst({ reg_code: 'abc' }, saveDir.notidata);
+      store.writeFileWithCrypst({ a: 1 }, saveDir.userData);
       store.storage.setItem(saveDir.kudTemp, raw()[saveDir.userData]);
-      expect(util.loadFileWithCrypst(saveDir.kudTemp)).toBeNull();
+      expect(store.loadFileWithCrypst(saveDir.kudTemp)).toBeNull();
       expect(store.reloads).toBe(1);
       expect(Object.keys(raw())).toEqual([saveDir.notidata]);
-      expect(util.loadFileWithCrypst(saveDir.notidata)).toEqual({ reg_code: 'abc' });
+      expect(store.loadFileWithCrypst(saveDir.notidata)).toEqual({ reg_code: 'abc' });
     });
 
     it('cannot read a plain JSON text', () => {
       store.storage.setItem(saveDir.userData, '{"a":1}');
-      expect(util.loadFileWithCrypst(saveDir.userData)).toBeNull();
+      expect(store.loadFileWithCrypst(saveDir.userData)).toBeNull();
       expect(store.reloads).toBe(1);
     });
   });

@@ -1,3 +1,4 @@
+/** The lazily loaded unit of the feature: what the main menu opens. */
 export { EventMenuPage } from './event-menu/event-menu.page';
 export { EventPage } from './event/event.page';
 export { EventDetailPage } from './event-detail/event-detail.page';

@@ -1,0 +1,2 @@
+/** The lazily loaded unit of the feature: what the main menu opens. */
+export { FuvPagePage } from './fuv.page';
