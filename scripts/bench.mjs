@@ -63,12 +63,20 @@ const stat = (xs) => {
 };
 const ms = (s) => `${s.median.toFixed(0)} ms (${s.min.toFixed(0)}-${s.max.toFixed(0)})`;
 
-/** The initial output as the build counts it: what index.html loads before anything else runs. */
+/**
+ * The initial output as the build counts it: the styles and scripts index.html loads and every
+ * chunk those import statically, transitively (a dynamic `import()` is not initial).
+ */
 function initialOutput(dir) {
   const html = readFileSync(join(dir, 'index.html'), 'utf8');
   const files = new Set();
   for (const m of html.matchAll(/<(?:script|link)\b[^>]*?(?:src|href)="([^"]+\.(?:js|css))"/g))
     files.add(m[1]);
+  for (const f of files) {
+    if (!f.endsWith('.js')) continue;
+    const code = readFileSync(join(dir, f), 'utf8');
+    for (const m of code.matchAll(/(?:\bfrom|\bimport)\s*["']\.\/([\w.-]+\.js)["']/g)) files.add(m[1]);
+  }
   let js = 0;
   let css = 0;
   for (const f of files) {
@@ -194,7 +202,6 @@ const idle = (page) =>
 const CONTENT = {
   NEW: '.news-row',
   SET: 'ion-toggle, ion-radio',
-  INF: 'ion-item, ion-card, img.profile',
   QRC: 'canvas, img, svg',
 };
 const ANY_CONTENT =
@@ -220,8 +227,16 @@ async function tapToContent(page, selector, content) {
           );
           const hit = fresh.some((page) =>
             [...page.querySelectorAll(wanted)].some((el) => {
+              // drawn: laid out, in the viewport, not hidden (Ionic hides a component until it has loaded)
               const r = el.getBoundingClientRect();
-              return r.width > 0 && r.height > 0 && r.top < window.innerHeight && r.bottom > 0;
+              return (
+                r.width > 0 &&
+                r.height > 0 &&
+                r.top < window.innerHeight &&
+                r.bottom > 0 &&
+                r.left < window.innerWidth &&
+                el.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true })
+              );
             }),
           );
           if (hit) return done(performance.now() - start);

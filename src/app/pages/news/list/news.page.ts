@@ -114,9 +114,11 @@ export class NewsPage implements OnInit {
 
   /**
    * Asks before deleting; OK deletes on the gateway and reloads the messages. Acts once until
-   * the dialog has closed and the delete has ended; the row swipes back first.
+   * the dialog has closed and the delete has ended. The row swipes back first, and the focus
+   * moves to the row itself, where the dialog returns it (a focused trash button would open it again).
    */
   readonly deleteMessage = actOnce((message: MessageItem, row?: HTMLElement) => {
+    row?.querySelector<HTMLElement>('button.open')?.focus({ preventScroll: true });
     if (row) row.scrollLeft = 0;
     return this.deletion.confirm(
       message.logId,
