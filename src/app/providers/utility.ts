@@ -1,7 +1,7 @@
 import { Injectable, SecurityContext, inject } from '@angular/core';
 import { DomSanitizer, SafeHtml } from '@angular/platform-browser';
 import { TranslateService } from '@ngx-translate/core';
-import { Address, SaveDirKey, isCryptFiles, saveDir } from '../app.constant';
+import { Address, SaveDirKey, saveDir } from '../app.constant';
 import type { PickerMode } from '../components/date-picker/picker-value';
 import { environment } from '../../environments/environment';
 import { gatewayAddress, handlerValue, wholeAddress } from './device/address';
@@ -11,7 +11,8 @@ import { BusyService } from './screen/busy.service';
 import { LoadingServiceProvider } from './screen/loading-service';
 import { NavService } from './screen/nav.service';
 import { PopupProvider } from './screen/popup';
-import { RecordCipher, recordCipher } from './session/record-cipher';
+import type { RecordCipher } from './session/record-cipher';
+import { RECORD_CIPHER } from './session/start-cipher';
 import { NotificationData } from './session/records.model';
 import { ToastService } from './screen/toast.service';
 import * as values from './values';
@@ -46,8 +47,8 @@ export class UtilityProvider {
   private readonly sanitizer = inject(DomSanitizer);
   private readonly store = inject(RecordStore);
   private readonly clearHooks = new Set<() => void>();
-  /** the record cipher while `isCryptFiles` is on (tests may set it); null: records in the clear */
-  cipher: RecordCipher | null = isCryptFiles ? recordCipher : null;
+  /** the record cipher while `isCryptFiles` is on (loaded before the start, tests may set it); null: records in the clear */
+  cipher: RecordCipher | null = inject(RECORD_CIPHER);
 
   readonly tmpInitPage = 'Event init Page.';
   /** folder for downloaded files; set at platform ready */
