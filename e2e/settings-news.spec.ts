@@ -334,3 +334,27 @@ test('a message whose markup carries active content runs none of it', async ({ p
   ).toBe(0);
   expect(page.context().pages()).toHaveLength(1);
 });
+
+test.describe('a failed load shows the not-responding text where the list would be, the overlay gone at once', () => {
+  for (const [name, op, fault] of [
+    ['news, 500', 'Notification/News', { status: 500, body: { error: 'down' } }],
+    ['messages, 500', 'Notification/EventNotification', { status: 500, body: { error: 'down' } }],
+  ] as const) {
+    test(name, async ({ page, request }) => {
+      await gateway(request).script({ op, ...fault });
+      await openWithRecords(page, studentRecords('EN'));
+      await tile(page, 'NEW').click();
+      await news(page).locator('ion-segment-button[value="message"]').click();
+      await expect(news(page).locator('app-load-failed')).toHaveText(
+        'Service is Temporarily Unavailable due to maintenance downtime or service is not responding. please try again , Please try again later.',
+      );
+      await expect(page.locator('ion-loading:not(.overlay-hidden)')).toHaveCount(0, { timeout: 3000 });
+      await expect(dialog(page)).toHaveCount(0);
+      await news(page).locator('ion-segment-button[value="news"]').click();
+      if (op === 'Notification/News') await expect(news(page).locator('app-load-failed')).toBeVisible();
+      else await expect(news(page).locator('.news-row').first()).toBeVisible();
+      await expectAccessible(page, `news after a failed load (${name})`);
+      await expectTapTargets(page);
+    });
+  }
+});

@@ -115,7 +115,8 @@ export class NewsPage implements OnInit {
   /**
    * Asks before deleting; OK deletes on the gateway and reloads the messages. Acts once until
    * the dialog has closed and the delete has ended. The row swipes back first, and the focus
-   * moves to the row itself, where the dialog returns it (a focused trash button would open it again).
+   * moves to the row itself, where the dialog returns it (a focused trash button would scroll the
+   * row open again).
    */
   readonly deleteMessage = actOnce((message: MessageItem, row?: HTMLElement) => {
     row?.querySelector<HTMLElement>('button.open')?.focus({ preventScroll: true });
