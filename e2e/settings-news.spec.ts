@@ -249,7 +249,7 @@ test('messages: reading marks read, deleting asks first; Cancel keeps, OK delete
   await expectTapTargets(page);
 
   // reading: the detail at once, the read report, the fresh list shows it read
-  await rows.nth(0).locator('ion-item').click();
+  await rows.nth(0).locator('button.open').click();
   await expect(detail(page).locator('ion-title')).toHaveText('ข้อความแจ้งเตือน');
   await expect(detail(page).locator('.main-topic')).toHaveText('แจ้งชำระค่าลงทะเบียน');
   await expect
@@ -263,20 +263,23 @@ test('messages: reading marks read, deleting asks first; Cancel keeps, OK delete
   await expect(rows.nth(0).locator('.read-mark.read')).toBeVisible();
   await busyGone(page);
 
-  // swipe the row to the left to uncover its trash button
+  // swipe the row to the left (a finger's drag) to uncover its trash button
+  const cdp = await page.context().newCDPSession(page);
   const swipe = async (n: number) => {
     const row = rows.nth(n);
-    await expect(row).not.toHaveClass(/item-sliding-active/);
+    const opened = () => row.evaluate((el) => el.scrollLeft);
+    await expect.poll(opened).toBe(0);
     const box = (await row.boundingBox())!;
-    const y = box.y + box.height / 2;
-    await page.mouse.move(box.x + box.width - 20, y);
-    await page.mouse.down();
-    for (let i = 1; i <= 20; i++) {
-      await page.mouse.move(box.x + box.width - 20 - i * 10, y);
+    const x = Math.round(box.x + box.width - 40);
+    const y = Math.round(box.y + box.height / 2);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+    for (let i = 1; i <= 10; i++) {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: x - i * 16, y }] });
       await page.waitForTimeout(16);
     }
-    await page.mouse.up();
-    await row.locator('ion-item-option.delete').click();
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await expect.poll(opened).toBeGreaterThan(80);
+    await row.locator('button.delete').click();
   };
   await swipe(1);
   await expect(dialog(page)).toContainText('ยืนยัน');
@@ -293,7 +296,7 @@ test('messages: reading marks read, deleting asks first; Cancel keeps, OK delete
   await expect(news(page)).not.toContainText('ยืนยันการจองสนามแบดมินตัน');
 
   // delete from the detail: back on a fresh message list
-  await rows.nth(1).locator('ion-item').click();
+  await rows.nth(1).locator('button.open').click();
   await detail(page).locator('ion-footer ion-button.delete').click();
   await dialog(page).getByRole('button', { name: 'ตกลง' }).click();
   await expect(detail(page)).toHaveCount(0);
@@ -320,7 +323,7 @@ test('a message whose markup carries active content runs none of it', async ({ p
   await openWithRecords(page, studentRecords('EN'));
   await tile(page, 'NEW').click();
   await news(page).locator('ion-segment-button[value="message"]').click();
-  await news(page).locator('.message-row ion-item').click();
+  await news(page).locator('.message-row button.open').click();
   const content = detail(page).locator('.content');
   await expect(content).toContainText('hi');
   await content.locator('a').click();
@@ -330,4 +333,28 @@ test('a message whose markup carries active content runs none of it', async ({ p
     await content.evaluate((el) => el.querySelectorAll('[onerror], [onload], [href^="javascript"]').length),
   ).toBe(0);
   expect(page.context().pages()).toHaveLength(1);
+});
+
+test.describe('a failed load shows the not-responding text where the list would be, the overlay gone at once', () => {
+  for (const [name, op, fault] of [
+    ['news, 500', 'Notification/News', { status: 500, body: { error: 'down' } }],
+    ['messages, 500', 'Notification/EventNotification', { status: 500, body: { error: 'down' } }],
+  ] as const) {
+    test(name, async ({ page, request }) => {
+      await gateway(request).script({ op, ...fault });
+      await openWithRecords(page, studentRecords('EN'));
+      await tile(page, 'NEW').click();
+      await news(page).locator('ion-segment-button[value="message"]').click();
+      await expect(news(page).locator('app-load-failed')).toHaveText(
+        'Service is Temporarily Unavailable due to maintenance downtime or service is not responding. please try again , Please try again later.',
+      );
+      await expect(page.locator('ion-loading:not(.overlay-hidden)')).toHaveCount(0, { timeout: 3000 });
+      await expect(dialog(page)).toHaveCount(0);
+      await news(page).locator('ion-segment-button[value="news"]').click();
+      if (op === 'Notification/News') await expect(news(page).locator('app-load-failed')).toBeVisible();
+      else await expect(news(page).locator('.news-row').first()).toBeVisible();
+      await expectAccessible(page, `news after a failed load (${name})`);
+      await expectTapTargets(page);
+    });
+  }
 });

@@ -1,17 +1,23 @@
 #!/usr/bin/env node
-/* global document, performance, requestIdleCallback, requestAnimationFrame, PerformanceObserver */
+/* global document, window, performance, requestIdleCallback, requestAnimationFrame, PerformanceObserver */
 // The benchmark of what a user waits for (not part of the tests). Builds the app and a floor app
 // (one login-like screen made of the same packages), serves both with compression on loopback and
-// prints one table:
-//   - start-up to the login screen, and of the floor app (Lighthouse, mobile, 4x CPU, no network
-//     throttling, median of 5), with the ratios to the floor;
-//   - start-up of a signed-in user to the main menu (Lighthouse with the stored records in place);
-//   - tap -> first content for every tile that opens a screen (median of 5, 4x CPU);
-//   - the news list with 1,000 messages: render time and the longest task while scrolling;
+// prints one table, every figure the median of RUNS with its spread (lowest-highest), the goal
+// beside it and whether it holds:
+//   - start-up to the login screen against the floor app, with real CPU throttling (CDP, 4x), the
+//     two interleaved run by run; Lighthouse's simulated figures of the same beside them;
+//   - the initial output as the build counts it and the script bytes the login start fetches;
+//   - start-up of a signed-in user to the main menu (real throttling, the stored records in place);
+//   - tap -> the first content each tile's screen exists for (its first row, card or form field);
+//   - the news and message lists with 1,000 rows each: render, scroll, longest task and frame;
 //   - the JS heap after 30 round trips menu -> a feature -> back, against the heap after the first.
-// Flags: --no-build (use www/ as it is), --runs N (Lighthouse runs, default 5).
-import { spawnSync, execFileSync } from 'node:child_process';
-import { dirname, join } from 'node:path';
+// Long tasks are recorded from the page's start and given to the phase their start time falls in.
+// Flags: --no-build (use the builds as they are), --runs N (at least 5), --www DIR (measure another
+// build of the app, e.g. that of an earlier commit).
+import { spawnSync } from 'node:child_process';
+import { readFileSync, statSync } from 'node:fs';
+import { execFileSync } from 'node:child_process';
+import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import lighthouse from 'lighthouse';
 import * as chromeLauncher from 'chrome-launcher';
@@ -24,9 +30,10 @@ const arg = (name, fallback) => {
   const i = process.argv.indexOf(name);
   return i > 0 ? process.argv[i + 1] : fallback;
 };
-const RUNS = Number(arg('--runs', 5));
-const TAPS = 5;
+const RUNS = Math.max(5, Number(arg('--runs', 5)));
 const CPU = 4;
+const PORT = Number(process.env.BENCH_PORT ?? 8132); // app, floor and the Lighthouse browser: three ports
+const appWww = resolve(arg('--www', join(here, '..', 'www')));
 const student = { userName: '6512345678@stu.tavik.ac.th', password: 'Student#2027' };
 
 const chromePath =
@@ -39,13 +46,52 @@ function build(cwd) {
   if (built.status !== 0) process.exit(built.status ?? 1);
 }
 if (!process.argv.includes('--no-build')) {
-  build(join(here, '..'));
+  if (!process.argv.includes('--www')) build(join(here, '..'));
   build(floorDir);
 }
 
-const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
-const app = await startGateway({ port: 0 });
-const floor = await startGateway({ port: 0, www: join(floorDir, 'www') });
+// ---------------------------------------------------------------------------------------------
+// figures
+
+const sorted = (xs) => [...xs].sort((a, b) => a - b);
+/** median with its spread; an empty list gives NaN */
+const stat = (xs) => {
+  const s = sorted(xs);
+  if (!s.length) return { median: NaN, min: NaN, max: NaN, n: 0 };
+  const m = s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
+  return { median: m, min: s[0], max: s.at(-1), n: s.length };
+};
+const ms = (s) => `${s.median.toFixed(0)} ms (${s.min.toFixed(0)}-${s.max.toFixed(0)})`;
+
+/**
+ * The initial output as the build counts it: the styles and scripts index.html loads and every
+ * chunk those import statically, transitively (a dynamic `import()` is not initial).
+ */
+function initialOutput(dir) {
+  const html = readFileSync(join(dir, 'index.html'), 'utf8');
+  const files = new Set();
+  for (const m of html.matchAll(/<(?:script|link)\b[^>]*?(?:src|href)="([^"]+\.(?:js|css))"/g))
+    files.add(m[1]);
+  for (const f of files) {
+    if (!f.endsWith('.js')) continue;
+    const code = readFileSync(join(dir, f), 'utf8');
+    for (const m of code.matchAll(/(?:\bfrom|\bimport)\s*["']\.\/([\w.-]+\.js)["']/g)) files.add(m[1]);
+  }
+  let js = 0;
+  let css = 0;
+  for (const f of files) {
+    const size = statSync(join(dir, f)).size;
+    if (f.endsWith('.js')) js += size;
+    else css += size;
+  }
+  return { jsKB: js / 1000, totalKB: (js + css) / 1000 };
+}
+
+// ---------------------------------------------------------------------------------------------
+// browsers
+
+const app = await startGateway({ port: PORT, www: appWww });
+const floor = await startGateway({ port: PORT + 1, www: join(floorDir, 'www') });
 
 const flags = [
   '--headless=new',
@@ -58,13 +104,12 @@ const flags = [
 ];
 if (process.getuid?.() === 0) flags.push('--no-sandbox');
 
-const lighthouseSettings = (keepStorage) => ({
+const lighthouseSettings = {
   extends: 'lighthouse:default',
   settings: {
     formFactor: 'mobile',
     screenEmulation: { mobile: true, width: 390, height: 844, deviceScaleFactor: 3, disabled: false },
     throttlingMethod: 'simulate',
-    disableStorageReset: keepStorage,
     throttling: {
       cpuSlowdownMultiplier: CPU,
       rttMs: 0,
@@ -74,28 +119,63 @@ const lighthouseSettings = (keepStorage) => ({
       uploadThroughputKbps: 0,
     },
   },
-});
+};
 
-/** Median FCP, LCP, TBT, CLS and the script bytes of RUNS Lighthouse runs of `url`. */
-async function startUp(port, url, keepStorage = false) {
-  const runs = [];
-  for (let i = 0; i < RUNS; i++) {
-    const result = await lighthouse(
-      url,
-      { port, output: 'json', logLevel: 'error', onlyCategories: ['performance'] },
-      lighthouseSettings(keepStorage),
-    );
-    runs.push(result.lhr);
-  }
-  const audit = (id) => median(runs.map((r) => r.audits[id].numericValue));
-  const scripts = runs[0].audits['network-requests'].details.items.filter((r) => r.resourceType === 'Script');
+/** One Lighthouse run (simulated throttling): FCP, LCP and the script bytes. */
+async function lighthouseRun(port, url) {
+  const { lhr } = await lighthouse(
+    url,
+    { port, output: 'json', logLevel: 'error', onlyCategories: ['performance'] },
+    lighthouseSettings,
+  );
+  const scripts = lhr.audits['network-requests'].details.items.filter((r) => r.resourceType === 'Script');
   return {
-    fcp: audit('first-contentful-paint'),
-    lcp: audit('largest-contentful-paint'),
-    tbt: audit('total-blocking-time'),
-    cls: audit('cumulative-layout-shift'),
+    fcp: lhr.audits['first-contentful-paint'].numericValue,
+    lcp: lhr.audits['largest-contentful-paint'].numericValue,
     jsKB: scripts.reduce((s, r) => s + r.transferSize, 0) / 1024,
     jsRawKB: scripts.reduce((s, r) => s + (r.resourceSize ?? 0), 0) / 1024,
+  };
+}
+
+// every page records its long tasks, paints and largest paint from its first script on
+const recorder = () => {
+  window.__tasks = [];
+  window.__lcp = 0;
+  new PerformanceObserver((l) => {
+    for (const e of l.getEntries()) window.__tasks.push({ start: e.startTime, duration: e.duration });
+  }).observe({ type: 'longtask', buffered: true });
+  new PerformanceObserver((l) => {
+    for (const e of l.getEntries()) window.__lcp = e.startTime;
+  }).observe({ type: 'largest-contentful-paint', buffered: true });
+};
+
+const browser = await chromium.launch({ executablePath: chromePath, args: ['--disable-gpu'] });
+async function throttledPage(context) {
+  const page = await context.newPage();
+  await page.addInitScript(recorder);
+  const session = await context.newCDPSession(page);
+  await session.send('Emulation.setCPUThrottlingRate', { rate: CPU });
+  return { page, session };
+}
+const newContext = () =>
+  browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, isMobile: true });
+
+/** A start with real throttling: FCP, LCP and the longest task before LCP (after a settled load). */
+async function realStart(context, url, ready) {
+  const { page } = await throttledPage(context);
+  await page.goto(url, { waitUntil: 'load' });
+  await page.locator(ready).first().waitFor();
+  await page.waitForTimeout(1500); // the largest paint settles
+  const r = await page.evaluate(() => ({
+    fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
+    lcp: window.__lcp,
+    tasks: window.__tasks,
+  }));
+  await page.close();
+  return {
+    fcp: r.fcp,
+    lcp: r.lcp,
+    task: Math.max(0, ...r.tasks.filter((t) => t.start < r.lcp).map((t) => t.duration)),
   };
 }
 
@@ -118,43 +198,71 @@ const idle = (page) =>
       ),
   );
 
-/** Time from a click on `selector` until a new screen (or modal) shows content. */
-async function tapToContent(page, selector) {
+/** The first content each tile's screen exists for; a tile not named here: its first row, card or field. */
+const CONTENT = {
+  NEW: '.news-row',
+  SET: 'ion-toggle, ion-radio',
+  QRC: 'canvas, img, svg',
+};
+const ANY_CONTENT =
+  'ion-content ion-item, ion-content ion-card, ion-content ion-input, ion-content ion-select, ion-content ion-checkbox, ion-content ion-radio, ion-content ion-toggle, ion-content button, ion-content ion-button, ion-content tr, ion-content .row, ion-content ion-segment-button, ion-content img, ion-content app-load-failed, ion-content .empty';
+
+/**
+ * Time from a click on `selector` until the new screen (or modal) shows its first content, and
+ * the longest task that started in between.
+ */
+async function tapToContent(page, selector, content) {
   return page.evaluate(
-    (sel) =>
+    ([sel, wanted]) =>
       new Promise((resolve) => {
         const before = new Set(document.querySelectorAll('.ion-page, ion-modal'));
         const start = performance.now();
+        const done = (t) => {
+          const tasks = window.__tasks.filter((x) => x.start >= start && x.start < start + t);
+          resolve({ ms: t, task: Math.max(0, ...tasks.map((x) => x.duration)) });
+        };
         const shown = () => {
           const fresh = [...document.querySelectorAll('.ion-page, ion-modal')].filter(
             (el) => !before.has(el) && !el.matches('app-menu'),
           );
-          const content = fresh.find((el) => {
-            const r = el.getBoundingClientRect();
-            return (
-              r.width > 0 && (el.querySelector('ion-title')?.textContent?.trim() || el.querySelector('img'))
-            );
-          });
-          if (content) return resolve(performance.now() - start);
-          if (document.querySelector('ion-alert')) return resolve(-1); // a dialog first (secure tile)
-          // a tile that opens nothing: no screen, no overlay and no request within 3 s
+          const hit = fresh.some((page) =>
+            [...page.querySelectorAll(wanted)].some((el) => {
+              // drawn: laid out, in the viewport, not hidden (Ionic hides a component until it has loaded)
+              const r = el.getBoundingClientRect();
+              return (
+                r.width > 0 &&
+                r.height > 0 &&
+                r.top < window.innerHeight &&
+                r.bottom > 0 &&
+                r.left < window.innerWidth &&
+                el.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true })
+              );
+            }),
+          );
+          if (hit) return done(performance.now() - start);
+          if (document.querySelector('ion-alert')) return resolve({ ms: -1 }); // a dialog first
           const busy = document.querySelector('ion-loading') || fresh.length;
-          if (performance.now() - start > (busy ? 10000 : 3000)) return resolve(-2);
+          if (performance.now() - start > (busy ? 10000 : 3000)) return resolve({ ms: -2 });
           requestAnimationFrame(shown);
         };
         document.querySelector(sel).click();
         requestAnimationFrame(shown);
       }),
-    selector,
+    [selector, content],
   );
 }
 
-async function backToMenu(page) {
+async function settle(page) {
   await page
     .locator('ion-loading')
     .waitFor({ state: 'detached' })
     .catch(() => undefined);
+}
+
+async function backToMenu(page) {
+  await settle(page);
   await page.waitForTimeout(400); // the push animation ends
+  await page.keyboard.press('Escape').catch(() => undefined);
   const tapped = await page.evaluate(() => {
     const pages = [...document.querySelectorAll('.ion-page:not(.ion-page-hidden)')];
     const home =
@@ -168,65 +276,13 @@ async function backToMenu(page) {
     .locator('ion-modal')
     .waitFor({ state: 'detached' })
     .catch(() => undefined);
-  await page
-    .locator('ion-loading')
-    .waitFor({ state: 'detached' })
-    .catch(() => undefined);
+  await settle(page);
   await idle(page);
 }
 
-const chrome = await chromeLauncher.launch({ chromePath, chromeFlags: flags });
-const out = {};
-try {
-  out.login = await startUp(chrome.port, `${app.url}/`);
-  out.floor = await startUp(chrome.port, `${floor.url}/`);
-  console.log('login', out.login, 'floor', out.floor);
-
-  // the signed-in start: sign in once in the same browser, then measure with the records kept
-  const cdp = await chromium.connectOverCDP(`http://127.0.0.1:${chrome.port}`);
-  const seedPage = await cdp.contexts()[0].newPage();
-  await signIn(seedPage);
-  await seedPage.close();
-  out.menu = await startUp(chrome.port, `${app.url}/`, true);
-  console.log('menu', out.menu);
-  await cdp.close();
-
-  const browser = await chromium.launch({ executablePath: chromePath });
-  const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
-  const session = await page.context().newCDPSession(page);
-  await signIn(page);
-  await session.send('Emulation.setCPUThrottlingRate', { rate: CPU });
-  await idle(page);
-  // let the tiles' screens load ahead as they do for a user who looks at the menu first
-  await page.waitForTimeout(4000);
-
-  const codes = await page
-    .locator('app-menu button.menu-tile')
-    .evaluateAll((els) => els.map((e) => e.dataset['code']));
-  out.taps = [];
-  for (const code of codes) {
-    if (['OUT', 'LIB', 'ETH', 'FUV', 'QEL'].includes(code)) continue; // sign-out, outside sites, password first
-    const times = [];
-    for (let i = 0; i < TAPS; i++) {
-      const t = await tapToContent(
-        page,
-        `app-menu:not(.ion-page-hidden) button.menu-tile[data-code="${code}"]`,
-      );
-      if (t < 0) break;
-      times.push(t);
-      await page
-        .locator('ion-loading')
-        .waitFor({ state: 'detached' })
-        .catch(() => undefined);
-      await backToMenu(page);
-    }
-    console.log(`tap ${code}: ${times.map((t) => t.toFixed(0)).join(', ') || 'no screen'} ms`);
-    if (times.length) out.taps.push({ code, ms: median(times) });
-    else await backToMenu(page);
-  }
-
-  // the news list with 1,000 messages
-  const messages = Array.from({ length: 1000 }, (_, i) => ({
+/** Opens the news with `rows` news items and messages; times both lists' render and scroll. */
+async function longLists(page, rows) {
+  const messages = Array.from({ length: rows }, (_, i) => ({
     logId: String(100000 + i),
     mainTopic: `Message ${i + 1}: the class moves to another room`,
     subTopic: 'Registrar',
@@ -234,61 +290,135 @@ try {
     readStatus: i % 3 ? 'Y' : 'N',
     content: '<p>Details</p>',
   }));
+  const news = Array.from({ length: rows }, (_, i) => ({
+    messageId: String(200000 + i),
+    messageDetailId: String(300000 + i),
+    mainTopic: `News ${i + 1}: the library opens late this week`,
+    subTopic: 'Library',
+    sendDatetime: '01/02/2569 09:30',
+    image: null,
+  }));
   await page.request.post(`${app.url}/__gateway/script`, {
-    data: { op: 'Notification/EventNotification', body: { NotificationMsg: messages }, times: 1 },
+    data: [
+      { op: 'Notification/News', body: { News: news }, times: 1 },
+      { op: 'Notification/EventNotification', body: { NotificationMsg: messages }, times: 1 },
+    ],
   });
-  await page.locator('app-menu button.menu-tile[data-code="NEW"]').click();
-  await page.locator('app-news').waitFor();
-  await page
-    .locator('ion-loading')
-    .waitFor({ state: 'detached' })
-    .catch(() => undefined);
-  out.list = await page.evaluate(
-    () =>
-      new Promise((resolve) => {
-        let longest = 0;
-        const observer = new PerformanceObserver((list) => {
-          for (const e of list.getEntries()) longest = Math.max(longest, e.duration);
-        });
-        observer.observe({ type: 'longtask', buffered: false });
-        const tab = document.querySelector('app-news ion-segment-button[value="message"]');
-        const start = performance.now();
-        tab.click();
-        // rendered: every row, or, in a virtual list, the rows in sight over the 1,000 rows' height
-        const rendered = () => {
-          const rows = document.querySelectorAll('app-news .message-row');
-          const viewport = document.querySelector('app-news cdk-virtual-scroll-viewport');
-          const sized = viewport && rows.length > 0 && viewport.scrollHeight >= 1000 * rows[0].offsetHeight;
-          if (rows.length >= 1000 || sized || performance.now() - start > 20000) {
-            const render = performance.now() - start;
-            const renderTask = longest;
-            longest = 0;
-            const content = document.querySelector('app-news ion-content');
-            const scroller = viewport ? Promise.resolve(viewport) : content.getScrollElement();
-            scroller.then(async (el) => {
-              for (let y = 0; y < el.scrollHeight; y += 600) {
-                el.scrollTop = y;
-                await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
-              }
-              observer.disconnect();
-              resolve({
-                rows: viewport ? 1000 : rows.length,
-                shown: rows.length,
-                render,
-                renderTask,
-                scrollTask: longest,
-              });
-            });
-            return;
-          }
-          requestAnimationFrame(rendered);
-        };
-        requestAnimationFrame(rendered);
-      }),
+  const open = await tapToContent(
+    page,
+    'app-menu:not(.ion-page-hidden) button.menu-tile[data-code="NEW"]',
+    '.news-row',
   );
+  await settle(page);
+  await idle(page);
+  const measure = (rowSelector, tab) =>
+    page.evaluate(
+      ([rowSel, tabValue]) =>
+        new Promise((resolve) => {
+          const tasksIn = (a, b) =>
+            Math.max(0, ...window.__tasks.filter((x) => x.start >= a && x.start < b).map((x) => x.duration));
+          const start = performance.now();
+          if (tabValue) document.querySelector(`app-news ion-segment-button[value="${tabValue}"]`).click();
+          const rendered = () => {
+            const rowsNow = document.querySelectorAll(`app-news ${rowSel}`);
+            if (!rowsNow.length && performance.now() - start < 20000) return requestAnimationFrame(rendered);
+            const render = performance.now() - start;
+            // the render's tasks end before the next frames; wait two frames, then scroll
+            requestAnimationFrame(() =>
+              requestAnimationFrame(async () => {
+                const renderTask = tasksIn(start, performance.now());
+                const el =
+                  document.querySelector('app-news cdk-virtual-scroll-viewport') ??
+                  (await document.querySelector('app-news ion-content').getScrollElement());
+                const scrollStart = performance.now();
+                let frame = 0;
+                let last = performance.now();
+                for (let y = 0; y < el.scrollHeight; y += 300) {
+                  el.scrollTop = y;
+                  await new Promise((r) => requestAnimationFrame(r));
+                  const now = performance.now();
+                  frame = Math.max(frame, now - last);
+                  last = now;
+                }
+                const scrollEnd = performance.now();
+                await new Promise((r) => setTimeout(r, 300));
+                resolve({
+                  built: rowsNow.length,
+                  render,
+                  renderTask,
+                  scrollTask: tasksIn(scrollStart, scrollEnd),
+                  frame,
+                });
+              }),
+            );
+          };
+          requestAnimationFrame(rendered);
+        }),
+      [rowSelector, tab],
+    );
+  const newsList = await measure('.news-row', null);
+  const messageList = await measure('.message-row', 'message');
   await backToMenu(page);
+  return { open, newsList, messageList };
+}
 
-  // heap: 30 round trips menu -> news -> menu
+// ---------------------------------------------------------------------------------------------
+// the runs
+
+const chrome = await chromeLauncher.launch({ chromePath, chromeFlags: flags, port: PORT + 2 });
+const out = { real: { login: [], floor: [], menu: [] }, lh: { login: [], floor: [] }, taps: {}, lists: [] };
+try {
+  // start-ups, the app and the floor interleaved
+  for (let i = 0; i < RUNS; i++) {
+    const a = await newContext();
+    out.real.login.push(await realStart(a, `${app.url}/`, 'app-login ion-input'));
+    await a.close();
+    const f = await newContext();
+    out.real.floor.push(await realStart(f, `${floor.url}/`, 'app-floor-login ion-input'));
+    await f.close();
+    out.lh.login.push(await lighthouseRun(chrome.port, `${app.url}/`));
+    out.lh.floor.push(await lighthouseRun(chrome.port, `${floor.url}/`));
+    console.log(`start ${i + 1}/${RUNS}`, out.real.login.at(-1), out.real.floor.at(-1));
+  }
+
+  const context = await newContext();
+  const { page, session } = await throttledPage(context);
+  await signIn(page);
+  for (let i = 0; i < RUNS; i++)
+    out.real.menu.push(await realStart(context, `${app.url}/`, 'app-menu button.menu-tile'));
+  await idle(page);
+  // let the tiles' screens load ahead as they do for a user who looks at the menu first
+  await page.waitForTimeout(4000);
+
+  const codes = await page
+    .locator('app-menu button.menu-tile')
+    .evaluateAll((els) => els.map((e) => e.dataset['code']));
+  for (const code of codes) {
+    if (['OUT', 'LIB', 'ETH', 'FUV', 'QEL'].includes(code)) continue; // sign-out, outside sites, password first
+    const runs = [];
+    for (let i = 0; i < RUNS; i++) {
+      const t = await tapToContent(
+        page,
+        `app-menu:not(.ion-page-hidden) button.menu-tile[data-code="${code}"]`,
+        CONTENT[code] ?? ANY_CONTENT,
+      );
+      if (t.ms < 0) break;
+      runs.push(t);
+      await backToMenu(page);
+    }
+    console.log(
+      `tap ${code}: ${runs.map((t) => `${t.ms.toFixed(0)} (task ${t.task.toFixed(0)})`).join(', ') || 'no screen'} ms`,
+    );
+    if (runs.length) out.taps[code] = runs;
+    else await backToMenu(page);
+  }
+
+  for (let i = 0; i < RUNS; i++) {
+    out.lists.push(await longLists(page, 1000));
+    console.log(`lists ${i + 1}/${RUNS}`, JSON.stringify(out.lists.at(-1)));
+  }
+
+  // heap: 30 round trips menu -> settings -> menu
   const heap = async () => {
     await session.send('HeapProfiler.collectGarbage');
     return (await session.send('Runtime.getHeapUsage')).usedSize;
@@ -298,92 +428,128 @@ try {
     await page.locator('app-setting').waitFor();
     await page.locator('app-setting ion-button.home').click();
     await page.locator('app-menu:not(.ion-page-hidden) button.menu-tile').first().waitFor();
-    await page
-      .locator('ion-loading')
-      .waitFor({ state: 'detached' })
-      .catch(() => undefined);
+    await settle(page);
   };
   await trip();
   const first = await heap();
   for (let i = 1; i < 30; i++) await trip();
   const last = await heap();
   out.heap = { first, last, growth: (last - first) / first };
-  await browser.close();
 } finally {
+  await browser.close();
   await chrome.kill();
   app.server.close();
   floor.server.close();
 }
 
-const ms = (v) => `${v.toFixed(0)} ms`;
-const verdict = (ok) => (ok ? 'met' : 'MISSED');
+// ---------------------------------------------------------------------------------------------
+// the table
+
+const of = (list, key) => stat(list.map((r) => r[key]));
+const held = (ok) => (ok ? 'held' : 'MISSED');
+const ratio = (a, b) => `${(a.median / b.median).toFixed(2)}x floor`;
+const build_ = initialOutput(appWww);
+const real = { login: {}, floor: {}, menu: {} };
+for (const k of ['login', 'floor', 'menu'])
+  for (const f of ['fcp', 'lcp', 'task']) real[k][f] = of(out.real[k], f);
+const lh = { login: {}, floor: {} };
+for (const k of ['login', 'floor'])
+  for (const f of ['fcp', 'lcp', 'jsKB', 'jsRawKB']) lh[k][f] = of(out.lh[k], f);
+
 const rows = [
   [
     'login start: FCP',
-    ms(out.login.fcp),
-    `${(out.login.fcp / out.floor.fcp).toFixed(2)}x floor`,
+    ms(real.login.fcp),
+    ratio(real.login.fcp, real.floor.fcp),
     '<= 1.3x floor',
-    verdict(out.login.fcp <= 1.3 * out.floor.fcp),
+    held(real.login.fcp.median <= 1.3 * real.floor.fcp.median),
   ],
   [
     'login start: LCP',
-    ms(out.login.lcp),
-    `${(out.login.lcp / out.floor.lcp).toFixed(2)}x floor`,
-    '<= 1.0 s, <= 1.3x floor',
-    verdict(out.login.lcp <= 1000 && out.login.lcp <= 1.3 * out.floor.lcp),
+    ms(real.login.lcp),
+    ratio(real.login.lcp, real.floor.lcp),
+    '<= 1.3x floor',
+    held(real.login.lcp.median <= 1.3 * real.floor.lcp.median),
   ],
-  ['login start: TBT / CLS', `${ms(out.login.tbt)} / ${out.login.cls.toFixed(3)}`, '', '', ''],
+  ['login start: longest task', ms(real.login.task), `floor ${ms(real.floor.task)}`, '', ''],
+  ['floor: FCP / LCP', `${ms(real.floor.fcp)} / ${ms(real.floor.lcp)}`, '', '', ''],
   [
-    'login start: JavaScript',
-    `${out.login.jsRawKB.toFixed(0)} kB raw`,
-    `${out.login.jsKB.toFixed(0)} kB gzip`,
+    'simulated (Lighthouse) FCP',
+    ms(lh.login.fcp),
+    `floor ${ms(lh.floor.fcp)}, ${ratio(lh.login.fcp, lh.floor.fcp)}`,
+    '',
+    '',
+  ],
+  [
+    'simulated (Lighthouse) LCP',
+    ms(lh.login.lcp),
+    `floor ${ms(lh.floor.lcp)}, ${ratio(lh.login.lcp, lh.floor.lcp)}`,
+    '',
+    '',
+  ],
+  [
+    'initial output (build count)',
+    `${build_.totalKB.toFixed(0)} kB`,
+    `JS ${build_.jsKB.toFixed(0)} kB`,
+    '<= 650 kB',
+    held(build_.totalKB <= 650),
+  ],
+  [
+    'login start: JS fetched',
+    `${lh.login.jsRawKB.median.toFixed(0)} kB raw`,
+    `${lh.login.jsKB.median.toFixed(0)} kB gzip; floor ${lh.floor.jsRawKB.median.toFixed(0)} kB`,
     '<= 600 kB raw',
-    verdict(out.login.jsRawKB <= 600),
-  ],
-  [
-    'floor app: FCP / LCP',
-    `${ms(out.floor.fcp)} / ${ms(out.floor.lcp)}`,
-    `${out.floor.jsRawKB.toFixed(0)} kB raw`,
-    '',
-    '',
+    held(lh.login.jsRawKB.median <= 600),
   ],
   [
     'signed-in start: menu LCP',
-    ms(out.menu.lcp),
-    `FCP ${ms(out.menu.fcp)}`,
+    ms(real.menu.lcp),
+    `FCP ${ms(real.menu.fcp)}`,
     '<= 1.5 s',
-    verdict(out.menu.lcp <= 1500),
+    held(real.menu.lcp.median <= 1500),
   ],
-  ...out.taps.map((t) => [
-    `tap ${t.code} -> content`,
-    ms(t.ms),
-    `median of ${TAPS}`,
-    '<= 300 ms',
-    verdict(t.ms <= 300),
-  ]),
-  [
-    'news, 1,000 messages: render',
-    ms(out.list.render),
-    `${out.list.rows} rows (${out.list.shown} built), longest task ${ms(out.list.renderTask)}`,
-    '<= 500 ms',
-    verdict(out.list.render <= 500),
-  ],
-  [
-    'news, 1,000 messages: scroll',
-    `longest task ${ms(out.list.scrollTask)}`,
-    '',
-    '<= 50 ms',
-    verdict(out.list.scrollTask <= 50),
-  ],
+  ...Object.entries(out.taps).map(([code, runs]) => {
+    const t = of(runs, 'ms');
+    return [
+      `tap ${code} -> content`,
+      ms(t),
+      `longest task ${ms(of(runs, 'task'))}`,
+      '<= 300 ms',
+      held(t.median <= 300),
+    ];
+  }),
+  ...(() => {
+    const open = stat(out.lists.map((l) => l.open.ms));
+    const part = (name, key) => {
+      const l = out.lists.map((x) => x[key]);
+      const render = of(l, 'render');
+      const rt = of(l, 'renderTask');
+      const st = of(l, 'scrollTask');
+      const fr = of(l, 'frame');
+      return [
+        [`${name}, 1,000 rows: render`, ms(render), `${l[0].built} rows built`, '', ''],
+        [`${name}: render, longest task`, ms(rt), '', '<= 50 ms', held(rt.median <= 50)],
+        [`${name}: scroll, longest task`, ms(st), '', '<= 50 ms', held(st.median <= 50)],
+        [`${name}: scroll, longest frame`, ms(fr), '', '<= 20 ms', held(fr.median <= 20)],
+      ];
+    };
+    return [
+      ['tap NEW, 1,000 rows -> content', ms(open), '', '<= 300 ms', held(open.median <= 300)],
+      ...part('news', 'newsList'),
+      ...part('messages', 'messageList'),
+    ];
+  })(),
   [
     'heap after 30 round trips',
     `${(out.heap.last / 1048576).toFixed(1)} MB`,
     `first ${(out.heap.first / 1048576).toFixed(1)} MB, ${(out.heap.growth * 100).toFixed(1)} %`,
-    '<= 10 %',
-    verdict(out.heap.growth <= 0.1),
+    '< 10 %',
+    held(out.heap.growth < 0.1),
   ],
 ];
 const widths = [0, 1, 2, 3, 4].map((i) => Math.max(...rows.map((r) => String(r[i]).length), 6));
-console.log(`\nWhat a user waits for (Chromium, ${CPU}x CPU, Lighthouse median of ${RUNS})`);
+console.log(
+  `\nWhat a user waits for (Chromium, ${CPU}x CPU by CDP, 390x844; median (lowest-highest) of ${RUNS}; ${appWww})`,
+);
 console.log(['what', 'figure', 'beside', 'goal', ''].map((h, i) => h.padEnd(widths[i])).join('  '));
 for (const r of rows) console.log(r.map((c, i) => String(c).padEnd(widths[i])).join('  '));

@@ -38,7 +38,7 @@ describe('ShowHideContainer', () => {
   const field = (name: string) => host.querySelector<HTMLInputElement>(`input[name=${name}]`)!;
   const eye = (container: string) => host.querySelector<HTMLElement>(`#${container} .type-toggle`)!;
   const icon = (container: string) =>
-    host.querySelector(`#${container} .type-toggle ion-icon`)?.getAttribute('class')?.split(' ')[0];
+    host.querySelector(`#${container} .type-toggle svg`)?.getAttribute('class')?.split(' ')[0];
   const tap = async (container: string) => {
     eye(container).click();
     await fixture.whenStable();

@@ -1,5 +1,4 @@
 import { Injectable, inject } from '@angular/core';
-import { actOnce } from '../../providers/screen/act-once';
 import { BusyService } from '../../providers/screen/busy.service';
 import { PopupProvider } from '../../providers/screen/popup';
 import { isNotNullOrEmpty } from '../../providers/values';
@@ -12,27 +11,15 @@ export class MessageDeletion {
   private readonly api = inject(NewsApi);
   private readonly busy = inject(BusyService);
 
-  /** OK of the dialog: one delete at a time */
-  private readonly sendOnce = actOnce((logId: unknown, gone: () => boolean, deleted: () => unknown) =>
-    this.send(logId, gone, deleted),
-  );
-
   /**
    * Asks for confirmation; on OK sends the delete and, when the gateway answers, runs
-   * `deleted`. A reply that comes after the screen has gone (`gone()`) changes nothing.
+   * `deleted`. Resolves once the dialog has closed and the delete has ended (the caller's
+   * control acts once until then). A reply that comes after the screen has gone (`gone()`)
+   * changes nothing.
    */
-  confirm(logId: unknown, gone: () => boolean, deleted: () => unknown): void {
-    void this.popup.multiButtonPopup(
-      'popup.title.confirm',
-      'event.unjoin1',
-      ['popup.button.ok'],
-      [() => this.sendOnce(logId, gone, deleted)],
-      true,
-      false,
-    );
-  }
-
-  private async send(logId: unknown, gone: () => boolean, deleted: () => unknown): Promise<void> {
+  async confirm(logId: unknown, gone: () => boolean, deleted: () => unknown): Promise<void> {
+    const ok = await this.popup.confirm({ title: 'popup.title.confirm', message: 'news.deleteConfirm' });
+    if (!ok || gone()) return;
     // a transport failure shows nothing; the overlay closes
     const reply = await this.busy.run(() => this.api.deleteMessage(logId)).catch(() => null);
     if (!gone() && isNotNullOrEmpty(reply)) await deleted();

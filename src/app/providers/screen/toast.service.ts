@@ -1,6 +1,5 @@
 import { Injectable, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
 import { NavService } from './nav.service';
 import { escapeHtml } from '../values';
 import { lazyInject } from './lazy-inject';
@@ -32,7 +31,11 @@ export class ToastService {
 
   async present(msg: string, options: ToastOptions = {}): Promise<void> {
     try {
-      if (options.closeButton) addIcons({ close: (await import('ionicons/icons')).close });
+      // the icon runtime and the close icon load on first use, not with the start
+      if (options.closeButton) {
+        const [{ addIcons }, { close }] = await Promise.all([import('ionicons'), import('ionicons/icons')]);
+        addIcons({ close });
+      }
       const toast = await (
         await this.toasts()
       ).create({

@@ -1,10 +1,11 @@
 import { Injectable, inject } from '@angular/core';
-import { SaveDirKey, isCryptFiles, saveDir } from '../../app.constant';
+import { SaveDirKey, saveDir } from '../../app.constant';
 import { DeviceService } from '../device/device.service';
 import * as values from '../values';
 import { LoadingServiceProvider } from '../screen/loading-service';
 import { PopupProvider } from '../screen/popup';
-import { RecordCipher, recordCipher } from './record-cipher';
+import type { RecordCipher } from './record-cipher';
+import { RECORD_CIPHER } from './start-cipher';
 import { NotificationData } from './records.model';
 
 /** Stored text of a written absent value; reads back as no record. */
@@ -17,8 +18,8 @@ export const ABSENT_MARKER = 'undefined';
 @Injectable({ providedIn: 'root' })
 export class RecordStore {
   readonly storage: Storage = window.localStorage;
-  /** the record cipher while `isCryptFiles` is on (tests may set it); null: records in the clear */
-  cipher: RecordCipher | null = isCryptFiles ? recordCipher : null;
+  /** the record cipher while `isCryptFiles` is on (loaded before the start, tests may set it); null: records in the clear */
+  cipher: RecordCipher | null = inject(RECORD_CIPHER);
   private readonly device = inject(DeviceService);
   private readonly loadingService = inject(LoadingServiceProvider);
   private readonly popup = inject(PopupProvider);

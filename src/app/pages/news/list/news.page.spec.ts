@@ -3,11 +3,12 @@ import { TestBed } from '@angular/core/testing';
 import { YubServices, saveDir } from '../../../app.constant';
 import { TestRecordStore, testProviders } from '../../../../testing/test-providers';
 import { NavService } from '../../../providers/screen/nav.service';
+import { PopupProvider } from '../../../providers/screen/popup';
 import { RecordStore } from '../../../providers/session/record-store';
 import { NEWS_PLACEHOLDER } from '../news.rules';
 import { NewsPage } from './news.page';
 import { NewsdetailPage } from '../newsdetail/newsdetail.page';
-import { settle, shownAlert, spyOverlay } from '../../../../testing/screen-helpers';
+import { settle, spyOverlay } from '../../../../testing/screen-helpers';
 
 const N = YubServices.notification;
 
@@ -105,64 +106,83 @@ describe('NewsPage', () => {
     await settle();
     ctl.expectNone((r) => r.url === N.eventNotification);
     const el = await shown(fixture);
-    expect(el.querySelector('ion-list')).toBeNull();
+    expect(el.querySelector('[role="list"]')).toBeNull();
     expect(loading.deactivate).toHaveBeenCalled();
   });
 
   it.each([
     ['news', N.news],
     ['messages', N.eventNotification],
-  ])('a transport failure of the %s closes the overlay and shows nothing more', async (_name, url) => {
-    const fixture = await open('message');
-    if (url === N.eventNotification) req(N.news).flush({ News: [] });
-    await settle();
-    loading.deactivate.mockClear();
-    req(url).flush(null, { status: 0, statusText: 'x' });
-    await settle();
-    expect(loading.deactivate).toHaveBeenCalledTimes(1);
-    expect((await shown(fixture)).querySelectorAll('.message-row')).toHaveLength(0);
-  });
+  ])(
+    'a transport failure of the %s closes the overlay and shows the not-responding text in place of the list',
+    async (name, url) => {
+      const fixture = await open('message');
+      if (url === N.eventNotification) req(N.news).flush({ News: [{ messageId: 1, mainTopic: 'a' }] });
+      await settle();
+      loading.deactivate.mockClear();
+      req(url).flush(null, { status: 0, statusText: 'x' });
+      await settle();
+      expect(loading.deactivate).toHaveBeenCalledTimes(1);
+      let el = await shown(fixture);
+      expect(el.querySelectorAll('.message-row')).toHaveLength(0);
+      expect(el.querySelector('app-load-failed')?.textContent).toContain('Exception.errorNotResponseService');
+      // the news tab: its list when only the messages failed
+      el.querySelector('ion-segment')!.dispatchEvent(
+        new CustomEvent('ionChange', { detail: { value: 'news' } }),
+      );
+      el = await shown(fixture);
+      expect(el.querySelectorAll('.news-row')).toHaveLength(name === 'news' ? 0 : 1);
+      expect(el.querySelector('app-load-failed') !== null).toBe(name === 'news');
+    },
+  );
 
-  it('marks read, unread and other messages', async () => {
+  const answered = () => {
+    const asked: Array<{ title: unknown; message: unknown; answer: (ok: boolean) => void }> = [];
+    vi.spyOn(TestBed.inject(PopupProvider), 'confirm').mockImplementation(
+      (o) => new Promise((answer) => asked.push({ title: o.title, message: o.message, answer })),
+    );
+    return asked;
+  };
+  const withMessages = async (list: unknown[]) => {
     const fixture = await open('message');
     req(N.news).flush({ News: [] });
     await settle();
-    req(N.eventNotification).flush({ NotificationMsg: [msg('1', 'Y'), msg('2', 'N'), msg('3', 'X')] });
+    req(N.eventNotification).flush({ NotificationMsg: list });
     await settle();
-    const el = await shown(fixture);
-    const marks = [...el.querySelectorAll('.read-mark')].map((m) => [
-      m.className.replace('read-mark', '').trim(),
-      m.querySelector('ion-icon')?.getAttribute('name') ?? null,
+    return fixture;
+  };
+  const trashOf = (el: HTMLElement, row: number) =>
+    el.querySelectorAll<HTMLElement>('.message-row button.delete')[row];
+
+  it("a double tap on a row's trash button opens one confirmation, which asks to delete the message", async () => {
+    const asked = answered();
+    const el = await shown(await withMessages([msg('1', 'Y')]));
+    trashOf(el, 0).click();
+    trashOf(el, 0).click();
+    expect(asked).toEqual([
+      { title: 'popup.title.confirm', message: 'news.deleteConfirm', answer: expect.any(Function) },
     ]);
-    expect(marks).toEqual([
-      ['read', 'mail-open-outline'],
-      ['unread', 'mail'],
-      ['none', null],
-    ]);
+    asked[0].answer(false);
+    await settle();
+    // closed: the button acts again
+    trashOf(el, 0).click();
+    expect(asked).toHaveLength(2);
+    asked[1].answer(false);
+    await settle();
+    ctl.expectNone(() => true);
   });
 
   it('deleting after OK sends the logId and reloads the messages only; Cancel sends nothing', async () => {
-    const fixture = await open('message');
-    req(N.news).flush({ News: [] });
-    await settle();
-    req(N.eventNotification).flush({ NotificationMsg: [msg('1', 'Y'), msg('2', 'N')] });
-    await settle();
+    const asked = answered();
+    const fixture = await withMessages([msg('1', 'Y'), msg('2', 'N')]);
     const el = await shown(fixture);
-    const tapDelete = async (row: number, except?: Element) => {
-      (el.querySelectorAll('ion-item-option.delete')[row] as HTMLElement).click();
-      return shownAlert(except);
-    };
-    const button = (alert: HTMLIonAlertElement, text: string) =>
-      [...alert.querySelectorAll('button')].find((b) => b.textContent?.includes(text)) as HTMLButtonElement;
-
-    let alert = await tapDelete(0);
-    expect(alert.header).toContain('popup.title.confirm');
-    button(alert, 'popup.button.cancel').click();
-    await alert.onDidDismiss();
+    trashOf(el, 0).click();
+    asked[0].answer(false);
+    await settle();
     ctl.expectNone(() => true);
 
-    alert = await tapDelete(1, alert);
-    button(alert, 'popup.button.ok').click();
+    trashOf(el, 1).click();
+    asked[1].answer(true);
     await settle();
     const del = req(N.deleteMessage);
     expect(query(del)).toBe('logId=2');
@@ -175,15 +195,11 @@ describe('NewsPage', () => {
   });
 
   it('an empty delete reply leaves the message in place', async () => {
-    const fixture = await open('message');
-    req(N.news).flush({ News: [] });
-    await settle();
-    req(N.eventNotification).flush({ NotificationMsg: [msg('1', 'N')] });
-    await settle();
+    const asked = answered();
+    const fixture = await withMessages([msg('1', 'N')]);
     await shown(fixture);
     fixture.componentInstance.deleteMessage(msg('1', 'N'));
-    const alert = await shownAlert();
-    [...alert.querySelectorAll('button')].find((b) => b.textContent?.includes('popup.button.ok'))!.click();
+    asked[0].answer(true);
     await settle();
     req(N.deleteMessage).flush(null);
     await settle();

@@ -1,25 +1,16 @@
 import { ScrollingModule } from '@angular/cdk/scrolling';
 import { Component, OnInit, computed, inject, input, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonItemOption } from '@ionic/angular/ion-item-option';
-import { IonItemOptions } from '@ionic/angular/ion-item-options';
-import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
-import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { mail, mailOpenOutline, trash } from 'ionicons/icons';
+import { LoadFailedComponent } from '../../../components/load-failed/load-failed.component';
 import { ScreenHeaderComponent } from '../../../components/screen-header/screen-header.component';
 import { actOnce } from '../../../providers/screen/act-once';
-import { BusyService } from '../../../providers/screen/busy.service';
 import { NavService } from '../../../providers/screen/nav.service';
-import { injectScreenLife } from '../../../providers/screen/screen-life';
+import { injectScreenRequests } from '../../../providers/screen/screen-request';
 import { SessionRecords } from '../../../providers/session/session-records.service';
 import { UtilityProvider } from '../../../providers/utility';
 import { NewsApi } from '../news.api';
@@ -34,17 +25,11 @@ import { NewsdetailPage } from '../newsdetail/newsdetail.page';
   imports: [
     ScreenHeaderComponent,
     IonToolbar,
-    IonIcon,
     IonContent,
     IonSegment,
     IonSegmentButton,
     IonLabel,
-    IonList,
-    IonItem,
-    IonItemSliding,
-    IonItemOptions,
-    IonItemOption,
-    IonThumbnail,
+    LoadFailedComponent,
     TranslatePipe,
     ScrollingModule,
   ],
@@ -54,10 +39,10 @@ import { NewsdetailPage } from '../newsdetail/newsdetail.page';
 export class NewsPage implements OnInit {
   private readonly util = inject(UtilityProvider);
   private readonly api = inject(NewsApi);
-  private readonly busy = inject(BusyService);
   private readonly nav = inject(NavService);
   private readonly deletion = inject(MessageDeletion);
-  private readonly life = injectScreenLife();
+  /** a failed load shows the not-responding text where the list would be */
+  protected readonly requests = injectScreenRequests();
   private readonly session = inject(SessionRecords).snapshot();
 
   /** the tab shown first */
@@ -87,10 +72,6 @@ export class NewsPage implements OnInit {
   protected readonly buffer = 400;
   protected readonly byKey = (_: number, row: { key: unknown }) => row.key;
 
-  constructor() {
-    addIcons({ mail, mailOpenOutline, trash });
-  }
-
   ngOnInit(): void {
     this.temptab.set(this.tap() === 'message' ? 'message' : 'news');
     this.getnews();
@@ -100,42 +81,52 @@ export class NewsPage implements OnInit {
     if (value === 'news' || value === 'message') this.temptab.set(value);
   }
 
-  /** The news; a reply with content shows the list and asks for the messages. A failure shows nothing. */
+  /**
+   * The news; a reply with content shows the list and asks for the messages. A failure shows
+   * the not-responding text in place of both lists.
+   */
   async getnews(): Promise<void> {
-    const reply = await this.busy
-      .run(() => this.api.news(this.config()?.registerId ?? 0, this.session.userCode, this.session.lang))
-      .catch(() => null);
-    if (this.life.gone() || !this.util.isNotNullOrEmpty(reply)) return;
-    this.newsList.set(this.util.toList(reply?.News) ?? []);
+    const reply = await this.requests.load(
+      () => this.api.news(this.config()?.registerId ?? 0, this.session.userCode, this.session.lang),
+      { failed: 'inline' },
+    );
+    if (!reply) return;
+    this.newsList.set(this.util.toList(reply.News) ?? []);
     void this.getMessage();
   }
 
-  /** The messages; a failure shows nothing. */
+  /** The messages; a failure shows the not-responding text in place of the message list. */
   async getMessage(): Promise<void> {
     const config = this.config();
-    const reply = await this.busy
-      .run(() =>
+    const reply = await this.requests.load(
+      () =>
         this.api.messages(
           this.session.userCode,
           this.session.lang,
           config?.messageDay ?? '7',
           config?.registerId ?? 0,
         ),
-      )
-      .catch(() => null);
-    if (this.life.gone() || !this.util.isNotNullOrEmpty(reply)) return;
-    this.messageList.set(this.util.toList(reply?.NotificationMsg) ?? []);
+      { failed: 'inline' },
+    );
+    if (!reply) return;
+    this.messageList.set(this.util.toList(reply.NotificationMsg) ?? []);
   }
 
-  /** Asks before deleting; OK deletes on the gateway and reloads the messages. */
-  deleteMessage(message: MessageItem, sliding?: IonItemSliding): void {
-    void sliding?.close();
-    this.deletion.confirm(
+  /**
+   * Asks before deleting; OK deletes on the gateway and reloads the messages. Acts once until
+   * the dialog has closed and the delete has ended. The row swipes back first, and the focus
+   * moves to the row itself, where the dialog returns it (a focused trash button would scroll the
+   * row open again).
+   */
+  readonly deleteMessage = actOnce((message: MessageItem, row?: HTMLElement) => {
+    row?.querySelector<HTMLElement>('button.open')?.focus({ preventScroll: true });
+    if (row) row.scrollLeft = 0;
+    return this.deletion.confirm(
       message.logId,
-      () => this.life.gone(),
+      () => this.requests.gone(),
       () => this.getMessage(),
     );
-  }
+  });
 
   /** A row tapped: its detail, once until it is shown. */
   protected readonly openDetail = actOnce((item: NewsItem | MessageItem, status: DetailKind) =>

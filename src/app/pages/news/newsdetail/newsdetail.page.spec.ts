@@ -15,7 +15,7 @@ const origin = new URL(YubAddress).origin;
 describe('NewsdetailPage', () => {
   let ctl: HttpTestingController;
   let opened: string[];
-  let choices: Array<{ buttons: string[]; actions: Array<() => unknown> }>;
+  let asked: Array<{ title: unknown; message: unknown; answer: (ok: boolean) => void }>;
   let pushAndTrim: ReturnType<typeof vi.fn>;
   let deactivate: ReturnType<typeof vi.fn>;
 
@@ -26,11 +26,9 @@ describe('NewsdetailPage', () => {
     vi.spyOn(TestBed.inject(DeviceService), 'openSystemBrowser').mockImplementation(
       (url) => void opened.push(url),
     );
-    choices = [];
-    vi.spyOn(TestBed.inject(PopupProvider), 'multiButtonPopup').mockImplementation(
-      async (_t = '', _m = '', buttons = [], actions) => {
-        choices.push({ buttons, actions: (actions ?? []) as Array<() => unknown> });
-      },
+    asked = [];
+    vi.spyOn(TestBed.inject(PopupProvider), 'confirm').mockImplementation(
+      (o) => new Promise((answer) => asked.push({ title: o.title, message: o.message, answer })),
     );
     pushAndTrim = vi.spyOn(TestBed.inject(NavService), 'pushAndTrim').mockResolvedValue(true) as never;
     deactivate = spyOverlay().deactivate as never;
@@ -145,10 +143,14 @@ describe('NewsdetailPage', () => {
     const fixture = await open({ logId: 5, content: '' }, 'M');
     req(N.updateReadStatus).flush({});
     await settle();
-    (await render(fixture)).querySelector<HTMLElement>('ion-footer ion-button.delete')!.click();
-    expect(choices).toHaveLength(1);
-    expect(choices[0].buttons).toEqual(['popup.button.ok']);
-    choices[0].actions[0]();
+    const button = (await render(fixture)).querySelector<HTMLElement>('ion-footer ion-button.delete')!;
+    button.click();
+    button.click(); // a second tap while the dialog is open does nothing
+    expect(asked).toEqual([
+      { title: 'popup.title.confirm', message: 'news.deleteConfirm', answer: expect.any(Function) },
+    ]);
+    asked[0].answer(true);
+    await settle();
     const del = req(N.deleteMessage);
     expect(del.request.params.toString()).toBe('logId=5');
     del.flush({ Result: 'Y' });
@@ -161,10 +163,17 @@ describe('NewsdetailPage', () => {
     req(N.updateReadStatus).flush({});
     await settle();
     fixture.componentInstance.deleteMessage();
-    choices[0].actions[0]();
+    asked[0].answer(true);
+    await settle();
     req(N.deleteMessage).flush(null);
     await settle();
     expect(pushAndTrim).not.toHaveBeenCalled();
+    // the delete has ended: the control acts again; Cancel sends nothing
+    fixture.componentInstance.deleteMessage();
+    expect(asked).toHaveLength(2);
+    asked[1].answer(false);
+    await settle();
+    ctl.expectNone(() => true);
   });
 
   it.each([

@@ -10,6 +10,7 @@ import { documentAttachOutline, trashOutline } from 'ionicons/icons';
 import { ScreenHeaderComponent } from '../../../components/screen-header/screen-header.component';
 import { openContentLink } from '../../../providers/device/content-link';
 import { DeviceService } from '../../../providers/device/device.service';
+import { actOnce } from '../../../providers/screen/act-once';
 import { BusyService } from '../../../providers/screen/busy.service';
 import { NavService } from '../../../providers/screen/nav.service';
 import { injectScreenLife } from '../../../providers/screen/screen-life';
@@ -82,13 +83,14 @@ export class NewsdetailPage implements OnInit {
     this.device.openSystemBrowser(this.api.fileAddress(this.newsDetailList()?.downloadFileId));
   }
 
-  deleteMessage(): void {
+  /** Asks before deleting; acts once until the dialog has closed and the delete has ended. */
+  readonly deleteMessage = actOnce(() =>
     this.deletion.confirm(
       (this.news() as MessageItem)?.logId,
       () => this.life.gone(),
       () => this.back(),
-    );
-  }
+    ),
+  );
 
   /** A fresh list on the tab of this item, with only the root below it (the list loads lazily). */
   readonly back = async (): Promise<boolean> => {
