@@ -90,7 +90,10 @@ export class EvaluationAnswerPage implements OnInit {
       element,
       kind: kindOf(element.questionType),
       // the answer is held as text: each choice's value is its id as text, however it was sent
-      choices: recordsOf(element.ChoiceList).map((choice) => ({ choice, value: choiceText(choice.choiceId) })),
+      choices: recordsOf(element.ChoiceList).map((choice) => ({
+        choice,
+        value: choiceText(choice.choiceId),
+      })),
       answer: this.answerOf(element, answers)?.answer ?? '',
     }));
   });

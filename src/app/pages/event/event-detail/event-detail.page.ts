@@ -193,7 +193,7 @@ export class EventDetailPage implements OnInit {
     return confirmUnjoin(this.popup, () => this.sendUnjoin(target));
   }
 
-  readonly sendUnjoin = actOnce(async (target: { eventCode?: string; bookingId?: string }) => {
+  private async sendUnjoin(target: { eventCode?: string; bookingId?: string }): Promise<void> {
     let reply;
     try {
       reply = await this.busy.run(() =>
@@ -218,7 +218,7 @@ export class EventDetailPage implements OnInit {
       const { EventPage } = await import('../event/event.page');
       await this.nav.push(EventPage);
     });
-  });
+  }
 
   /** `Openpage`: the window dates go into the section, then its screen. */
   readonly Openpage = actOnce((section: EventSection) => {

@@ -141,7 +141,7 @@ export class SubeventPage implements OnInit {
   });
 
   /** The unjoin sends the event code and the booking only; any reply leads back. */
-  readonly sendUnjoin = actOnce(async () => {
+  private async sendUnjoin(): Promise<void> {
     const s = this.subEvent();
     let reply;
     try {
@@ -153,7 +153,7 @@ export class SubeventPage implements OnInit {
       return;
     }
     if (!this.life.gone() && isNotNullOrEmpty(reply)) await this.back();
-  });
+  }
 
   readonly download = actOnce(() => {
     const s = this.subEvent();

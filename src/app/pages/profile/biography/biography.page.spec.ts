@@ -214,32 +214,35 @@ describe('ProfileBiographyPage', () => {
   it.each([
     ['a server error', fail],
     ['a dropped connection', (r: TestRequest) => r.error(new ProgressEvent('error'))],
-  ])('a save failing by %s keeps the screen and the edits; Submit sends them again', async (_what, answer) => {
-    const f = await loaded();
-    await tap(f, 'ion-button.pencil');
-    await type(f, 'mobilePhoneNo', '0899999999');
-    await type(f, 'currentZipcode', '10900');
-    const pop = vi.spyOn(stack, 'pop');
-    await tap(f, 'ion-button.submit');
-    answer(expectOp(ctl, 'User/UpdateStudentBio'));
-    const alert = await shownAlert();
-    expect(alert.message).toBe('landing.faileditprofile');
-    alert.querySelector<HTMLButtonElement>('button.alert-button')!.click();
-    await settle(20);
-    await shown(f);
-    expect(pop).not.toHaveBeenCalled();
-    expect(stack.classes()).toEqual([MenuStub, ProfileBiographyPage]);
-    expect(input(f, 'mobilePhoneNo').value).toBe('0899999999');
-    expect(input(f, 'mobilePhoneNo').disabled).toBe(false);
-    removeAlerts();
-    await tap(f, 'ion-button.submit');
-    const again = expectOp(ctl, 'User/UpdateStudentBio');
-    const sent = new Map(queryPairs(again));
-    expect(sent.get('mobilePhoneNo')).toBe('0899999999');
-    expect(sent.get('currentZipcode')).toBe('10900');
-    again.flush({ UpdateStudentBioResponse: { Result: 'Y' } });
-    expect((await shownAlert()).message).toBe('landing.doneeditprofile');
-  });
+  ])(
+    'a save failing by %s keeps the screen and the edits; Submit sends them again',
+    async (_what, answer) => {
+      const f = await loaded();
+      await tap(f, 'ion-button.pencil');
+      await type(f, 'mobilePhoneNo', '0899999999');
+      await type(f, 'currentZipcode', '10900');
+      const pop = vi.spyOn(stack, 'pop');
+      await tap(f, 'ion-button.submit');
+      answer(expectOp(ctl, 'User/UpdateStudentBio'));
+      const alert = await shownAlert();
+      expect(alert.message).toBe('landing.faileditprofile');
+      alert.querySelector<HTMLButtonElement>('button.alert-button')!.click();
+      await settle(20);
+      await shown(f);
+      expect(pop).not.toHaveBeenCalled();
+      expect(stack.classes()).toEqual([MenuStub, ProfileBiographyPage]);
+      expect(input(f, 'mobilePhoneNo').value).toBe('0899999999');
+      expect(input(f, 'mobilePhoneNo').disabled).toBe(false);
+      removeAlerts();
+      await tap(f, 'ion-button.submit');
+      const again = expectOp(ctl, 'User/UpdateStudentBio');
+      const sent = new Map(queryPairs(again));
+      expect(sent.get('mobilePhoneNo')).toBe('0899999999');
+      expect(sent.get('currentZipcode')).toBe('10900');
+      again.flush({ UpdateStudentBioResponse: { Result: 'Y' } });
+      expect((await shownAlert()).message).toBe('landing.doneeditprofile');
+    },
+  );
 
   it('the back arrow clears the marks and pops; the back key does nothing', async () => {
     // a handler below the biography that would pop, as the screen below has
