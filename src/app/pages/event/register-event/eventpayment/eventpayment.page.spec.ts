@@ -206,6 +206,7 @@ describe('EventpaymentPage', () => {
     expectOp(ctl, 'EventRegis/savePayment').flush({ Result: 'Y' });
     await vi.waitFor(() => expect(stack.classes()).toEqual([Menu, EventMenu, EventDetailPage]));
     expect(section['status']).toBe('MY');
-    expect(TestBed.inject(NavService)).toBeTruthy();
+    // the event detail on top is a fresh one, handed the section's event
+    expect(stack.views.at(-1)!.params).toEqual({ event: section });
   });
 });
