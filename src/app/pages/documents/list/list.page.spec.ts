@@ -195,7 +195,9 @@ describe('DocumentsPage', () => {
     await settle();
     await fixture.whenStable();
     const el = fixture.nativeElement as HTMLElement;
-    expect(el.querySelector('app-load-failed')?.textContent?.trim()).toBe('Exception.errorNotResponseService');
+    expect(el.querySelector('app-load-failed')?.textContent?.trim()).toBe(
+      'Exception.errorNotResponseService',
+    );
     expect(el.querySelector('ion-item-divider')).toBeNull();
     expect(alerts).toEqual([]);
     expect(asks).toEqual([]);

@@ -126,18 +126,23 @@ describe('DocumentsNewPage', () => {
     ['a server error', (r: ReturnType<typeof expectOp>) => r.flush('x', { status: 500, statusText: 'e' })],
     ['a dropped connection', (r: ReturnType<typeof expectOp>) => r.error(new ProgressEvent('error'))],
     ['a time-out', (r: ReturnType<typeof expectOp>) => r.error(new ProgressEvent('timeout'))],
-  ])('a load failing by %s: the not-responding text where the types would be; Next stays', async (_n, answer) => {
-    const stack = fakeStack({ home: HomeStubPage }, HomeStubPage, DocumentsNewPage);
-    const fixture = TestBed.createComponent(DocumentsNewPage);
-    answer(expectOp(ctl, 'Request/RequestType'));
-    await settle();
-    await fixture.whenStable();
-    const el = fixture.nativeElement as HTMLElement;
-    expect(el.querySelector('app-load-failed')?.textContent?.trim()).toBe('Exception.errorNotResponseService');
-    expect(el.querySelectorAll('.type-row')).toHaveLength(0);
-    expect(el.querySelector('.next-button')).not.toBeNull();
-    expect(document.querySelector('ion-alert')).toBeNull();
-    expect(overlay.deactivate).toHaveBeenCalledTimes(1);
-    expect(stack.classes()).toHaveLength(2);
-  });
+  ])(
+    'a load failing by %s: the not-responding text where the types would be; Next stays',
+    async (_n, answer) => {
+      const stack = fakeStack({ home: HomeStubPage }, HomeStubPage, DocumentsNewPage);
+      const fixture = TestBed.createComponent(DocumentsNewPage);
+      answer(expectOp(ctl, 'Request/RequestType'));
+      await settle();
+      await fixture.whenStable();
+      const el = fixture.nativeElement as HTMLElement;
+      expect(el.querySelector('app-load-failed')?.textContent?.trim()).toBe(
+        'Exception.errorNotResponseService',
+      );
+      expect(el.querySelectorAll('.type-row')).toHaveLength(0);
+      expect(el.querySelector('.next-button')).not.toBeNull();
+      expect(document.querySelector('ion-alert')).toBeNull();
+      expect(overlay.deactivate).toHaveBeenCalledTimes(1);
+      expect(stack.classes()).toHaveLength(2);
+    },
+  );
 });

@@ -209,30 +209,37 @@ describe('DocumentsNewconfirmPage', () => {
     ['a server error', (r) => r.flush('x', { status: 500, statusText: 'e' }), 'Exception.errorNotSaved'],
     ['a dropped connection', (r) => r.error(new ProgressEvent('error')), 'Exception.errorNotSaved'],
     ['a time-out', (r) => r.error(new ProgressEvent('timeout')), 'Exception.errorNotSaved'],
-    ['an Error text', (r) => r.flush({ Result: 'Y', Error: 'Closed <b>now</b>' }), { text: 'Closed <b>now</b>' }],
+    [
+      'an Error text',
+      (r) => r.flush({ Result: 'Y', Error: 'Closed <b>now</b>' }),
+      { text: 'Closed <b>now</b>' },
+    ],
     ['a Result "N"', (r) => r.flush({ Result: 'N' }), 'Exception.errorNotSaved'],
     ['a Result ""', (r) => r.flush({ Result: '', Error: '  ' }), 'Exception.errorNotSaved'],
-  ])('a save answered by %s: its alert, no payment notice, the form kept; Confirm sends it again', async (_n, answer, shown) => {
-    const { stack, el, page, confirm } = await open();
-    page.setField('district', 'Lat Phrao');
-    await confirm();
-    const first = expectOp(ctl, 'Request/SaveRequestType');
-    const sent = queryPairs(first);
-    answer(first);
-    await settle();
-    expect(saveAlerts).toEqual([shown]);
-    expect(alerts).toEqual([]);
-    expect(stack.classes()).toHaveLength(4);
-    expect(overlay.deactivate).toHaveBeenCalledTimes(2);
-    const values = [...el.querySelectorAll('ion-input')].map((i) => (i as HTMLIonInputElement).value);
-    expect(values[0]).toBe('99/1 Road');
-    await confirm();
-    const again = expectOp(ctl, 'Request/SaveRequestType');
-    expect(queryPairs(again)).toEqual(sent);
-    again.flush({ Result: 'Y' });
-    await settle();
-    expect(alerts.map((a) => a.message)).toEqual(['request.noticPayment']);
-  });
+  ])(
+    'a save answered by %s: its alert, no payment notice, the form kept; Confirm sends it again',
+    async (_n, answer, shown) => {
+      const { stack, el, page, confirm } = await open();
+      page.setField('district', 'Lat Phrao');
+      await confirm();
+      const first = expectOp(ctl, 'Request/SaveRequestType');
+      const sent = queryPairs(first);
+      answer(first);
+      await settle();
+      expect(saveAlerts).toEqual([shown]);
+      expect(alerts).toEqual([]);
+      expect(stack.classes()).toHaveLength(4);
+      expect(overlay.deactivate).toHaveBeenCalledTimes(2);
+      const values = [...el.querySelectorAll('ion-input')].map((i) => (i as HTMLIonInputElement).value);
+      expect(values[0]).toBe('99/1 Road');
+      await confirm();
+      const again = expectOp(ctl, 'Request/SaveRequestType');
+      expect(queryPairs(again)).toEqual(sent);
+      again.flush({ Result: 'Y' });
+      await settle();
+      expect(alerts.map((a) => a.message)).toEqual(['request.noticPayment']);
+    },
+  );
 
   it('the back key runs the fresh document menu; its handler goes with the screen', async () => {
     const { stack, fixture } = await open();

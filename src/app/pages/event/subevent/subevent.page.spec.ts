@@ -120,7 +120,9 @@ describe('SubeventPage', () => {
     await settle();
     if (opens) {
       const { RegisterEventPage } = await import('../register-event/register-event.page');
-      expect(push).toHaveBeenCalledWith(RegisterEventPage, { event: expect.objectContaining({ statusJoin: 'Y' }) });
+      expect(push).toHaveBeenCalledWith(RegisterEventPage, {
+        event: expect.objectContaining({ statusJoin: 'Y' }),
+      });
       expect(document.querySelector('ion-alert')).toBeNull();
     } else {
       expect(push).not.toHaveBeenCalled();

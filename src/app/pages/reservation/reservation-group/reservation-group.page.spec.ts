@@ -63,7 +63,9 @@ describe('ReservationGroupPage', () => {
     await fixture.whenStable();
     const el = fixture.nativeElement as HTMLElement;
     expect(rows(fixture)).toEqual([]);
-    expect(el.querySelector('app-load-failed')?.textContent?.trim()).toBe('Exception.errorNotResponseService');
+    expect(el.querySelector('app-load-failed')?.textContent?.trim()).toBe(
+      'Exception.errorNotResponseService',
+    );
     expect(el.querySelector('.heading')).not.toBeNull();
     expect(document.querySelector('ion-alert')).toBeNull();
     expect(overlay.deactivate).toHaveBeenCalledTimes(1);

@@ -94,19 +94,24 @@ describe('ReservationStadiumPage', () => {
   it.each([
     ['a server error', 500],
     ['a gateway time-out', 504],
-  ])('%s: the not-responding text where the list would be, no dialog; the next entry loads again', async (_n, status) => {
-    const fixture = await open();
-    await answer(fixture, null, status);
-    const el = fixture.nativeElement as HTMLElement;
-    expect(el.querySelector('app-load-failed')?.textContent?.trim()).toBe('Exception.errorNotResponseService');
-    expect(names(fixture)).toEqual([]);
-    expect(document.querySelector('ion-alert')).toBeNull();
-    expect(overlay.deactivate).toHaveBeenCalledTimes(1);
-    fixture.componentInstance.ionViewWillEnter();
-    await answer(fixture, [stadium({ ID: 2 })]);
-    expect(el.querySelector('app-load-failed')).toBeNull();
-    expect(names(fixture)).toEqual(['s2']);
-  });
+  ])(
+    '%s: the not-responding text where the list would be, no dialog; the next entry loads again',
+    async (_n, status) => {
+      const fixture = await open();
+      await answer(fixture, null, status);
+      const el = fixture.nativeElement as HTMLElement;
+      expect(el.querySelector('app-load-failed')?.textContent?.trim()).toBe(
+        'Exception.errorNotResponseService',
+      );
+      expect(names(fixture)).toEqual([]);
+      expect(document.querySelector('ion-alert')).toBeNull();
+      expect(overlay.deactivate).toHaveBeenCalledTimes(1);
+      fixture.componentInstance.ionViewWillEnter();
+      await answer(fixture, [stadium({ ID: 2 })]);
+      expect(el.querySelector('app-load-failed')).toBeNull();
+      expect(names(fixture)).toEqual(['s2']);
+    },
+  );
 
   it('a stadium list with texts among its records keeps the records only', async () => {
     const fixture = await open();

@@ -128,20 +128,25 @@ describe('TimetablePage', () => {
     ['Schedule/StudentExamSchedule', 'Schedule/StudentClassSchedule'].flatMap((op) =>
       failures.map(([how, answer]) => [op, how, answer] as const),
     ),
-  )('%s failing by %s: the not-responding text where the lists would be, no dialog', async (failing, _how, answer) => {
-    const { el, render } = await open();
-    if (failing.endsWith('ClassSchedule')) {
-      expectOp(ctl, 'Schedule/StudentExamSchedule').flush({ ExamSchedule: examTree });
-      await settle();
-    }
-    answer(expectOp(ctl, failing));
-    await render();
-    expect(el.querySelector('app-load-failed')?.textContent?.trim()).toBe('Exception.errorNotResponseService');
-    expect(el.querySelectorAll('.term-tab')).toHaveLength(0);
-    expect(el.querySelector('.study-list')).toBeNull();
-    expect(overlay.deactivate).toHaveBeenCalled();
-    expect(document.querySelector('ion-alert')).toBeNull();
-  });
+  )(
+    '%s failing by %s: the not-responding text where the lists would be, no dialog',
+    async (failing, _how, answer) => {
+      const { el, render } = await open();
+      if (failing.endsWith('ClassSchedule')) {
+        expectOp(ctl, 'Schedule/StudentExamSchedule').flush({ ExamSchedule: examTree });
+        await settle();
+      }
+      answer(expectOp(ctl, failing));
+      await render();
+      expect(el.querySelector('app-load-failed')?.textContent?.trim()).toBe(
+        'Exception.errorNotResponseService',
+      );
+      expect(el.querySelectorAll('.term-tab')).toHaveLength(0);
+      expect(el.querySelector('.study-list')).toBeNull();
+      expect(overlay.deactivate).toHaveBeenCalled();
+      expect(document.querySelector('ion-alert')).toBeNull();
+    },
+  );
 
   it('sends nothing for a user without a student record', async () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
