@@ -5,6 +5,7 @@ import {
   expectOp,
   queryOf,
   removeAlerts,
+  tapUntilClosed,
   seedSignedIn,
   settle,
   shownAlert,
@@ -156,15 +157,6 @@ describe('EvaluationAnswerPage', () => {
       'popup.button.cancel',
     ]);
     await tapUntilClosed(alert, 'popup.button.ok');
-  };
-  /** Taps a dialog's button until the dialog has gone (a tap while it still presents is ignored). */
-  const tapUntilClosed = async (alert: HTMLIonAlertElement, text: string) => {
-    const button = [...alert.querySelectorAll('button')].find((b) => b.textContent?.includes(text))!;
-    await vi.waitFor(() => {
-      if (alert.isConnected) button.click();
-      expect(alert.isConnected).toBe(false);
-    });
-    await settle();
   };
 
   it('sends the answers as XML after the confirmation and, saved, pushes a fresh course list', async () => {

@@ -7,6 +7,7 @@ import {
   seedSignedIn,
   settle,
   shownAlert,
+  tapUntilClosed,
 } from '../../../../testing/screen-helpers';
 import { FakeNavElement } from '../../../../testing/fake-nav';
 import { BackButtonService } from '../../../providers/screen/back-button.service';
@@ -226,14 +227,12 @@ describe('ProfileBiographyPage', () => {
       answer(expectOp(ctl, 'User/UpdateStudentBio'));
       const alert = await shownAlert();
       expect(alert.message).toBe('landing.faileditprofile');
-      alert.querySelector<HTMLButtonElement>('button.alert-button')!.click();
-      await settle(20);
+      await tapUntilClosed(alert, 0);
       await shown(f);
       expect(pop).not.toHaveBeenCalled();
       expect(stack.classes()).toEqual([MenuStub, ProfileBiographyPage]);
       expect(input(f, 'mobilePhoneNo').value).toBe('0899999999');
       expect(input(f, 'mobilePhoneNo').disabled).toBe(false);
-      removeAlerts();
       await tap(f, 'ion-button.submit');
       const again = expectOp(ctl, 'User/UpdateStudentBio');
       const sent = new Map(queryPairs(again));

@@ -1,6 +1,5 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { NavService } from '../../../../providers/screen/nav.service';
 import { FakeDevice } from '../../../../../testing/fake-device';
 import {
   expectOp,
