@@ -331,7 +331,7 @@ test('a professor in English: the English name, a 4-digit phone, and the booking
   expect(data[0]).toMatchObject({ CONTACT_MOBILE: '1234', CREATED_BY: professor.userName });
 });
 
-test('failed lists: the grid whose slot list fails, then a stadium list that is dropped', async ({
+test('failed lists: the grid whose slot list fails, then a stadium list that fails', async ({
   page,
   request,
 }) => {
@@ -361,8 +361,8 @@ test('failed lists: the grid whose slot list fails, then a stadium list that is 
   await expect(failed).toHaveCount(0);
   await busyGone(page);
 
-  // back to the stadiums, whose reload is dropped: the text there too, no dialog
-  await gw.script({ op: '/kud/api/getStadiumDayList', drop: true });
+  // back to the stadiums, whose reload fails: the text there too, no dialog
+  await gw.script({ op: '/kud/api/getStadiumDayList', status: 500, body: { error: 'down' } });
   await grid(page).locator('.back-arrow').click();
   await expect(stadiums(page).locator('app-load-failed')).toHaveText(/Service is Temporarily Unavailable/);
   await expect(stadiums(page).locator('.stadium-row')).toHaveCount(0);
