@@ -54,6 +54,14 @@ const checked = async (page: Page, what: string) => {
   await shot(page, what.replace(/ /g, '-'));
 };
 
+/** Signs the student in (Thai) and opens the profile tile. */
+const openStudentProfile = async (page: Page) => {
+  await openWithRecords(page, {});
+  await signIn(page, student.userName, student.password);
+  await tile(page, 'INF').click();
+  await expect(top(page, 'app-profile').locator('.name')).toBeVisible();
+};
+
 test.beforeEach(async ({ request }) => {
   await gateway(request).reset();
 });
@@ -64,10 +72,7 @@ test('a student in Thai: the biography edited and saved, results, debts, the gra
 }) => {
   const gw = gateway(request);
   const console = watchConsole(page);
-  await openWithRecords(page, {});
-  await signIn(page, student.userName, student.password);
-  await tile(page, 'INF').click();
-  await expect(top(page, 'app-profile').locator('.name')).toBeVisible();
+  await openStudentProfile(page);
 
   // biography: locked, then edited
   await choose(page, 'app-profile', 'ประวัตินักศึกษา');
@@ -198,10 +203,7 @@ test('the biography save failing keeps every edit; Submit then saves the same ed
   request,
 }) => {
   const gw = gateway(request);
-  await openWithRecords(page, {});
-  await signIn(page, student.userName, student.password);
-  await tile(page, 'INF').click();
-  await expect(top(page, 'app-profile').locator('.name')).toBeVisible();
+  await openStudentProfile(page);
   await choose(page, 'app-profile', 'ประวัตินักศึกษา');
   const bio = top(page, 'app-profile-biography');
   await expect(bio.locator('[data-member="currentProvinceId"] ion-select')).toHaveText(/กรุงเทพมหานคร/);
