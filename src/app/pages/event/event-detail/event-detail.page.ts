@@ -22,7 +22,7 @@ import { PopupProvider } from '../../../providers/screen/popup';
 import { injectScreenLife } from '../../../providers/screen/screen-life';
 import { SessionRecords } from '../../../providers/session/session-records.service';
 import { HttpFailure } from '../../../providers/transport/http-failure';
-import { isNotNullOrEmpty, toList } from '../../../providers/values';
+import { isNotNullOrEmpty, isRecord, toList } from '../../../providers/values';
 import { EventApi } from '../event.api';
 import { EventInfoComponent } from '../event-info/event-info.component';
 import { StatusRowComponent } from '../status-row/status-row.component';
@@ -137,12 +137,12 @@ export class EventDetailPage implements OnInit {
       return;
     }
     const detail = reply!;
-    this.history.set(toList(detail.historyList ?? undefined));
+    this.history.set(toList(detail.historyList ?? undefined)?.filter(isRecord));
     if (request.kind === 'A') {
       detail.eventGroup = this.event()?.eventGroup as string | undefined;
     } else {
       detail.eventGroup = 'B';
-      const sections = toList(detail.sectionList ?? undefined);
+      const sections = toList(detail.sectionList ?? undefined)?.filter(isRecord);
       sections?.forEach((s) => (s.eventCode = detail.eventCode));
       this.eventDetailTypeB.set(sections);
     }

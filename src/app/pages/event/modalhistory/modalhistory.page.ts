@@ -13,7 +13,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { BackButtonService } from '../../../providers/screen/back-button.service';
-import { toList } from '../../../providers/values';
+import { recordsOf } from '../../../providers/values';
 import { RegistrationHistoryEntry } from '../event.model';
 
 /** The registration history of an event or section, as a modal. */
@@ -84,7 +84,7 @@ export class ModalhistoryPage {
     const list = this.data()?.historyList;
     return list === undefined || list === null
       ? undefined
-      : (toList(list as RegistrationHistoryEntry | RegistrationHistoryEntry[]) ?? []);
+      : recordsOf(list as RegistrationHistoryEntry | RegistrationHistoryEntry[]);
   }
 
   cloemodal(): Promise<boolean> {
