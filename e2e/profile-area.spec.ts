@@ -54,6 +54,14 @@ const checked = async (page: Page, what: string) => {
   await shot(page, what.replace(/ /g, '-'));
 };
 
+/** Signs the student in (Thai) and opens the profile tile. */
+const openStudentProfile = async (page: Page) => {
+  await openWithRecords(page, {});
+  await signIn(page, student.userName, student.password);
+  await tile(page, 'INF').click();
+  await expect(top(page, 'app-profile').locator('.name')).toBeVisible();
+};
+
 test.beforeEach(async ({ request }) => {
   await gateway(request).reset();
 });
@@ -64,10 +72,7 @@ test('a student in Thai: the biography edited and saved, results, debts, the gra
 }) => {
   const gw = gateway(request);
   const console = watchConsole(page);
-  await openWithRecords(page, {});
-  await signIn(page, student.userName, student.password);
-  await tile(page, 'INF').click();
-  await expect(top(page, 'app-profile').locator('.name')).toBeVisible();
+  await openStudentProfile(page);
 
   // biography: locked, then edited
   await choose(page, 'app-profile', 'ประวัตินักศึกษา');
@@ -191,4 +196,55 @@ test('a professor in English: the backup address and phone saved; a refusal', as
   expect(stored.PersonnelProfile.officePhone).toBe('+66 2 123 4567');
   expect(stored.PersonnelProfile.salary).toBe('45000');
   console.expectNone();
+});
+
+test('the biography save failing keeps every edit; Submit then saves the same edits', async ({
+  page,
+  request,
+}) => {
+  const gw = gateway(request);
+  await openStudentProfile(page);
+  await choose(page, 'app-profile', 'ประวัตินักศึกษา');
+  const bio = top(page, 'app-profile-biography');
+  await expect(bio.locator('[data-member="currentProvinceId"] ion-select')).toHaveText(/กรุงเทพมหานคร/);
+  await busyGone(page);
+  await bio.locator('ion-button.pencil').click();
+
+  // every text field edited
+  await expect(bio.locator('[data-member="mobilePhoneNo"] input')).toBeEditable();
+  const fields = bio.locator('ion-item[data-member]:has(ion-input:not([disabled])) input');
+  const count = await fields.count();
+  expect(count).toBeGreaterThan(15);
+  const edits: Record<string, string> = {};
+  for (let i = 0; i < count; i++) {
+    const field = fields.nth(i);
+    const member = (await field.locator('xpath=ancestor::ion-item[1]').getAttribute('data-member'))!;
+    edits[member] = `แก้ ${i + 1}`;
+    await field.fill(edits[member]);
+  }
+  await bio.locator('[data-member="officeProvinceId"] ion-select').click();
+  await page.locator('ion-action-sheet').getByRole('radio', { name: 'ภูเก็ต' }).click();
+  await expect(page.locator('ion-action-sheet')).toHaveCount(0);
+
+  // the save fails: the not-saved alert, the screen and its edits stay, Submit comes back
+  await gw.script({ op: 'User/UpdateStudentBio', status: 502, body: { error: 'down' } });
+  await bio.locator('ion-button.submit').click();
+  await expect(dialog(page)).toContainText('ไม่สามารถบันทึกข้อมูลได้ กรุณาลองใหม่อีกครั้ง');
+  await checked(page, 'biography save failed th');
+  await dialog(page).getByRole('button', { name: 'ตกลง' }).click();
+  await expect(dialog(page)).toHaveCount(0);
+  await expect(page.locator('app-profile-biography')).toHaveCount(1);
+  for (let i = 0; i < count; i++) await expect(fields.nth(i)).toHaveValue(`แก้ ${i + 1}`);
+  await expect(bio.locator('[data-member="officeProvinceId"] ion-select')).toHaveText(/ภูเก็ต/);
+  await expect(bio.locator('ion-button.submit')).not.toHaveAttribute('disabled', '');
+
+  // Submit again: the same edits reach the gateway, and the saved alert follows
+  await bio.locator('ion-button.submit').click();
+  await expect(dialog(page)).toContainText('บันทึกข้อมูลเรียบร้อยแล้ว');
+  const saves = await gw.log('User/UpdateStudentBio');
+  const sent = Object.fromEntries(saves.at(-1)!.query);
+  for (const [member, value] of Object.entries(edits)) expect(sent[member]).toBe(value);
+  expect(sent.officeProvinceId).toBe('83');
+  await dialog(page).getByRole('button', { name: 'ตกลง' }).click();
+  await expect(page.locator('app-profile')).toHaveCount(2);
 });

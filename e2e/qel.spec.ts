@@ -81,22 +81,31 @@ const dayFrom = (days: number) => {
   return d;
 };
 
+/** True when the element keeps its place on screen over a quarter of a second. */
+async function standsStill(page: Page, element: ReturnType<Page['locator']>): Promise<boolean> {
+  const before = await element.boundingBox();
+  await page.waitForTimeout(250);
+  const after = await element.boundingBox();
+  return !!before && !!after && before.x === after.x && before.y === after.y;
+}
+
 /** Picks a day (this month or the one before) with the calendar icon of a date row. */
 async function pickDate(page: Page, row: '.start-date' | '.end-date', day: Date, ok: string) {
   await qel(page).locator(`${row} ion-button.pick`).click();
   const picker = page.locator('app-date-picker');
   await expect(picker.locator('ion-datetime')).toBeVisible();
+  const target = picker.locator(
+    `ion-datetime button[data-day="${day.getDate()}"][data-month="${day.getMonth() + 1}"][data-year="${day.getFullYear()}"]`,
+  );
   const now = new Date();
   if (day.getMonth() !== now.getMonth()) {
     await picker.locator('ion-datetime .calendar-next-prev ion-button').first().click();
-    // the months slide; a tap during the slide lands on another day
-    await page.waitForTimeout(800);
+    // the months slide: as a person would, wait until the month shown stands still with the day in view
+    await expect(target).toBeInViewport({ ratio: 1 });
+    await expect.poll(() => standsStill(page, target)).toBe(true);
   }
-  await picker
-    .locator(
-      `ion-datetime button[data-day="${day.getDate()}"][data-month="${day.getMonth() + 1}"][data-year="${day.getFullYear()}"]`,
-    )
-    .click();
+  await target.click();
+  await expect(target).toHaveAttribute('aria-selected', 'true');
   await picker.getByRole('button', { name: ok }).click();
   await expect(picker).toHaveCount(0);
 }

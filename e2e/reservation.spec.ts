@@ -330,3 +330,43 @@ test('a professor in English: the English name, a 4-digit phone, and the booking
   expect(data.map((r) => r.DATA_DATE_BOOK[0].BD_TIME_END)).toEqual(['23:00', '00:00']);
   expect(data[0]).toMatchObject({ CONTACT_MOBILE: '1234', CREATED_BY: professor.userName });
 });
+
+test('failed lists: the grid whose slot list fails, then a stadium list that fails', async ({
+  page,
+  request,
+}) => {
+  const gw = gateway(request);
+  await openBooking(page, student, 'EN');
+  await groups(page).locator('.group-row').first().click();
+  const rows = stadiums(page).locator('.stadium-row');
+  await expect(rows.first()).toBeVisible();
+  await settled(page);
+
+  // the slot list fails: the not-responding text where the grid would be, no dialog
+  await gw.script({ op: '/kud/api/getStadiumDaySlot', status: 500, body: { error: 'down' } });
+  await rows.nth(0).click();
+  const failed = grid(page).locator('app-load-failed');
+  await expect(failed).toHaveText(/Service is Temporarily Unavailable/);
+  await expect(grid(page).locator('.slot')).toHaveCount(0);
+  await expect(dialog(page)).toHaveCount(0);
+  await expect(grid(page).locator('.stadium-choice ion-select')).toBeVisible();
+  await expect(grid(page).locator('.legend .sample')).toHaveCount(7);
+  await audit(page, 'slot grid, failed');
+  await shot(page, 'grid-failed-en');
+
+  // another stadium loads its slots, and the grid is back
+  await grid(page).locator('.stadium-choice ion-select').click();
+  await sheetButton(page, 'Tennis court').click();
+  await expect(slot(page, '10:00').locator('ion-button')).toBeVisible();
+  await expect(failed).toHaveCount(0);
+  await busyGone(page);
+
+  // back to the stadiums, whose reload fails: the text there too, no dialog
+  await gw.script({ op: '/kud/api/getStadiumDayList', status: 500, body: { error: 'down' } });
+  await grid(page).locator('.back-arrow').click();
+  await expect(stadiums(page).locator('app-load-failed')).toHaveText(/Service is Temporarily Unavailable/);
+  await expect(stadiums(page).locator('.stadium-row')).toHaveCount(0);
+  await expect(dialog(page)).toHaveCount(0);
+  await audit(page, 'stadium list, failed');
+  await shot(page, 'stadiums-failed-en');
+});

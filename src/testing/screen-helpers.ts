@@ -29,6 +29,22 @@ export async function shownAlert(except?: Element): Promise<HTMLIonAlertElement>
 }
 
 /** Removes the dialogs a test left on the page. */
+/**
+ * Taps a dialog's button (by its text or position) until the dialog has gone: a tap while the
+ * dialog still presents itself is ignored, as it is for a person.
+ */
+export async function tapUntilClosed(alert: HTMLIonAlertElement, button: string | number): Promise<void> {
+  const buttons = [...alert.querySelectorAll<HTMLElement>('button')];
+  const target =
+    typeof button === 'number' ? buttons[button] : buttons.find((b) => b.textContent?.includes(button));
+  if (!target) throw new Error('no such button');
+  await vi.waitFor(() => {
+    if (alert.isConnected) target.click();
+    if (alert.isConnected) throw new Error('the dialog is still open');
+  });
+  await settle();
+}
+
 export function removeAlerts(): void {
   document.querySelectorAll('ion-alert').forEach((el) => el.remove());
 }

@@ -5,6 +5,8 @@ import {
   formatDate,
   isNotNullOrEmpty,
   objToArr,
+  recordsOf,
+  refusalOf,
   removeHtmlTags,
   removetext,
   shortDateParts,
@@ -93,5 +95,35 @@ describe('value helpers', () => {
     expect(escapeHtml('<img src=x onerror="a()">&\'')).toBe(
       '&lt;img src=x onerror=&quot;a()&quot;&gt;&amp;&#39;',
     );
+  });
+
+  it.each<[string, unknown, unknown[]]>([
+    ['absence', undefined, []],
+    ['null', null, []],
+    ['a text', 'none', []],
+    ['a number', 7, []],
+    ['one record', { a: 1 }, [{ a: 1 }]],
+    [
+      'a list with texts, nulls and lists among its records',
+      ['x', { a: 1 }, null, 3, ['y'], { b: 2 }],
+      [{ a: 1 }, { b: 2 }],
+    ],
+  ])('recordsOf %s', (_n, value, list) => {
+    expect(recordsOf(value)).toEqual(list);
+  });
+
+  it.each<[string, unknown, string | null]>([
+    ['a Result "Y"', { Result: 'Y' }, null],
+    ['a Result "Y" with an empty Error', { Result: 'Y', Error: '' }, null],
+    ['no Result and no Error', { other: 1 }, null],
+    ['a Result "N"', { Result: 'N' }, ''],
+    ['a Result "y"', { Result: 'y' }, ''],
+    ['a Result null', { Result: null }, ''],
+    ['an Error text', { Result: 'Y', Error: 'Closed' }, 'Closed'],
+    ['an Error of blanks', { Error: '  ' }, null],
+    ['a list', [{ Result: 'N' }], null],
+    ['a text', 'N', null],
+  ])('refusalOf %s', (_n, reply, refusal) => {
+    expect(refusalOf(reply)).toBe(refusal);
   });
 });

@@ -28,6 +28,28 @@ export function toList<T>(value: T | T[] | null | undefined): T[] | undefined {
   return Array.isArray(value) ? value : objToArr(value);
 }
 
+/** True for an object that is not a list (a record of a reply). */
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** One-or-many as a list of records: absence gives an empty list, elements that are no records are dropped. */
+export function recordsOf<T>(value: T | T[] | null | undefined): T[] {
+  return (toList(value) ?? []).filter(isRecord);
+}
+
+/**
+ * The gateway's refusal of a save, where no other success test applies: a non-empty `Error`
+ * text (returned, to be shown as sent), or a `Result` other than "Y" (an empty text). Null when
+ * the reply is no refusal.
+ */
+export function refusalOf(reply: unknown): string | null {
+  if (!isRecord(reply)) return null;
+  const error = reply['Error'];
+  if (error !== undefined && error !== null && String(error).trim() !== '') return String(error);
+  return 'Result' in reply && reply['Result'] !== 'Y' ? '' : null;
+}
+
 /** `value` with the first occurrence of `sym` removed. */
 export function removetext(sym: string, value: string): string {
   const at = value.indexOf(sym);

@@ -1,5 +1,5 @@
 import { satangToBaht, sumSatang, timesSatang } from '../../providers/money';
-import { toList, xmlText } from '../../providers/values';
+import { recordsOf, toList, xmlText } from '../../providers/values';
 import type { Province } from '../../providers/student-record.service';
 import {
   AddressByPost,
@@ -12,9 +12,8 @@ import {
 /** The copies that can be chosen per document type. */
 export const AnswerList = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10] as const;
 
-export function records<T>(value: T | T[] | null | undefined): T[] {
-  return (toList(value) ?? []).filter((x) => typeof x === 'object' && x !== null);
-}
+/** One-or-many as a list of records. */
+export const records = recordsOf;
 
 /** The sum of the copies chosen. */
 export function copiesChosen(types: readonly RequestTypeEntry[]): number {

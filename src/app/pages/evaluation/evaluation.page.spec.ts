@@ -92,6 +92,29 @@ describe('EvaluationPage', () => {
     expect(overlay.deactivate).toHaveBeenCalled();
   });
 
+  const course = (officerList: unknown) => ({ courseCode: 'CS1', courseName: 'Intro', officerList });
+  const officer = { officerId: 'o1', instructorName: 'A', statusClass: 'N' };
+  it.each<[string, unknown, number, string[]]>([
+    ['the course list as a text', 'none', 0, []],
+    ['the course list as a number', 7, 0, []],
+    ['texts among the courses', ['x', course(officer), null, 3], 1, ['A']],
+    ['an instructor list as a text', [course('nobody'), course(officer)], 2, ['A']],
+    ['texts among the instructors', [course(['x', officer, 5, ['y']])], 1, ['A']],
+  ])('%s: no crash, the records shown, the rest dropped', async (_n, CourseList, cards, names) => {
+    seedSignedIn({ lang: 'EN' });
+    const error = vi.spyOn(console, 'error');
+    const fixture = await open();
+    expectOp(ctl, 'Evaluation/EvaluateCourse').flush({
+      EvaluateList: { semester: '2', acadYear: '2569', CourseList },
+    });
+    const el = await view(fixture);
+    expect(el.querySelectorAll('ion-card')).toHaveLength(cards);
+    expect([...el.querySelectorAll('.officer')].map((r) => r.textContent?.trim())).toEqual(names);
+    expect(el.querySelector('.term')!.textContent).toContain('2/2569');
+    expect(error).not.toHaveBeenCalled();
+    error.mockRestore();
+  });
+
   it('a row opens the course screen with the term, the course (its instructors a list) and the instructor', async () => {
     seedSignedIn();
     const push = vi.spyOn(TestBed.inject(NavService), 'push').mockResolvedValue(true);

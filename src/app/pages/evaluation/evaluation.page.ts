@@ -18,7 +18,7 @@ import { NavService } from '../../providers/screen/nav.service';
 import { injectScreenLife } from '../../providers/screen/screen-life';
 import { ToastService } from '../../providers/screen/toast.service';
 import { SessionRecords } from '../../providers/session/session-records.service';
-import { isNotNullOrEmpty, toList } from '../../providers/values';
+import { isNotNullOrEmpty, recordsOf } from '../../providers/values';
 import { EvaluationApi } from './evaluation.api';
 import { EvalCourse, EvaluateList, Officer } from './evaluation.model';
 import { officerRow } from './evaluation.rules';
@@ -111,8 +111,8 @@ export class EvaluationPage implements OnInit {
     }
     this.evaluateList = list;
     this.term.set(`${list.semester ?? ''}/${list.acadYear ?? ''}`);
-    const courses = toList(list.CourseList) ?? [];
-    for (const course of courses) course.officerList = toList(course.officerList) ?? [];
+    const courses = recordsOf(list.CourseList);
+    for (const course of courses) course.officerList = recordsOf(course.officerList);
     this.courseList.set(courses);
     this.showWarning1.set(false);
   }

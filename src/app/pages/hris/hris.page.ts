@@ -20,7 +20,7 @@ import { actOnce } from '../../providers/screen/act-once';
 import { NavService } from '../../providers/screen/nav.service';
 import { injectScreenLife } from '../../providers/screen/screen-life';
 import { SessionRecords } from '../../providers/session/session-records.service';
-import { isNotNullOrEmpty, toList } from '../../providers/values';
+import { isNotNullOrEmpty, isRecord, toList } from '../../providers/values';
 import { AcademicPage } from './academic/academic.page';
 import { HrisChooser } from './hris-chooser';
 import { HrisApi } from './hris.api';
@@ -119,6 +119,6 @@ export class HrisPage implements OnInit {
       return;
     }
     if (this.life.gone() || !isNotNullOrEmpty(reply)) return;
-    this.GetEvaluationList.set(toList(reply) ?? undefined);
+    this.GetEvaluationList.set(toList(reply)?.filter(isRecord) ?? undefined);
   }
 }

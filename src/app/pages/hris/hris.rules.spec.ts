@@ -94,6 +94,15 @@ describe('totals', () => {
       '0',
     ],
     ['one work', [{ propotion: 100, actualScore: '7' }], '7'],
+    ['25 % of 4.5, to the third decimal', [{ propotion: 25, actualScore: '4.5' }], '1.125'],
+    [
+      '25 % of 4.5 and 12.5 % of 1',
+      [
+        { propotion: '25', actualScore: 4.5 },
+        { propotion: 12.5, actualScore: '1' },
+      ],
+      '1.25',
+    ],
     ['none', [], '0'],
   ])('weighted: %s gives %s', (_n, works, text) => {
     expect(scoreText(weightedTotal(works))).toBe(text);

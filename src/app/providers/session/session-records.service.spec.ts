@@ -58,6 +58,36 @@ describe('SessionRecords', () => {
     });
   });
 
+  it.each([
+    ['a text', 'S'],
+    ['a list', [{ userType: 'S', userCode: '65', StudentProfile: { studentId: '77' } }]],
+    ['a number', 42],
+  ])(
+    'a stored user record that is %s counts as none: no type, codes or ids; a change starts afresh',
+    (_n, stored) => {
+      put(saveDir.userData, stored);
+      expect(session.userData()).toBeNull();
+      expect(session.snapshot()).toMatchObject({
+        userData: null,
+        userType: '',
+        userCode: undefined,
+        studentId: undefined,
+      });
+      const next = session.updateUserData((u) => {
+        u.userType = 'p';
+      });
+      expect(next).toEqual({ userType: 'p' });
+      expect(session.snapshot().userType).toBe('P');
+    },
+  );
+
+  it('a student profile that is no record gives no student id', () => {
+    put(saveDir.userData, { userType: 'S', StudentProfile: ['77'] });
+    expect(session.snapshot().studentId).toBeUndefined();
+    put(saveDir.userData, { userType: 'S', StudentProfile: '77' });
+    expect(session.snapshot().studentId).toBeUndefined();
+  });
+
   it('changes a record by read-modify-write at the moment of the change', () => {
     put(saveDir.notidata, { reg_code: 'rc', GetNotificationConfigResponse: { languageCode: 'TH' } });
     const before = session.snapshot();

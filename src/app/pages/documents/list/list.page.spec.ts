@@ -12,7 +12,7 @@ import {
   spyOverlay,
 } from '../../../../testing/screen-helpers';
 import { testProviders } from '../../../../testing/test-providers';
-import { PopupAction, PopupProvider } from '../../../providers/screen/popup';
+import { ConfirmOptions, PopupAction, PopupProvider } from '../../../providers/screen/popup';
 import { DocumentsMenuPage } from '../menu/menu.page';
 import { DocumentsPaymentPage } from '../payment/payment.page';
 import { DocumentsPage } from './list.page';
@@ -44,7 +44,7 @@ describe('DocumentsPage', () => {
   let ctl: HttpTestingController;
   let device: FakeDevice;
   let alerts: Array<{ title: string; message: string; tap?: PopupAction }>;
-  let asks: Array<{ args: unknown[]; actions: PopupAction[] }>;
+  let asks: Array<{ options: ConfirmOptions; answer: (ok: boolean) => void }>;
   let chooser: { title: string; labels: string[]; actions: PopupAction[] } | undefined;
 
   beforeEach(() => {
@@ -61,9 +61,9 @@ describe('DocumentsPage', () => {
     vi.spyOn(popup, 'alertPopup').mockImplementation(async (title = '', message = '', _b, tap) => {
       alerts.push({ title, message, tap });
     });
-    vi.spyOn(popup, 'multiButtonPopup').mockImplementation(async (...args) => {
-      asks.push({ args, actions: (args[3] ?? []) as PopupAction[] });
-    });
+    vi.spyOn(popup, 'confirm').mockImplementation(
+      (options) => new Promise<boolean>((answer) => asks.push({ options, answer })),
+    );
     vi.spyOn(popup, 'multiButtonForBankAccount').mockImplementation(
       async (title = '', _m, labels = [], actions) => {
         chooser = { title, labels, actions: actions ?? [] };
@@ -151,12 +151,56 @@ describe('DocumentsPage', () => {
     await settle();
   });
 
-  it('Cancel then Cancel in the dialog sends nothing', async () => {
-    const { el, openAll } = await open('Y', { RequestEnrollFee: [paid, waiting] });
+  it('Cancel then Cancel in the dialog sends nothing, and the control comes back', async () => {
+    const { el, done, openAll } = await open('Y', { RequestEnrollFee: [paid, waiting] });
     await openAll();
     el.querySelector<HTMLElement>('ion-button.cancel')!.click();
-    expect(asks[0].args.slice(0, 3)).toEqual(['', 'request.confirm_cancel', ['popup.button.ok']]);
+    expect(asks).toHaveLength(1);
+    expect(asks[0].options).toEqual({ message: 'request.confirm_cancel' });
+    asks[0].answer(false);
+    await done();
     ctl.expectNone((r) => r.url.includes('CancelRequestType'));
+    el.querySelector<HTMLElement>('ion-button.cancel')!.click();
+    await done();
+    expect(asks).toHaveLength(2);
+    asks[1].answer(false);
+    await done();
+    ctl.expectNone((r) => r.url.includes('CancelRequestType'));
+  });
+
+  it('a double tap on Cancel opens one dialog and its OK sends one cancellation', async () => {
+    const { el, done, openAll } = await open('Y', { RequestEnrollFee: [paid, waiting] });
+    await openAll();
+    const cancel = el.querySelector<HTMLElement>('ion-button.cancel')!;
+    cancel.click();
+    cancel.click();
+    await done();
+    cancel.click();
+    expect(asks).toHaveLength(1);
+    asks[0].answer(true);
+    await done();
+    expectOp(ctl, 'Request/CancelRequestType').flush(null);
+    await done();
+  });
+
+  it.each([
+    ['a server error', (r: ReturnType<typeof expectOp>) => r.flush('x', { status: 500, statusText: 'e' })],
+    ['a dropped connection', (r: ReturnType<typeof expectOp>) => r.error(new ProgressEvent('error'))],
+  ])('a list failing by %s shows the not-responding text, no dialog', async (_n, answer) => {
+    fakeStack({ home: HomeStubPage }, HomeStubPage, DocumentsMenuPage, DocumentsPage);
+    const fixture = TestBed.createComponent(DocumentsPage);
+    fixture.componentRef.setInput('status', 'Y');
+    await fixture.whenStable();
+    answer(expectOp(ctl, 'Request/RequestEnrollFee'));
+    await settle();
+    await fixture.whenStable();
+    const el = fixture.nativeElement as HTMLElement;
+    expect(el.querySelector('app-load-failed')?.textContent?.trim()).toBe(
+      'Exception.errorNotResponseService',
+    );
+    expect(el.querySelector('ion-item-divider')).toBeNull();
+    expect(alerts).toEqual([]);
+    expect(asks).toEqual([]);
   });
 
   it('Cancel, OK: the id alone; "Success"; its OK gives a fresh pay-in list above the document menu', async () => {
@@ -164,7 +208,7 @@ describe('DocumentsPage', () => {
     stack.views.splice(2, 0, { component: DocumentsPaymentPage, element: document.createElement('div') });
     await openAll();
     el.querySelector<HTMLElement>('ion-button.cancel')!.click();
-    asks[0].actions[0]!();
+    asks[0].answer(true);
     await done();
     const c = expectOp(ctl, 'Request/CancelRequestType');
     expect(queryPairs(c)).toEqual([['requestListId', 'RL-2']]);
@@ -181,7 +225,7 @@ describe('DocumentsPage', () => {
     const { el, done, openAll } = await open('Y', { RequestEnrollFee: waiting });
     await openAll();
     el.querySelector<HTMLElement>('ion-button.cancel')!.click();
-    asks[0].actions[0]!();
+    asks[0].answer(true);
     await done();
     expectOp(ctl, 'Request/CancelRequestType').flush(null);
     await done();

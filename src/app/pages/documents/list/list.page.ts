@@ -8,13 +8,14 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { addCircleOutline, removeCircleOutline } from 'ionicons/icons';
 import { PaymentChooser } from '../../../components/payment/payment-chooser.service';
+import { LoadFailedComponent } from '../../../components/load-failed/load-failed.component';
 import { ScreenHeaderComponent } from '../../../components/screen-header/screen-header.component';
 import { DeviceService } from '../../../providers/device/device.service';
 import { actOnce } from '../../../providers/screen/act-once';
 import { BusyService } from '../../../providers/screen/busy.service';
 import { NavService } from '../../../providers/screen/nav.service';
 import { PopupProvider } from '../../../providers/screen/popup';
-import { injectScreenLife } from '../../../providers/screen/screen-life';
+import { injectScreenRequests } from '../../../providers/screen/screen-request';
 import { SessionRecords } from '../../../providers/session/session-records.service';
 import { isNotNullOrEmpty } from '../../../providers/values';
 import { DocumentsApi } from '../documents.api';
@@ -25,7 +26,16 @@ import { DocumentsPaymentPage } from '../payment/payment.page';
 /** The student's document requests: the pay-in list ("Y") or the tracking list. */
 @Component({
   selector: 'app-documents',
-  imports: [ScreenHeaderComponent, IonContent, IonItemDivider, IonLabel, IonIcon, IonButton, TranslatePipe],
+  imports: [
+    ScreenHeaderComponent,
+    LoadFailedComponent,
+    IonContent,
+    IonItemDivider,
+    IonLabel,
+    IonIcon,
+    IonButton,
+    TranslatePipe,
+  ],
   templateUrl: './list.page.html',
   styleUrl: './list.page.scss',
 })
@@ -35,7 +45,7 @@ export class DocumentsPage implements OnInit {
   private readonly nav = inject(NavService);
   private readonly popup = inject(PopupProvider);
   private readonly chooser = inject(PaymentChooser);
-  private readonly life = injectScreenLife();
+  protected readonly requests = injectScreenRequests();
   private readonly session = inject(SessionRecords).snapshot();
 
   readonly status = input<string>();
@@ -58,19 +68,16 @@ export class DocumentsPage implements OnInit {
   }
 
   private async getRequestEnrollFee(): Promise<void> {
-    try {
-      const reply = await this.busy.run(() =>
-        this.api.requestEnrollFee(this.session.studentId ?? null, this.session.lang),
-      );
-      if (this.life.gone()) return;
-      if (!isNotNullOrEmpty(reply) || !reply || reply.RequestEnrollFee == null) {
-        this.EnrollList.set(null);
-        return;
-      }
-      this.EnrollList.set(requestsOf(reply));
-    } catch {
-      console.error('document requests: not loaded');
+    const reply = await this.requests.load(
+      () => this.api.requestEnrollFee(this.session.studentId ?? null, this.session.lang),
+      { failed: 'inline' },
+    );
+    if (this.requests.gone() || this.requests.loadFailed()) return;
+    if (!reply || reply.RequestEnrollFee == null) {
+      this.EnrollList.set(null);
+      return;
     }
+    this.EnrollList.set(requestsOf(reply));
   }
 
   protected toggleSection(entry: RequestEnrollFee): void {
@@ -78,17 +85,13 @@ export class DocumentsPage implements OnInit {
     this.EnrollList.update((list) => (list ? [...list] : list));
   }
 
-  /** Cancel: asks first; OK cancels at the gateway. */
-  protected cancelRequest(entry: RequestEnrollFee): void {
-    void this.popup.multiButtonPopup(
-      '',
-      'request.confirm_cancel',
-      ['popup.button.ok'],
-      [() => this.cancel(entry)],
-    );
-  }
+  /** Cancel: asks first; OK cancels at the gateway. Once at a time, until the dialog and the request end. */
+  protected readonly cancelRequest = actOnce(async (entry: RequestEnrollFee) => {
+    if (!(await this.popup.confirm({ message: 'request.confirm_cancel' }))) return;
+    await this.cancel(entry);
+  });
 
-  private readonly cancel = actOnce(async (entry: RequestEnrollFee) => {
+  private async cancel(entry: RequestEnrollFee): Promise<void> {
     let reply;
     try {
       reply = await this.busy.run(() => this.api.cancelRequestType(entry.requestListId ?? null));
@@ -96,11 +99,11 @@ export class DocumentsPage implements OnInit {
       console.error('document request: not cancelled');
       return;
     }
-    if (this.life.gone() || !isNotNullOrEmpty(reply)) return;
+    if (this.requests.gone() || !isNotNullOrEmpty(reply)) return;
     void this.popup.alertPopup('Success', 'request.alert_2', 'popup.button.ok', () =>
       this.nav.pushAndTrim(DocumentsPage, { status: 'Y' }, 2),
     );
-  });
+  }
 
   /** Invoice: the payment-channel chooser, then the pay-in slip. */
   protected readonly openPage = actOnce((entry: RequestEnrollFee) =>

@@ -76,6 +76,26 @@ describe('DocumentsNewPage', () => {
     expect(overlay.deactivate).toHaveBeenCalledTimes(1);
   });
 
+  it('each type offers the copies 1 to 10; the last one shown goes on as "10"', async () => {
+    const { stack, el, page, next } = await open(structuredClone(reply));
+    const rows = [...el.querySelectorAll('.type-row')];
+    for (const row of rows) {
+      const shown = [...row.querySelectorAll('ion-select-option')].map((o) => ({
+        text: o.textContent?.trim(),
+        value: (o as HTMLIonSelectOptionElement).value,
+      }));
+      expect(shown.map((o) => o.text)).toEqual(['1', '2', '3', '4', '5', '6', '7', '8', '9', '10']);
+      expect(shown.map((o) => o.value)).toEqual(shown.map((o) => o.text));
+    }
+    const select = rows[1].querySelector('ion-select')!;
+    const last = [...rows[1].querySelectorAll('ion-select-option')].at(-1) as HTMLIonSelectOptionElement;
+    select.dispatchEvent(new CustomEvent('ionChange', { detail: { value: last.value } }));
+    await settle();
+    expect(page.RequestType()[1]['quantity']).toBe('10');
+    await next();
+    expect(stack.classes().at(-1)).toBe(DocumentsNewconfirmPage);
+  });
+
   it('10 and 1: the whole list and the address record themselves are handed on', async () => {
     const { stack, page, next } = await open(reply);
     const list = page.RequestType();
@@ -102,16 +122,27 @@ describe('DocumentsNewPage', () => {
     expect(el.querySelectorAll('.type-row')).toHaveLength(rows);
   });
 
-  it('a transport failure: no rows, the overlay closes', async () => {
-    const stack = fakeStack({ home: HomeStubPage }, HomeStubPage, DocumentsNewPage);
-    const fixture = TestBed.createComponent(DocumentsNewPage);
-    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    expectOp(ctl, 'Request/RequestType').error(new ProgressEvent('error'));
-    await settle();
-    await fixture.whenStable();
-    expect((fixture.nativeElement as HTMLElement).querySelectorAll('.type-row')).toHaveLength(0);
-    expect(overlay.deactivate).toHaveBeenCalledTimes(1);
-    expect(error).toHaveBeenCalledWith('document types: not loaded');
-    expect(stack.classes()).toHaveLength(2);
-  });
+  it.each([
+    ['a server error', (r: ReturnType<typeof expectOp>) => r.flush('x', { status: 500, statusText: 'e' })],
+    ['a dropped connection', (r: ReturnType<typeof expectOp>) => r.error(new ProgressEvent('error'))],
+    ['a time-out', (r: ReturnType<typeof expectOp>) => r.error(new ProgressEvent('timeout'))],
+  ])(
+    'a load failing by %s: the not-responding text where the types would be; Next stays',
+    async (_n, answer) => {
+      const stack = fakeStack({ home: HomeStubPage }, HomeStubPage, DocumentsNewPage);
+      const fixture = TestBed.createComponent(DocumentsNewPage);
+      answer(expectOp(ctl, 'Request/RequestType'));
+      await settle();
+      await fixture.whenStable();
+      const el = fixture.nativeElement as HTMLElement;
+      expect(el.querySelector('app-load-failed')?.textContent?.trim()).toBe(
+        'Exception.errorNotResponseService',
+      );
+      expect(el.querySelectorAll('.type-row')).toHaveLength(0);
+      expect(el.querySelector('.next-button')).not.toBeNull();
+      expect(document.querySelector('ion-alert')).toBeNull();
+      expect(overlay.deactivate).toHaveBeenCalledTimes(1);
+      expect(stack.classes()).toHaveLength(2);
+    },
+  );
 });

@@ -7,14 +7,13 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { TranslatePipe } from '@ngx-translate/core';
+import { LoadFailedComponent } from '../../../components/load-failed/load-failed.component';
 import { ScreenHeaderComponent } from '../../../components/screen-header/screen-header.component';
 import { actOnce } from '../../../providers/screen/act-once';
-import { BusyService } from '../../../providers/screen/busy.service';
 import { NavService } from '../../../providers/screen/nav.service';
 import { PopupProvider } from '../../../providers/screen/popup';
-import { injectScreenLife } from '../../../providers/screen/screen-life';
+import { injectScreenRequests } from '../../../providers/screen/screen-request';
 import { SessionRecords } from '../../../providers/session/session-records.service';
-import { isNotNullOrEmpty } from '../../../providers/values';
 import { DocumentsApi } from '../documents.api';
 import { AddressByPost, RequestTypeEntry } from '../documents.model';
 import { AnswerList, copiesChosen, records } from '../documents.rules';
@@ -25,6 +24,7 @@ import { DocumentsNewconfirmPage } from '../newconfirm/newconfirm.page';
   selector: 'app-documents-new',
   imports: [
     ScreenHeaderComponent,
+    LoadFailedComponent,
     IonContent,
     IonList,
     IonItem,
@@ -38,10 +38,9 @@ import { DocumentsNewconfirmPage } from '../newconfirm/newconfirm.page';
 })
 export class DocumentsNewPage {
   private readonly api = inject(DocumentsApi);
-  private readonly busy = inject(BusyService);
   private readonly nav = inject(NavService);
   private readonly popup = inject(PopupProvider);
-  private readonly life = injectScreenLife();
+  protected readonly requests = injectScreenRequests();
   private readonly session = inject(SessionRecords).snapshot();
 
   /** not read */
@@ -59,16 +58,13 @@ export class DocumentsNewPage {
   }
 
   private async getRequestType(): Promise<void> {
-    try {
-      const reply = await this.busy.run(() =>
-        this.api.requestType(this.session.studentId ?? null, this.session.lang),
-      );
-      if (this.life.gone() || !isNotNullOrEmpty(reply)) return;
-      this.RequestType.set(records(reply?.RequestType));
-      this.AddressByPost = reply?.AddressByPost;
-    } catch {
-      console.error('document types: not loaded');
-    }
+    const reply = await this.requests.load(
+      () => this.api.requestType(this.session.studentId ?? null, this.session.lang),
+      { failed: 'inline' },
+    );
+    if (!reply) return;
+    this.RequestType.set(records(reply.RequestType));
+    this.AddressByPost = reply.AddressByPost;
   }
 
   protected chooseQuantity(entry: RequestTypeEntry, value: unknown): void {

@@ -34,6 +34,7 @@ const provinces = {
 describe('DocumentsNewconfirmPage', () => {
   let ctl: HttpTestingController;
   let alerts: Array<{ title: string; message: string; tap?: PopupAction }>;
+  let saveAlerts: unknown[];
   let handlers: Array<() => unknown>;
   let released: number;
   let overlay: ReturnType<typeof spyOverlay>;
@@ -61,6 +62,10 @@ describe('DocumentsNewconfirmPage', () => {
     ctl = TestBed.inject(HttpTestingController);
     overlay = spyOverlay();
     alerts = [];
+    saveAlerts = [];
+    vi.spyOn(TestBed.inject(PopupProvider), 'alert').mockImplementation(async (options) => {
+      saveAlerts.push(options.message);
+    });
     vi.spyOn(TestBed.inject(PopupProvider), 'alertPopup').mockImplementation(
       async (title = '', message = '', _b, tap) => {
         alerts.push({ title, message, tap });
@@ -185,20 +190,56 @@ describe('DocumentsNewconfirmPage', () => {
     ctl.expectNone((r) => r.url.includes('SaveRequestType'));
   });
 
-  it('an empty reply shows nothing, a transport failure closes the overlay; Confirm works again', async () => {
+  it('an empty reply shows nothing; Confirm works again', async () => {
     const { stack, confirm } = await open();
-    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     await confirm();
     expectOp(ctl, 'Request/SaveRequestType').flush(null);
     await settle();
-    await confirm();
-    expectOp(ctl, 'Request/SaveRequestType').error(new ProgressEvent('error'));
-    await settle();
     expect(alerts).toEqual([]);
-    expect(error).toHaveBeenCalledWith('document request: not sent');
-    expect(overlay.deactivate).toHaveBeenCalledTimes(3);
+    expect(saveAlerts).toEqual([]);
+    await confirm();
+    expectOp(ctl, 'Request/SaveRequestType').flush({ Result: 'Y' });
+    await settle();
+    expect(alerts.map((a) => a.message)).toEqual(['request.noticPayment']);
     expect(stack.classes()).toHaveLength(4);
   });
+
+  type Answer = (r: ReturnType<typeof expectOp>) => void;
+  it.each<[string, Answer, unknown]>([
+    ['a server error', (r) => r.flush('x', { status: 500, statusText: 'e' }), 'Exception.errorNotSaved'],
+    ['a dropped connection', (r) => r.error(new ProgressEvent('error')), 'Exception.errorNotSaved'],
+    ['a time-out', (r) => r.error(new ProgressEvent('timeout')), 'Exception.errorNotSaved'],
+    [
+      'an Error text',
+      (r) => r.flush({ Result: 'Y', Error: 'Closed <b>now</b>' }),
+      { text: 'Closed <b>now</b>' },
+    ],
+    ['a Result "N"', (r) => r.flush({ Result: 'N' }), 'Exception.errorNotSaved'],
+    ['a Result ""', (r) => r.flush({ Result: '', Error: '  ' }), 'Exception.errorNotSaved'],
+  ])(
+    'a save answered by %s: its alert, no payment notice, the form kept; Confirm sends it again',
+    async (_n, answer, shown) => {
+      const { stack, el, page, confirm } = await open();
+      page.setField('district', 'Lat Phrao');
+      await confirm();
+      const first = expectOp(ctl, 'Request/SaveRequestType');
+      const sent = queryPairs(first);
+      answer(first);
+      await settle();
+      expect(saveAlerts).toEqual([shown]);
+      expect(alerts).toEqual([]);
+      expect(stack.classes()).toHaveLength(4);
+      expect(overlay.deactivate).toHaveBeenCalledTimes(2);
+      const values = [...el.querySelectorAll('ion-input')].map((i) => (i as HTMLIonInputElement).value);
+      expect(values[0]).toBe('99/1 Road');
+      await confirm();
+      const again = expectOp(ctl, 'Request/SaveRequestType');
+      expect(queryPairs(again)).toEqual(sent);
+      again.flush({ Result: 'Y' });
+      await settle();
+      expect(alerts.map((a) => a.message)).toEqual(['request.noticPayment']);
+    },
+  );
 
   it('the back key runs the fresh document menu; its handler goes with the screen', async () => {
     const { stack, fixture } = await open();

@@ -22,7 +22,7 @@ import { injectScreenLife } from '../../../providers/screen/screen-life';
 import { SessionRecords } from '../../../providers/session/session-records.service';
 import { Province, provincesOf } from '../../../providers/student-record.service';
 import { UtilityProvider } from '../../../providers/utility';
-import { isNotNullOrEmpty } from '../../../providers/values';
+import { isNotNullOrEmpty, refusalOf } from '../../../providers/values';
 import { DocumentsApi } from '../documents.api';
 import { AddressByPost, AddressForm, RequestTypeEntry } from '../documents.model';
 import { formOf, provinceNameOf, receiveAddress, requestItemText, requestSummary } from '../documents.rules';
@@ -114,7 +114,10 @@ export class DocumentsNewconfirmPage implements OnInit {
 
   protected readonly cancelRequest = actOnce(() => this.nav.pop());
 
-  /** "Confirm": the address text and the item list to the gateway. */
+  /**
+   * "Confirm": the address text and the item list to the gateway. A failed or refused save
+   * shows its alert and keeps the form as it is.
+   */
   protected readonly sendRequest = actOnce(async () => {
     const province = provinceNameOf(this.provinceList(), this.AddressByPost.currentProvinceId);
     if (province === null) {
@@ -132,10 +135,15 @@ export class DocumentsNewconfirmPage implements OnInit {
         ),
       );
     } catch {
-      console.error('document request: not sent');
+      if (!this.life.gone()) await this.popup.alert({ message: 'Exception.errorNotSaved' });
       return;
     }
     if (this.life.gone() || !isNotNullOrEmpty(reply)) return;
+    const refused = refusalOf(reply);
+    if (refused !== null) {
+      await this.popup.alert({ message: refused ? { text: refused } : 'Exception.errorNotSaved' });
+      return;
+    }
     void this.popup.alertPopup('', 'request.noticPayment', 'popup.button.ok', () => this.Gomenu());
   });
 }

@@ -5,6 +5,7 @@ import {
   expectOp,
   queryOf,
   removeAlerts,
+  tapUntilClosed,
   seedSignedIn,
   settle,
   shownAlert,
@@ -155,15 +156,15 @@ describe('EvaluationAnswerPage', () => {
       'popup.button.ok',
       'popup.button.cancel',
     ]);
-    [...alert.querySelectorAll('button')].find((b) => b.textContent?.includes('popup.button.ok'))!.click();
-    await settle();
+    await tapUntilClosed(alert, 'popup.button.ok');
   };
 
   it('sends the answers as XML after the confirmation and, saved, pushes a fresh course list', async () => {
     const s = await toSendPage();
     s.button('send')!.click();
     await confirm();
-    const r = expectOp(ctl, 'Evaluation/SaveEvaluate');
+    // the save goes once the dialog has closed
+    const r = await vi.waitFor(() => expectOp(ctl, 'Evaluation/SaveEvaluate'));
     expect(queryOf(r)).toEqual({
       studentId: '1001',
       classId: 'c9',
@@ -192,7 +193,8 @@ describe('EvaluationAnswerPage', () => {
     const s = await toSendPage();
     s.button('send')!.click();
     await confirm();
-    const r = expectOp(ctl, 'Evaluation/SaveEvaluate');
+    // the save goes once the dialog has closed
+    const r = await vi.waitFor(() => expectOp(ctl, 'Evaluation/SaveEvaluate'));
     if (body === 'fail') r.error(new ProgressEvent('error'));
     else r.flush(body);
     await s.render();
@@ -205,6 +207,39 @@ describe('EvaluationAnswerPage', () => {
     }
     await s.back();
     expect(s.el.querySelector<HTMLIonTextareaElement>('ion-textarea')!.value).toBe('a&b <ok>');
+  });
+
+  it('choices sent with numeric ids: the radios carry them as text, so the held answer shows ticked', async () => {
+    const numeric = [
+      { choiceId: 11, point: '1', description: 'Low' },
+      { choiceId: 12, point: '2', description: 'High' },
+    ];
+    const s = await open([{ ...q('1', 'Q'), ChoiceList: numeric } as QuestionElement, q('2', 'H')]);
+    const radios = () => [...s.el.querySelectorAll<HTMLIonRadioElement>('ion-radio')].map((r) => r.value);
+    expect(radios()).toEqual(['11', '12']);
+    await s.choose(0, '12');
+    expect(s.groups()[0].value).toBe('12');
+    await s.next();
+    await s.back();
+    expect(s.groups()[0].value).toBe('12');
+    expect(radios()).toContain(s.groups()[0].value);
+  });
+
+  it('a double tap on Send opens one confirmation; after Cancel the button opens it again', async () => {
+    const s = await toSendPage();
+    s.button('send')!.click();
+    s.button('send')!.click();
+    const alert = await shownAlert();
+    s.button('send')!.click();
+    await settle();
+    expect(document.querySelectorAll('ion-alert')).toHaveLength(1);
+    await tapUntilClosed(alert, 'popup.button.cancel');
+    await s.render();
+    ctl.expectNone((x) => x.url.includes('SaveEvaluate'));
+    s.button('send')!.click();
+    await confirm();
+    (await vi.waitFor(() => expectOp(ctl, 'Evaluation/SaveEvaluate'))).flush(null);
+    await s.render();
   });
 
   it('Cancel sends nothing', async () => {

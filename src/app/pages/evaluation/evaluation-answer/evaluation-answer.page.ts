@@ -18,7 +18,7 @@ import { PopupProvider } from '../../../providers/screen/popup';
 import { injectScreenLife } from '../../../providers/screen/screen-life';
 import { ToastService } from '../../../providers/screen/toast.service';
 import { SessionRecords } from '../../../providers/session/session-records.service';
-import { toList } from '../../../providers/values';
+import { recordsOf } from '../../../providers/values';
 import { EvaluationApi } from '../evaluation.api';
 import {
   AnswerRecord,
@@ -33,7 +33,7 @@ import { answerRecords, answerXml, commentXml, isValidAnswer, pagesOf } from '..
 interface ElementView {
   element: QuestionElement;
   kind: 'heading' | 'choice' | 'open' | 'other';
-  choices: Choice[];
+  choices: Array<{ choice: Choice; value: string }>;
   answer: string;
 }
 
@@ -89,7 +89,11 @@ export class EvaluationAnswerPage implements OnInit {
     return this.elements.slice(first, last + 1).map((element) => ({
       element,
       kind: kindOf(element.questionType),
-      choices: toList(element.ChoiceList) ?? [],
+      // the answer is held as text: each choice's value is its id as text, however it was sent
+      choices: recordsOf(element.ChoiceList).map((choice) => ({
+        choice,
+        value: choiceText(choice.choiceId),
+      })),
       answer: this.answerOf(element, answers)?.answer ?? '',
     }));
   });
@@ -114,7 +118,7 @@ export class EvaluationAnswerPage implements OnInit {
   };
 
   ngOnInit(): void {
-    this.elements = toList(this.questionList().QuestionList) ?? [];
+    this.elements = recordsOf(this.questionList().QuestionList);
     this.pages = pagesOf(this.elements.map((e) => e.questionType));
     const records = answerRecords(this.elements);
     records.forEach((r, i) => this.positionOf.set(r.questionId, i));
@@ -128,24 +132,20 @@ export class EvaluationAnswerPage implements OnInit {
   }
 
   protected selectedChoice(element: QuestionElement, choiceId: unknown): void {
-    this.setAnswer(element, choiceId === null || choiceId === undefined ? '' : String(choiceId));
+    this.setAnswer(element, choiceText(choiceId));
   }
 
   protected typed(element: QuestionElement, text: string | null | undefined): void {
     this.setAnswer(element, text ?? '');
   }
 
+  /** Send Evaluate: the confirmation, then the save; once at a time until both have ended. */
   protected readonly checkConfirm = actOnce(async () => {
-    if (this.sendConfirm.running()) return;
-    await this.popup.multiButtonPopup(
-      'popup.title.confirm',
-      'evaluation.warning2',
-      ['popup.button.ok'],
-      [() => this.sendConfirm()],
-    );
+    if (!(await this.popup.confirm({ title: 'popup.title.confirm', message: 'evaluation.warning2' }))) return;
+    await this.sendConfirm();
   });
 
-  protected readonly sendConfirm = actOnce(async () => {
+  private async sendConfirm(): Promise<void> {
     const info = this.questionList();
     const answers = this.answers();
     let reply;
@@ -169,7 +169,7 @@ export class EvaluationAnswerPage implements OnInit {
       return;
     }
     void this.toast.present('SaveEvaluate Fail ', { closeButton: true });
-  });
+  }
 
   private answerOf(element: QuestionElement, answers: AnswerRecord[]): AnswerRecord | undefined {
     const at = this.positionOf.get(String(element.questionId));
@@ -188,4 +188,8 @@ function kindOf(type: unknown): ElementView['kind'] {
   if (type === 'N' || type === 'Q') return 'choice';
   if (type === 'C') return 'open';
   return 'other';
+}
+
+function choiceText(choiceId: unknown): string {
+  return choiceId === null || choiceId === undefined ? '' : String(choiceId);
 }

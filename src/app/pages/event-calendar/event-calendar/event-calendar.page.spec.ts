@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { saveDir } from '../../../app.constant';
 import { BackButtonService } from '../../../providers/screen/back-button.service';
-import { PopupProvider } from '../../../providers/screen/popup';
+import { ConfirmOptions, PopupProvider } from '../../../providers/screen/popup';
 import { AuthServiceProvider } from '../../../providers/session/auth-service';
 import {
   expectOp,
@@ -296,9 +296,21 @@ describe('EventCalendarPage', () => {
     ])('the slide delete: reply %j', async (body, message, reloads) => {
       const { el, render } = await openOffice();
       expect(titles(el)).toEqual(['Mine', 'Shared']);
-      (el.querySelector('ion-item-option.delete') as HTMLElement).click();
+      const asked: Array<[ConfirmOptions, (ok: boolean) => void]> = [];
+      vi.spyOn(TestBed.inject(PopupProvider), 'confirm').mockImplementation(
+        (options) => new Promise<boolean>((answer) => asked.push([options, answer])),
+      );
+      const del = el.querySelector('ion-item-option.delete') as HTMLElement;
+      del.click();
+      del.click();
       await settle();
-      choices.actions[0]?.();
+      expect(asked).toHaveLength(1);
+      expect(asked[0][0]).toEqual({
+        title: 'popup.title.choose',
+        message: 'calendar.confirm_delete',
+        ok: 'popup.button.confirm',
+      });
+      asked[0][1](true);
       await render();
       const req = expectOp(ctl, 'Office365/DeletePersonalCalendarOffice365');
       expect(queryOf(req)).toEqual({ id: 'O1', token: 'tok' });

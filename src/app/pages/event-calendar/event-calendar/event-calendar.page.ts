@@ -250,15 +250,15 @@ export class EventCalendarPage implements OnInit {
     void this.popup.alertPopup('popup.title.alert', text, 'popup.button.ok', () => this.ionViewDidLoad());
   }
 
-  /** Deletes a personal office event after the confirmation. */
-  onClickDeleteItem(event: CalendarEvent): void {
-    void this.popup.multiButtonPopup(
-      'popup.title.choose',
-      'calendar.confirm_delete',
-      ['popup.button.confirm'],
-      [() => void this.deleteEvent(event)],
-    );
-  }
+  /** Deletes a personal office event after the confirmation; once at a time until both have ended. */
+  readonly onClickDeleteItem = actOnce(async (event: CalendarEvent) => {
+    const ok = await this.popup.confirm({
+      title: 'popup.title.choose',
+      message: 'calendar.confirm_delete',
+      ok: 'popup.button.confirm',
+    });
+    if (ok) await this.deleteEvent(event);
+  });
 
   private async deleteEvent(event: CalendarEvent): Promise<void> {
     const outcome = await this.busy.run(() => this.calendarManager.deleteEvent365(event));

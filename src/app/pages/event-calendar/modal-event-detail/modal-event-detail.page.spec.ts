@@ -114,7 +114,7 @@ describe('ModalEventDetailPage', () => {
 
   it('edit works on a copy: an abandoned edit leaves the record; a refusal keeps the text and Save sends the same query', async () => {
     const event = { ...twoDays };
-    const { el, page, render } = await open(event);
+    const { el, render } = await open(event);
     (el.querySelector('ion-button.edit') as HTMLElement).click();
     await render();
     yes?.();
@@ -149,7 +149,8 @@ describe('ModalEventDetailPage', () => {
     again.flush({ Result: 'Y' });
     await render();
     expect(dismiss).toHaveBeenCalledWith({ status: 'edit' });
-    expect(page).toBeTruthy();
+    // the saved edit went to the gateway; the record the modal was opened with is left as it was
+    expect(event.subject).toBe('Retreat');
   });
 
   it('edit: an empty location is refused before any request; a transport failure gets its own alert', async () => {

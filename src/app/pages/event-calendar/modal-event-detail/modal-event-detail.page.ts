@@ -235,14 +235,14 @@ export class ModalEventDetailPage implements OnInit {
     await this.write(() => this.calendarManager.editEvent365(this.draft()), 'edit');
   });
 
-  protected readonly onClickDelPersonal = actOnce(() =>
-    this.popup.multiButtonPopup(
-      'popup.title.choose',
-      'calendar.confirm_delete',
-      ['popup.button.confirm'],
-      [() => void this.write(() => this.calendarManager.deleteEvent365(this.draft()), 'del')],
-    ),
-  );
+  protected readonly onClickDelPersonal = actOnce(async () => {
+    const ok = await this.popup.confirm({
+      title: 'popup.title.choose',
+      message: 'calendar.confirm_delete',
+      ok: 'popup.button.confirm',
+    });
+    if (ok) await this.write(() => this.calendarManager.deleteEvent365(this.draft()), 'del');
+  });
 
   protected readonly onClickSendAddPersonal = actOnce(async () => {
     const form = this.form();

@@ -10,6 +10,7 @@ import {
   seedSignedIn,
   settle,
   shownAlert,
+  tapUntilClosed,
   spyOverlay,
 } from '../../../../testing/screen-helpers';
 import { testProviders } from '../../../../testing/test-providers';
@@ -198,14 +199,11 @@ describe('EventDetailPage', () => {
     await answered('EventRegis/getEventDetail', detailOf({ status: 'B', bookingId: 'b1', BookingId: 'B1' }));
     el().querySelector<HTMLElement>('.main-row ion-button.status-unjoin')!.click();
     let alert = await shownAlert();
-    (alert.querySelectorAll('button')[1] as HTMLElement).click();
-    await settle(10);
+    await tapUntilClosed(alert, 1);
     ctl.expectNone((r) => r.url.includes('setEventStatus'));
-    removeAlerts();
     el().querySelector<HTMLElement>('.main-row ion-button.status-unjoin')!.click();
     alert = await shownAlert();
-    (alert.querySelectorAll('button')[0] as HTMLElement).click();
-    await settle();
+    await tapUntilClosed(alert, 0);
     const r = expectOp(ctl, 'EventRegis/setEventStatus');
     expect(queryPairs(r)).toEqual([
       ['eventCode', 'EV1'],
@@ -226,8 +224,7 @@ describe('EventDetailPage', () => {
     await answered('EventRegis/getEventDetail', detailOf({ status: 'P', bookingId: 'b1' }));
     el().querySelector<HTMLElement>('.main-row ion-button.status-unjoin')!.click();
     const confirm = await shownAlert();
-    (confirm.querySelector('button') as HTMLElement).click();
-    await settle();
+    await tapUntilClosed(confirm, 0);
     expectOp(ctl, 'EventRegis/setEventStatus').flush({ Result: 'Y' });
     const done = await shownAlert(confirm);
     expect(done.querySelector('.alert-message')?.textContent).toBe('event.unjoin2');

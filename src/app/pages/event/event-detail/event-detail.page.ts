@@ -22,7 +22,7 @@ import { PopupProvider } from '../../../providers/screen/popup';
 import { injectScreenLife } from '../../../providers/screen/screen-life';
 import { SessionRecords } from '../../../providers/session/session-records.service';
 import { HttpFailure } from '../../../providers/transport/http-failure';
-import { isNotNullOrEmpty, toList } from '../../../providers/values';
+import { isNotNullOrEmpty, isRecord, recordsOf, toList } from '../../../providers/values';
 import { EventApi } from '../event.api';
 import { EventInfoComponent } from '../event-info/event-info.component';
 import { StatusRowComponent } from '../status-row/status-row.component';
@@ -137,12 +137,13 @@ export class EventDetailPage implements OnInit {
       return;
     }
     const detail = reply;
-    this.history.set(toList(detail.historyList ?? undefined));
+    this.history.set(toList(detail.historyList ?? undefined)?.filter(isRecord));
     if (request.kind === 'A') {
       detail.eventGroup = this.event()?.eventGroup as string | undefined;
     } else {
       detail.eventGroup = 'B';
-      const sections = toList(detail.sectionList ?? undefined);
+      const listed = toList(detail.sectionList ?? undefined);
+      const sections = listed && recordsOf(listed);
       sections?.forEach((s) => (s.eventCode = detail.eventCode));
       this.eventDetailTypeB.set(sections);
     }
@@ -192,7 +193,7 @@ export class EventDetailPage implements OnInit {
     return confirmUnjoin(this.popup, () => this.sendUnjoin(target));
   }
 
-  readonly sendUnjoin = actOnce(async (target: { eventCode?: string; bookingId?: string }) => {
+  private async sendUnjoin(target: { eventCode?: string; bookingId?: string }): Promise<void> {
     let reply;
     try {
       reply = await this.busy.run(() =>
@@ -216,7 +217,7 @@ export class EventDetailPage implements OnInit {
     void this.popup.alertPopup('', 'event.unjoin2', 'popup.button.ok', async () => {
       await this.nav.pushScreen('event');
     });
-  });
+  }
 
   /** `Openpage`: the window dates go into the section, then its screen. */
   readonly Openpage = actOnce((section: EventSection) => {

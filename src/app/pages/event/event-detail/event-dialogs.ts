@@ -9,9 +9,9 @@ export function windowPopup(
   return popup.alertPopupWithTrans('', message, 'popup.button.ok', undefined, [true, false, true]);
 }
 
-/** The unjoin confirmation; OK runs `confirmed`, Cancel nothing. */
-export function confirmUnjoin(popup: PopupProvider, confirmed: () => void): Promise<void> {
-  return popup.multiButtonPopup('popup.title.confirm', 'event.unjoin1', ['popup.button.ok'], [confirmed]);
+/** The unjoin confirmation; once it has closed, OK runs `confirmed` (awaited), Cancel nothing. */
+export async function confirmUnjoin(popup: PopupProvider, confirmed: () => unknown): Promise<void> {
+  if (await popup.confirm({ title: 'popup.title.confirm', message: 'event.unjoin1' })) await confirmed();
 }
 
 /** A server text in a one-button alert without title, as plain text. */

@@ -30,7 +30,7 @@ import { injectScreenLife } from '../../../providers/screen/screen-life';
 import { SessionRecords } from '../../../providers/session/session-records.service';
 import { HttpFailure } from '../../../providers/transport/http-failure';
 import { UtilityProvider } from '../../../providers/utility';
-import { isNotNullOrEmpty, toList } from '../../../providers/values';
+import { isNotNullOrEmpty, recordsOf } from '../../../providers/values';
 import { EventApi } from '../event.api';
 import { EventDetailPage } from '../event-detail/event-detail.page';
 import {
@@ -281,7 +281,7 @@ export class EventPage implements OnInit {
     }
     if (feed.pending === token) feed.pending = null;
     if (this.life.gone() || feed.search !== search) return undefined;
-    const events = isNotNullOrEmpty(reply?.eventsList) ? (toList(reply.eventsList) ?? []) : undefined;
+    const events = isNotNullOrEmpty(reply?.eventsList) ? recordsOf(reply.eventsList) : undefined;
     if (events) {
       feed.totalPage = Number(reply!.totalPage) || 0;
       feed.currentPage += 1;
@@ -300,15 +300,14 @@ export class EventPage implements OnInit {
     const stored = this.session.config?.languageCode;
     this.api.getFaculty(typeof stored === 'string' && stored ? stored : this.lang).then(
       (reply) => {
-        if (!this.life.gone() && isNotNullOrEmpty(reply))
-          this.FacultyList.set(toList(reply.facultyList) ?? []);
+        if (!this.life.gone() && isNotNullOrEmpty(reply)) this.FacultyList.set(recordsOf(reply.facultyList));
       },
       (failure: HttpFailure) => console.warn('faculties: no reply', failure?.status),
     );
     this.api.getCatagory(this.lang).then(
       (reply) => {
         if (!this.life.gone() && isNotNullOrEmpty(reply))
-          this.CatagoryList.set(toList(reply.catagoryList) ?? []);
+          this.CatagoryList.set(recordsOf(reply.catagoryList));
       },
       (failure: HttpFailure) => console.warn('categories: no reply', failure?.status),
     );

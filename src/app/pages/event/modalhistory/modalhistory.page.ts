@@ -8,7 +8,7 @@ import { IonRow } from '@ionic/angular/ion-row';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { BackButtonService } from '../../../providers/screen/back-button.service';
-import { toList } from '../../../providers/values';
+import { recordsOf } from '../../../providers/values';
 import { RegistrationHistoryEntry } from '../event.model';
 import { ModalHeaderComponent } from '../../../components/modal-header/modal-header.component';
 
@@ -63,7 +63,7 @@ export class ModalhistoryPage {
     const list = this.data()?.historyList;
     return list === undefined || list === null
       ? undefined
-      : (toList(list as RegistrationHistoryEntry | RegistrationHistoryEntry[]) ?? []);
+      : recordsOf(list as RegistrationHistoryEntry | RegistrationHistoryEntry[]);
   }
 
   cloemodal(): Promise<boolean> {

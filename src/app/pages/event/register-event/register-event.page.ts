@@ -17,7 +17,7 @@ import { injectScreenLife } from '../../../providers/screen/screen-life';
 import { AuthServiceProvider } from '../../../providers/session/auth-service';
 import { SessionRecords } from '../../../providers/session/session-records.service';
 import { HttpFailure } from '../../../providers/transport/http-failure';
-import { isNotNullOrEmpty, toList } from '../../../providers/values';
+import { isNotNullOrEmpty, isRecord, recordsOf, toList } from '../../../providers/values';
 import { plainAlert } from '../event-detail/event-dialogs';
 import { EventApi } from '../event.api';
 import { EventDetail, EventSection, JoinGroup, RegistrationResult, SectionDetail } from '../event.model';
@@ -81,7 +81,7 @@ export class RegisterEventPage implements OnInit {
       const reply = await this.api.getProfileOption(this.session.lang);
       if (this.life.gone()) return;
       if (!isNotNullOrEmpty(reply)) return console.warn('information channels: empty reply');
-      const list = toList(reply.profileOptionList ?? undefined) ?? [];
+      const list = recordsOf(reply.profileOptionList ?? undefined);
       this.options.set([...list, OTHER_OPTION].map((o) => ({ ...o, ticked: false })));
     } catch (failure) {
       console.warn('information channels: no reply', (failure as HttpFailure)?.status);
@@ -95,7 +95,8 @@ export class RegisterEventPage implements OnInit {
       const reply = isSection(event)
         ? await this.api.getEventDetailForJoinTypeB(sectionIdOf(event))
         : await this.api.getEventDetailForJoin(event?.eventCode);
-      if (isNotNullOrEmpty(reply)) this.joinGroup = toList(reply.groupList ?? undefined)?.[0];
+      if (isNotNullOrEmpty(reply))
+        this.joinGroup = toList(reply.groupList ?? undefined)?.filter(isRecord)?.[0];
       else console.warn('join group: empty reply');
     } catch (failure) {
       console.warn('join group: no reply', (failure as HttpFailure)?.status);

@@ -98,6 +98,39 @@ describe('SubeventPage', () => {
     expect(el().querySelector('.questionnaire, .comment, .section-card')).toBeNull();
   });
 
+  it('the counts line: registered/places, then reserved/reserve places, each pair in that order', async () => {
+    await open({ sctionId: 'S1', status: 'P' });
+    expectOp(ctl, 'EventRegis/getSectionDetail').flush(
+      sectionDetail({ amontRegis: '1', amontAll: '10', amontSpareRegis: '2', amontSpare: '30' }),
+    );
+    await settle();
+    const line = el().querySelector('.counts')?.textContent?.replace(/\s+/g, ' ').trim();
+    expect(line).toBe('event.join 1/10, event.reserve 2/30');
+  });
+
+  it.each([
+    ['"Y" (registration open): the form opens', 'Y', true],
+    ['"N" (registration closed): the window alert, no form', 'N', false],
+  ])('JOIN with statusJoin %s', async (_n, statusJoin, opens) => {
+    const push = vi.spyOn(TestBed.inject(NavService), 'push').mockResolvedValue(true);
+    await open({ sctionId: 'S1', status: 'N', startRegisDate: '01/12/2019', endRegisDate: '31/12/2019' });
+    expectOp(ctl, 'EventRegis/getSectionDetail').flush(sectionDetail({ status: 'N', statusJoin }));
+    await settle();
+    el().querySelector<HTMLElement>('ion-button.status-join')!.click();
+    await settle();
+    if (opens) {
+      const { RegisterEventPage } = await import('../register-event/register-event.page');
+      expect(push).toHaveBeenCalledWith(RegisterEventPage, {
+        event: expect.objectContaining({ statusJoin: 'Y' }),
+      });
+      expect(document.querySelector('ion-alert')).toBeNull();
+    } else {
+      expect(push).not.toHaveBeenCalled();
+      const alert = await shownAlert();
+      expect(alert.message).toContain('01/12/2019-31/12/2019');
+    }
+  });
+
   it('before the reply the back key uses its record with "MY"; without an event code it pops', async () => {
     const stack = fakeStack({ home: Menu }, Menu, EventMenu, EventDetailPage, SubeventPage);
     const eventDT: Record<string, unknown> = { sctionId: 'S1', status: 'P', eventCode: 'EV4' };

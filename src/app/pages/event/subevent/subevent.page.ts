@@ -11,7 +11,7 @@ import { PopupProvider } from '../../../providers/screen/popup';
 import { injectScreenLife } from '../../../providers/screen/screen-life';
 import { SessionRecords } from '../../../providers/session/session-records.service';
 import { HttpFailure } from '../../../providers/transport/http-failure';
-import { isNotNullOrEmpty, toList } from '../../../providers/values';
+import { isNotNullOrEmpty, isRecord, toList } from '../../../providers/values';
 import { confirmUnjoin, windowPopup } from '../event-detail/event-dialogs';
 import { EventInfoComponent } from '../event-info/event-info.component';
 import { EventLinks } from '../event-links';
@@ -64,7 +64,7 @@ export class SubeventPage implements OnInit {
       phones: phoneRows(s.tel),
       counts: { regis: s.amontRegis, all: s.amontAll, spareRegis: s.amontSpareRegis, spare: s.amontSpare },
       row: statusRow('section', s),
-      history: toList(s.historyList ?? undefined),
+      history: toList(s.historyList ?? undefined)?.filter(isRecord),
     };
   });
 
@@ -140,7 +140,7 @@ export class SubeventPage implements OnInit {
   });
 
   /** The unjoin sends the event code and the booking only; any reply leads back. */
-  readonly sendUnjoin = actOnce(async () => {
+  private async sendUnjoin(): Promise<void> {
     const s = this.subEvent();
     let reply;
     try {
@@ -152,7 +152,7 @@ export class SubeventPage implements OnInit {
       return;
     }
     if (!this.life.gone() && isNotNullOrEmpty(reply)) await this.back();
-  });
+  }
 
   readonly download = actOnce(() => {
     const s = this.subEvent();

@@ -3,7 +3,6 @@ import { Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { saveDir } from '../../../app.constant';
 import { NavService } from '../../../providers/screen/nav.service';
-import { UtilityProvider } from '../../../providers/utility';
 import {
   expectOp,
   fakeStack,
@@ -192,8 +191,9 @@ describe('event news and messages', () => {
       el.querySelector<HTMLElement>('ion-button.delete')!.click();
       const del = expectOp(ctl, 'Notification/DeleteMessage');
       expect(queryPairs(del)).toEqual([['logId', 'L7']]);
-      expect(TestBed.inject(UtilityProvider).popup).toBeTruthy();
+      // no confirmation first, and the second tap sent nothing more
       expect(document.querySelector('ion-alert')).toBeNull();
+      ctl.expectNone((r) => r.url.includes('Notification/DeleteMessage'));
       del.flush({ Result: 'Y' });
       // the screen's class is loaded lazily
       await vi.waitFor(() => expect(stack.classes()).toEqual([Menu, EventMenu, UpdateeventPage]));

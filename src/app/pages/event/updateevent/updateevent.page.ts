@@ -14,7 +14,7 @@ import { NavService } from '../../../providers/screen/nav.service';
 import { injectScreenLife } from '../../../providers/screen/screen-life';
 import { SessionRecords } from '../../../providers/session/session-records.service';
 import { HttpFailure } from '../../../providers/transport/http-failure';
-import { isNotNullOrEmpty, toList } from '../../../providers/values';
+import { isNotNullOrEmpty, recordsOf } from '../../../providers/values';
 import type { DetailKind, MessageItem, NewsItem, NewsTab } from '../../news/news.model';
 import { EventApi } from '../event.api';
 import { EventSummary } from '../event.model';
@@ -89,7 +89,7 @@ export class UpdateeventPage implements OnInit {
     }
     if (this.life.gone()) return;
     // an empty reply is an empty news list: the messages are still asked for
-    this.newsList.set(toList(news?.newEvent) ?? []);
+    this.newsList.set(recordsOf(news?.newEvent));
     await this.loadMessages(event);
   }
 
@@ -106,7 +106,7 @@ export class UpdateeventPage implements OnInit {
         locale: this.session.lang,
       });
       if (!this.life.gone() && isNotNullOrEmpty(reply))
-        this.messageList.set(toList(reply.notificationEvent) ?? []);
+        this.messageList.set(recordsOf(reply.notificationEvent));
     } catch (failure) {
       console.warn('event messages: no reply', (failure as HttpFailure)?.status);
     }

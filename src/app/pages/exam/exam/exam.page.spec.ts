@@ -11,7 +11,7 @@ import {
   spyOverlay,
 } from '../../../../testing/screen-helpers';
 import { testProviders } from '../../../../testing/test-providers';
-import { PopupAction, PopupProvider } from '../../../providers/screen/popup';
+import { ConfirmOptions, PopupAction, PopupProvider } from '../../../providers/screen/popup';
 import { ToastService } from '../../../providers/screen/toast.service';
 import { ExamInvoicePage } from '../invoice/invoice.page';
 import { ExamPage } from './exam.page';
@@ -56,7 +56,7 @@ describe('ExamPage', () => {
   let ctl: HttpTestingController;
   let alerts: string[];
   let toasts: string[];
-  let confirms: Array<{ args: unknown[]; actions: PopupAction[] }>;
+  let confirms: Array<{ options: ConfirmOptions; answer: (ok: boolean) => void }>;
   let chooser: { labels: string[]; actions: PopupAction[] } | undefined;
   let overlay: ReturnType<typeof spyOverlay>;
 
@@ -74,9 +74,9 @@ describe('ExamPage', () => {
     vi.spyOn(popup, 'alertPopup').mockImplementation(async (_t = '', m = '') => {
       alerts.push(m);
     });
-    vi.spyOn(popup, 'multiButtonPopupWithTrans').mockImplementation(async (...args) => {
-      confirms.push({ args, actions: (args[3] ?? []) as PopupAction[] });
-    });
+    vi.spyOn(popup, 'confirm').mockImplementation(
+      (options) => new Promise<boolean>((answer) => confirms.push({ options, answer })),
+    );
     vi.spyOn(popup, 'multiButtonForBankAccount').mockImplementation(async (_t, _m, labels = [], actions) => {
       chooser = { labels, actions: actions ?? [] };
     });
@@ -183,14 +183,12 @@ describe('ExamPage', () => {
     (s.el.querySelector('.offering ion-button') as HTMLElement).click();
     await s.done();
     expect(confirms).toHaveLength(1);
-    expect(confirms[0].args).toEqual([
-      'popup.title.confirm',
-      'If you want to apply to the examination &lt;b&gt;Exam A&lt;/b&gt;No. 3 Year 2025',
-      ['popup.button.ok'],
-      expect.any(Array),
-      [true, false, true],
-    ]);
-    confirms[0].actions[0]!();
+    expect(confirms[0].options).toEqual({
+      title: 'popup.title.confirm',
+      message: { text: 'If you want to apply to the examination &lt;b&gt;Exam A&lt;/b&gt;No. 3 Year 2025' },
+      cancelFirst: true,
+    });
+    confirms[0].answer(true);
     await s.done();
     const save = expectOp(ctl, 'Examination/SaveGraduateExam');
     expect(queryPairs(save)).toEqual([
@@ -232,8 +230,8 @@ describe('ExamPage', () => {
     expect(count(el, '.offering')).toBe(1);
   });
 
-  it('an application without its invoice: the state cleared and a fresh load', async () => {
-    const { save, done } = await apply();
+  it('an application without its invoice: a fresh load of its own', async () => {
+    const { el, save, done } = await apply();
     save.flush({ ExecGraduateExam: { ResultCode: '1' } });
     await done();
     expectOp(ctl, 'Examination/InvoiceGraduateExam').flush(invoice({ refcode: null }));
@@ -243,6 +241,43 @@ describe('ExamPage', () => {
     await done();
     expectOp(ctl, 'Examination/InvoiceGraduateExam').flush(invoice());
     await done();
+    expect(count(el, '.offering')).toBe(0);
+    expect(count(el, '.awaiting')).toBe(1);
+    expect(count(el, '.group')).toBe(1);
+  });
+
+  it('an application without its invoice: the state cleared, so an empty fresh load leaves no old rows', async () => {
+    const { el, save, done } = await apply();
+    save.flush({ ExecGraduateExam: { ResultCode: '1' } });
+    await done();
+    expectOp(ctl, 'Examination/InvoiceGraduateExam').flush(invoice({ refcode: null }));
+    await done();
+    expectOp(ctl, 'Examination/ExaminationService').flush(null);
+    await done();
+    expect(toasts).toEqual(['No Data examinationData']);
+    expect(count(el, '.offering')).toBe(0);
+    expect(count(el, '.group')).toBe(0);
+    expect(el.querySelector('.history-heading')).toBeNull();
+  });
+
+  it('a double tap on Register opens one confirmation; Cancel sends nothing and gives the control back', async () => {
+    const s = await load({ History: [past('A')], ExamList: offering });
+    const register = s.el.querySelector('.offering ion-button') as HTMLElement;
+    register.click();
+    register.click();
+    await s.done();
+    register.click();
+    expect(confirms).toHaveLength(1);
+    confirms[0].answer(false);
+    await s.done();
+    ctl.expectNone((r) => r.url.includes('SaveGraduateExam'));
+    register.click();
+    await s.done();
+    expect(confirms).toHaveLength(2);
+    confirms[1].answer(true);
+    await s.done();
+    expectOp(ctl, 'Examination/SaveGraduateExam').flush(null);
+    await s.done();
   });
 
   it('the application: a transport failure gives the alert only; an empty reply the toast', async () => {
@@ -251,7 +286,9 @@ describe('ExamPage', () => {
     await first.done();
     expect(alerts).toEqual(['Exception.errorNotResponseService']);
     expect(toasts).toEqual([]);
-    confirms[0].actions[0]!();
+    (first.el.querySelector('.offering ion-button') as HTMLElement).click();
+    await first.done();
+    confirms[1].answer(true);
     await first.done();
     expectOp(ctl, 'Examination/SaveGraduateExam').flush(null);
     await first.done();

@@ -123,20 +123,19 @@ export class ExamPage implements OnInit {
     }
   }
 
-  /** "Register": asks first, OK applies. */
-  protected registerSelection(index: number): void {
+  /** "Register": asks first, OK applies; once at a time until the dialog and the application have ended. */
+  protected readonly registerSelection = actOnce(async (index: number) => {
     const offering = this.examLists()[index];
     if (!offering) return;
-    void this.popup.multiButtonPopupWithTrans(
-      'popup.title.confirm',
-      applyMessage(offering, this.session.lang),
-      ['popup.button.ok'],
-      [() => this.apply(offering)],
-      [true, false, true],
-    );
-  }
+    const ok = await this.popup.confirm({
+      title: 'popup.title.confirm',
+      message: { text: applyMessage(offering, this.session.lang) },
+      cancelFirst: true,
+    });
+    if (ok) await this.apply(offering);
+  });
 
-  private readonly apply = actOnce(async (offering: ExamOffering) => {
+  private async apply(offering: ExamOffering): Promise<void> {
     let reply;
     try {
       reply = await this.busy.run(() =>
@@ -162,7 +161,7 @@ export class ExamPage implements OnInit {
       return;
     }
     await this.findInvoiceData(offering);
-  });
+  }
 
   /** The new application's invoice: the chooser when found, else a fresh load. */
   private async findInvoiceData(offering: ExamOffering): Promise<void> {

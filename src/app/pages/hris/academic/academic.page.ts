@@ -14,7 +14,7 @@ import { actOnce } from '../../../providers/screen/act-once';
 import { NavService } from '../../../providers/screen/nav.service';
 import { injectScreenLife } from '../../../providers/screen/screen-life';
 import { SessionRecords } from '../../../providers/session/session-records.service';
-import { isNotNullOrEmpty, toList } from '../../../providers/values';
+import { isNotNullOrEmpty, isRecord, toList } from '../../../providers/values';
 import { HrisChooser } from '../hris-chooser';
 import { HrisApi } from '../hris.api';
 import { HrisWork } from '../hris.model';
@@ -68,6 +68,6 @@ export class AcademicPage implements OnInit {
       return;
     }
     if (this.life.gone() || !isNotNullOrEmpty(reply) || typeof reply !== 'object') return;
-    if ('work' in reply) this.GetWorkList.set(toList(reply.work));
+    if ('work' in reply) this.GetWorkList.set(toList(reply.work)?.filter(isRecord));
   }
 }

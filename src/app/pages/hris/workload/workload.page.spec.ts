@@ -1,3 +1,4 @@
+import { PopupProvider } from '../../../providers/screen/popup';
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { testProviders } from '../../../../testing/test-providers';
@@ -201,6 +202,55 @@ describe('WorkloadPage', () => {
     await s.render();
     expectOp(ctl, 'HRIS/GetCollection').flush({ collection: collections });
     await s.render();
+    expect(s.el.querySelector('.total .figure')?.textContent).toBe('2');
+  });
+
+  it('shows a weighted total to the third decimal: 25 % of 4.5 is 1.125', async () => {
+    const s = await loaded({ course: [course('A')] }, { work: { propotion: '25', actualScore: '4.5' } });
+    expect(s.el.querySelector('.total .figure')?.textContent).toBe('1.125');
+  });
+
+  type Answer = (r: ReturnType<typeof expectOp>) => void;
+  it.each<[string, Answer, string]>([
+    ['a server error', (r) => r.flush('x', { status: 500, statusText: 'e' }), 'Exception.errorNotSaved'],
+    ['a dropped connection', (r) => r.error(new ProgressEvent('error')), 'Exception.errorNotSaved'],
+    ['a time-out', (r) => r.error(new ProgressEvent('timeout')), 'Exception.errorNotSaved'],
+    ['a Result "N"', (r) => r.flush({ Result: 'N' }), 'Exception.errorNotSaved'],
+    ['an Error text', (r) => r.flush({ Error: 'Closed <i>today</i>' }), 'Closed <i>today</i>'],
+  ])(
+    'Save answered by %s: its alert, the screen and its choices kept; Save works again',
+    async (_n, answer, shown) => {
+      const s = await loaded(
+        { course: [course('A'), course('B')] },
+        { work: { propotion: 100, actualScore: '2' } },
+      );
+      await s.toggle(0);
+      const alert = vi.spyOn(TestBed.inject(PopupProvider), 'alert').mockResolvedValue();
+      s.save().click();
+      answer(expectOp(ctl, 'HRIS/Submit'));
+      await s.render();
+      expect(alert).toHaveBeenCalledTimes(1);
+      const message = alert.mock.calls[0][0].message;
+      expect(typeof message === 'string' ? message : message?.text).toBe(shown);
+      ctl.expectNone((r) => r.url.includes('HRIS/GetCollection'));
+      expect(s.el.querySelectorAll('.section-head')).toHaveLength(2);
+      expect(s.el.querySelector('.total .figure')?.textContent).toBe('2');
+      expect(s.save().disabled).toBe(false);
+      s.save().click();
+      expectOp(ctl, 'HRIS/Submit').flush({ result: 'Y' });
+      await s.render();
+      expectOp(ctl, 'HRIS/GetCollection').flush({ collection: collections });
+      await s.render();
+      expect(alert).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('lists with texts among their records keep the records only', async () => {
+    const s = await loaded(
+      { course: ['x', course('A'), 3] },
+      { work: ['y', { propotion: 100, actualScore: '2' }] },
+    );
+    expect(s.el.querySelectorAll('.section-head')).toHaveLength(1);
     expect(s.el.querySelector('.total .figure')?.textContent).toBe('2');
   });
 

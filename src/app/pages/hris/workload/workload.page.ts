@@ -17,9 +17,10 @@ import { BackButtonService } from '../../../providers/screen/back-button.service
 import { BusyService } from '../../../providers/screen/busy.service';
 import { actOnce } from '../../../providers/screen/act-once';
 import { NavService } from '../../../providers/screen/nav.service';
+import { PopupProvider } from '../../../providers/screen/popup';
 import { injectScreenLife } from '../../../providers/screen/screen-life';
 import { SessionRecords } from '../../../providers/session/session-records.service';
-import { isNotNullOrEmpty, toList } from '../../../providers/values';
+import { isNotNullOrEmpty, isRecord, refusalOf, toList } from '../../../providers/values';
 import { HrisChooser } from '../hris-chooser';
 import { HrisApi } from '../hris.api';
 import { HrisCollection, HrisCourse, HrisWork } from '../hris.model';
@@ -52,6 +53,7 @@ export class WorkloadPage implements OnInit {
   private readonly api = inject(HrisApi);
   private readonly busy = inject(BusyService);
   private readonly nav = inject(NavService);
+  private readonly popup = inject(PopupProvider);
   private readonly chooser = inject(HrisChooser);
   private readonly session = inject(SessionRecords).snapshot();
   private readonly life = injectScreenLife();
@@ -90,9 +92,16 @@ export class WorkloadPage implements OnInit {
     try {
       reply = await this.busy.run(() => this.api.submit(first.evalId, this.updateBy));
     } catch {
+      if (!this.life.gone()) await this.popup.alert({ message: 'Exception.errorNotSaved' });
       return;
     }
-    if (!this.life.gone() && isNotNullOrEmpty(reply)) void this.loadCollections();
+    if (this.life.gone() || !isNotNullOrEmpty(reply)) return;
+    const refused = refusalOf(reply);
+    if (refused !== null) {
+      await this.popup.alert({ message: refused ? { text: refused } : 'Exception.errorNotSaved' });
+      return;
+    }
+    void this.loadCollections();
   });
 
   protected readonly popMore = actOnce(() =>
@@ -162,13 +171,13 @@ export class WorkloadPage implements OnInit {
 
   private async loadCourses(): Promise<void> {
     const reply = await this.load(() => this.api.getCourse(this.session.userCode));
-    if (reply && 'course' in reply) this.GetCourseList.set(toList(reply.course));
+    if (reply && 'course' in reply) this.GetCourseList.set(toList(reply.course)?.filter(isRecord));
   }
 
   private async loadWorks(): Promise<void> {
     const reply = await this.load(() => this.api.getWork(this.session.userCode));
     if (reply && 'work' in reply) {
-      const works = toList(reply.work);
+      const works = toList(reply.work)?.filter(isRecord);
       this.GetWorkList.set(works);
       this.totalScore.set(weightedTotal(works ?? []));
     }
@@ -176,7 +185,7 @@ export class WorkloadPage implements OnInit {
 
   private async loadCollections(): Promise<void> {
     const reply = await this.load(() => this.api.getCollection());
-    if (reply && 'collection' in reply) this.GetCollection.set(toList(reply.collection));
+    if (reply && 'collection' in reply) this.GetCollection.set(toList(reply.collection)?.filter(isRecord));
   }
 
   /** A request under the overlay: the reply when it has content and the screen is still there. */

@@ -7,6 +7,7 @@ import {
   seedSignedIn,
   settle,
   shownAlert,
+  tapUntilClosed,
 } from '../../../../testing/screen-helpers';
 import { FakeNavElement } from '../../../../testing/fake-nav';
 import { BackButtonService } from '../../../providers/screen/back-button.service';
@@ -211,17 +212,41 @@ describe('ProfileBiographyPage', () => {
     expect(overlay.deactivate).toHaveBeenCalledTimes(1);
   });
 
-  it('a failed save: the failed alert over the screen below, the biography removed once', async () => {
-    const { f, save } = await submitted();
-    const pop = vi.spyOn(stack, 'pop');
-    fail(save);
-    expect((await shownAlert()).message).toBe('landing.faileditprofile');
-    await shown(f);
-    expect(pop).toHaveBeenCalledTimes(1);
-    expect(stack.classes()).toEqual([MenuStub]);
-  });
+  it.each([
+    ['a server error', fail],
+    ['a dropped connection', (r: TestRequest) => r.error(new ProgressEvent('error'))],
+  ])(
+    'a save failing by %s keeps the screen and the edits; Submit sends them again',
+    async (_what, answer) => {
+      const f = await loaded();
+      await tap(f, 'ion-button.pencil');
+      await type(f, 'mobilePhoneNo', '0899999999');
+      await type(f, 'currentZipcode', '10900');
+      const pop = vi.spyOn(stack, 'pop');
+      await tap(f, 'ion-button.submit');
+      answer(expectOp(ctl, 'User/UpdateStudentBio'));
+      const alert = await shownAlert();
+      expect(alert.message).toBe('landing.faileditprofile');
+      await tapUntilClosed(alert, 0);
+      await shown(f);
+      expect(pop).not.toHaveBeenCalled();
+      expect(stack.classes()).toEqual([MenuStub, ProfileBiographyPage]);
+      expect(input(f, 'mobilePhoneNo').value).toBe('0899999999');
+      expect(input(f, 'mobilePhoneNo').disabled).toBe(false);
+      await tap(f, 'ion-button.submit');
+      const again = expectOp(ctl, 'User/UpdateStudentBio');
+      const sent = new Map(queryPairs(again));
+      expect(sent.get('mobilePhoneNo')).toBe('0899999999');
+      expect(sent.get('currentZipcode')).toBe('10900');
+      again.flush({ UpdateStudentBioResponse: { Result: 'Y' } });
+      expect((await shownAlert()).message).toBe('landing.doneeditprofile');
+    },
+  );
 
   it('the back arrow clears the marks and pops; the back key does nothing', async () => {
+    // a handler below the biography that would pop, as the screen below has
+    const belowBiography = vi.fn(() => stack.pop());
+    TestBed.inject(BackButtonService).register(belowBiography);
     const f = await loaded();
     pageList[1].status = true;
     const pop = vi.spyOn(stack, 'pop');
@@ -229,6 +254,8 @@ describe('ProfileBiographyPage', () => {
     const back = TestBed.inject(BackButtonService);
     await back.handle();
     expect(pop).not.toHaveBeenCalled();
+    expect(belowBiography).not.toHaveBeenCalled();
+    expect(stack.views).toHaveLength(2);
     back.register(below);
     await tap(f, '.back-arrow');
     await settle();

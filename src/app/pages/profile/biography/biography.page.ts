@@ -139,7 +139,7 @@ export class ProfileBiographyPage {
     }
   });
 
-  /** Submit: the whole record to the gateway. */
+  /** Submit: the whole record to the gateway; a failure keeps the screen and the edits. */
   protected readonly updateBiography = actOnce(async () => {
     const prepared = this.prepared();
     if (!prepared) return;
@@ -147,8 +147,8 @@ export class ProfileBiographyPage {
     try {
       reply = await this.busy.run(() => this.api.updateStudentBio({ ...prepared.biography }));
     } catch {
-      void this.popup.alertPopup('', 'landing.faileditprofile', 'popup.button.ok');
-      void this.life.removeSelf();
+      // the screen and its edits stay; Submit comes back
+      if (!this.life.gone()) await this.popup.alert({ message: 'landing.faileditprofile' });
       return;
     }
     if (this.life.gone() || !isNotNullOrEmpty(reply)) return;

@@ -10,7 +10,7 @@ import { actOnce } from '../../../providers/screen/act-once';
 import { BusyService } from '../../../providers/screen/busy.service';
 import { injectScreenLife } from '../../../providers/screen/screen-life';
 import { SessionRecords } from '../../../providers/session/session-records.service';
-import { isNotNullOrEmpty, toList } from '../../../providers/values';
+import { isNotNullOrEmpty, recordsOf } from '../../../providers/values';
 import { ProfileFooterComponent, injectProfileArea } from '../profile-area';
 import { ProfileApi } from '../profile.api';
 import { PageList, VoucherYear } from '../profile.model';
@@ -37,9 +37,9 @@ export class ProfileDebitScholarshipPage {
   protected readonly year = computed(() => {
     const year = this.financialList()[this.tabIndex()];
     if (!year) return null;
-    const vouchers = (toList(year.VoucherList) ?? []).map((voucher) => ({
+    const vouchers = recordsOf(year.VoucherList).map((voucher) => ({
       voucher,
-      lines: (toList(voucher.FinancialStatementList) ?? []).map((line) => ({
+      lines: recordsOf(voucher.FinancialStatementList).map((line) => ({
         text: feeLineText(line),
         amount: line.amount,
       })),
@@ -69,7 +69,7 @@ export class ProfileDebitScholarshipPage {
         this.api.financialStatement(this.session.studentId, this.session.lang),
       );
       if (this.life.gone() || !reply || !isNotNullOrEmpty(reply)) return;
-      this.financialList.set(toList(reply.FinancialStatementesponseList) ?? []);
+      this.financialList.set(recordsOf(reply.FinancialStatementesponseList));
       this.tabIndex.set(0);
     } catch {
       void this.life.removeSelf();

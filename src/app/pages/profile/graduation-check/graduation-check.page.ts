@@ -16,7 +16,7 @@ import { SessionRecords } from '../../../providers/session/session-records.servi
 import { Student, StudentRecordService } from '../../../providers/student-record.service';
 import { formatAmount } from '../../../providers/money';
 import { UtilityProvider } from '../../../providers/utility';
-import { isNotNullOrEmpty, toList } from '../../../providers/values';
+import { isNotNullOrEmpty, isRecord, recordsOf, toList } from '../../../providers/values';
 import { InformationModalPage } from '../information-modal/information-modal.page';
 import { ProfileFooterComponent, injectProfileArea } from '../profile-area';
 import { ProfileApi } from '../profile.api';
@@ -146,8 +146,8 @@ export class ProfileGraduationCheckPage {
       const reply = await this.busy.run(() => this.api.graduateCheck(this.session.studentId, this.lang));
       if (this.life.gone() || !reply || !isNotNullOrEmpty(reply)) return;
       this.graduationCheck.set(reply.GraduateCheck ?? undefined);
-      this.examList.set(toList(reply.ExaminationHistory));
-      this.studyGroupList.set(toList(reply.GradudateStructureList) ?? []);
+      this.examList.set(toList(reply.ExaminationHistory)?.filter(isRecord));
+      this.studyGroupList.set(recordsOf(reply.GradudateStructureList));
       this.tabSelect.set('summary');
     } catch {
       void this.life.removeSelf();

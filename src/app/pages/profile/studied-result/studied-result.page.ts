@@ -6,7 +6,7 @@ import { ScreenHeaderComponent } from '../../../components/screen-header/screen-
 import { actOnce } from '../../../providers/screen/act-once';
 import { injectScreenLife } from '../../../providers/screen/screen-life';
 import { SessionRecords } from '../../../providers/session/session-records.service';
-import { isNotNullOrEmpty, toList } from '../../../providers/values';
+import { isNotNullOrEmpty, recordsOf } from '../../../providers/values';
 import { ProfileFooterComponent, injectProfileArea } from '../profile-area';
 import { ProfileApi } from '../profile.api';
 import { EducationTerm, PageList } from '../profile.model';
@@ -30,7 +30,7 @@ export class ProfileStudiedResultPage {
   protected readonly studiedIndex = signal(0);
   protected readonly term = computed(() => {
     const term = this.educationRecordList()[this.studiedIndex()];
-    return term ? { term, courses: toList(term.EducationRecordDetail) ?? [] } : null;
+    return term ? { term, courses: recordsOf(term.EducationRecordDetail) } : null;
   });
 
   protected readonly back = () => this.area.goBack(this.pageList());
@@ -52,7 +52,7 @@ export class ProfileStudiedResultPage {
     try {
       const reply = await this.api.educationRecord(this.session.studentId, this.session.lang);
       if (this.life.gone() || !reply || !isNotNullOrEmpty(reply)) return;
-      this.educationRecordList.set(toList(reply.EducationRecord) ?? []);
+      this.educationRecordList.set(recordsOf(reply.EducationRecord));
       this.studiedIndex.set(0);
     } catch {
       void this.life.removeSelf();

@@ -54,22 +54,43 @@ describe('ReservationGroupPage', () => {
   });
 
   it.each([
-    [
-      'an HTTP failure',
-      (r: ReturnType<typeof expectOp>) => r.flush('down', { status: 500, statusText: 'x' }),
-    ],
-    ['an empty body', (r: ReturnType<typeof expectOp>) => r.flush(null)],
-  ])('%s closes the overlay, logs and lists nothing', async (_name, answer) => {
-    const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    ['a server error', (r: ReturnType<typeof expectOp>) => r.flush('down', { status: 500, statusText: 'x' })],
+    ['a dropped connection', (r: ReturnType<typeof expectOp>) => r.error(new ProgressEvent('error'))],
+  ])('%s: the not-responding text where the list would be, the overlay closed', async (_name, answer) => {
     const fixture = await open();
     answer(expectOp(ctl, '/kud/api/getResourceGroup'));
     await settle();
     await fixture.whenStable();
+    const el = fixture.nativeElement as HTMLElement;
     expect(rows(fixture)).toEqual([]);
+    expect(el.querySelector('app-load-failed')?.textContent?.trim()).toBe(
+      'Exception.errorNotResponseService',
+    );
+    expect(el.querySelector('.heading')).not.toBeNull();
+    expect(document.querySelector('ion-alert')).toBeNull();
     expect(overlay.deactivate).toHaveBeenCalledTimes(1);
-    expect(log).toHaveBeenCalledTimes(1);
-    expect(JSON.stringify(log.mock.calls)).not.toContain('/kud/');
-    log.mockRestore();
+  });
+
+  it.each([
+    ['an empty body', null],
+    ['a text for the list', 'no groups'],
+    ['a list of texts', ['x', 7]],
+  ])('%s lists nothing and shows no failure', async (_name, body) => {
+    const fixture = await open();
+    expectOp(ctl, '/kud/api/getResourceGroup').flush(body);
+    await settle();
+    await fixture.whenStable();
+    expect(rows(fixture)).toEqual([]);
+    expect((fixture.nativeElement as HTMLElement).querySelector('app-load-failed')).toBeNull();
+    expect(overlay.deactivate).toHaveBeenCalledTimes(1);
+  });
+
+  it('a single record for the list is one row', async () => {
+    const fixture = await open('EN');
+    expectOp(ctl, '/kud/api/getResourceGroup').flush({ ID: 1, STATUS: 'A', DESC_EN: 'Outdoor' });
+    await settle();
+    await fixture.whenStable();
+    expect(rows(fixture)).toEqual(['Outdoor']);
   });
 
   it('pushes the stadium list with the tapped group; the back arrow pushes a fresh main menu', async () => {

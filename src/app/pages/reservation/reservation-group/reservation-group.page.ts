@@ -7,13 +7,14 @@ import { IonList } from '@ionic/angular/ion-list';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { basketballOutline } from 'ionicons/icons';
+import { LoadFailedComponent } from '../../../components/load-failed/load-failed.component';
 import { ScreenHeaderComponent } from '../../../components/screen-header/screen-header.component';
 import { actOnce } from '../../../providers/screen/act-once';
-import { BusyService } from '../../../providers/screen/busy.service';
 import { NavService } from '../../../providers/screen/nav.service';
-import { injectScreenLife } from '../../../providers/screen/screen-life';
+import { injectScreenRequests } from '../../../providers/screen/screen-request';
+import { recordsOf } from '../../../providers/values';
 import { SessionRecords } from '../../../providers/session/session-records.service';
-import { ReservationApi, failureText } from '../reservation.api';
+import { ReservationApi } from '../reservation.api';
 import { ResourceGroup } from '../reservation.model';
 import { activeGroups, groupName } from '../stadiums.rules';
 import { ReservationStadiumPage } from '../reservation-stadium/reservation-stadium.page';
@@ -21,15 +22,23 @@ import { ReservationStadiumPage } from '../reservation-stadium/reservation-stadi
 /** The active resource groups of the sports grounds. */
 @Component({
   selector: 'app-reservation-group',
-  imports: [ScreenHeaderComponent, IonContent, IonList, IonItem, IonIcon, IonLabel, TranslatePipe],
+  imports: [
+    ScreenHeaderComponent,
+    LoadFailedComponent,
+    IonContent,
+    IonList,
+    IonItem,
+    IonIcon,
+    IonLabel,
+    TranslatePipe,
+  ],
   templateUrl: './reservation-group.page.html',
   styleUrl: '../reservation.scss',
 })
 export class ReservationGroupPage implements OnInit {
   private readonly api = inject(ReservationApi);
-  private readonly busy = inject(BusyService);
   private readonly nav = inject(NavService);
-  private readonly life = injectScreenLife();
+  protected readonly requests = injectScreenRequests();
   protected readonly lang = inject(SessionRecords).snapshot().lang;
 
   protected readonly resourceGroup = signal<ResourceGroup[]>([]);
@@ -44,13 +53,8 @@ export class ReservationGroupPage implements OnInit {
   }
 
   async getResourceGroup(): Promise<void> {
-    try {
-      const reply = await this.busy.run(() => this.api.getResourceGroup());
-      if (!Array.isArray(reply)) throw new Error('no groups in the reply');
-      if (!this.life.gone()) this.resourceGroup.set(activeGroups(reply));
-    } catch (e) {
-      console.error('reservation: the resource groups could not be read', failureText(e));
-    }
+    const reply = await this.requests.load(() => this.api.getResourceGroup(), { failed: 'inline' });
+    if (reply) this.resourceGroup.set(activeGroups(recordsOf(reply)));
   }
 
   protected readonly selectResource = actOnce((resource: ResourceGroup) =>

@@ -81,19 +81,42 @@ describe('ReservationStadiumPage', () => {
     expect(overlay.activate).toHaveBeenCalledTimes(2);
   });
 
-  it.each([
-    ['an HTTP failure', null, 500],
-    ['an empty body', null, 200],
-  ])('%s keeps the rows of the previous load and closes the overlay', async (_name, body, status) => {
-    const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  it('an empty body keeps the rows of the previous load and closes the overlay', async () => {
     const fixture = await open();
     await answer(fixture, [stadium({ ID: 1 })]);
     fixture.componentInstance.ionViewWillEnter();
-    await answer(fixture, body, status);
+    await answer(fixture, null);
     expect(names(fixture)).toEqual(['s1']);
+    expect(fixture.nativeElement.querySelector('app-load-failed')).toBeNull();
     expect(overlay.deactivate).toHaveBeenCalledTimes(2);
-    expect(log).toHaveBeenCalledTimes(1);
-    log.mockRestore();
+  });
+
+  it.each([
+    ['a server error', 500],
+    ['a gateway time-out', 504],
+  ])(
+    '%s: the not-responding text where the list would be, no dialog; the next entry loads again',
+    async (_n, status) => {
+      const fixture = await open();
+      await answer(fixture, null, status);
+      const el = fixture.nativeElement as HTMLElement;
+      expect(el.querySelector('app-load-failed')?.textContent?.trim()).toBe(
+        'Exception.errorNotResponseService',
+      );
+      expect(names(fixture)).toEqual([]);
+      expect(document.querySelector('ion-alert')).toBeNull();
+      expect(overlay.deactivate).toHaveBeenCalledTimes(1);
+      fixture.componentInstance.ionViewWillEnter();
+      await answer(fixture, [stadium({ ID: 2 })]);
+      expect(el.querySelector('app-load-failed')).toBeNull();
+      expect(names(fixture)).toEqual(['s2']);
+    },
+  );
+
+  it('a stadium list with texts among its records keeps the records only', async () => {
+    const fixture = await open();
+    await answer(fixture, ['text', stadium({ ID: 4 }), 3, null]);
+    expect(names(fixture)).toEqual(['s4']);
   });
 
   it('ignores a tap on a closed stadium; another writes the group on the row and pushes the grid', async () => {

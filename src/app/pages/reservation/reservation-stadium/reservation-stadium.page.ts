@@ -7,13 +7,14 @@ import { IonList } from '@ionic/angular/ion-list';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { basketballOutline } from 'ionicons/icons';
+import { LoadFailedComponent } from '../../../components/load-failed/load-failed.component';
 import { ScreenHeaderComponent } from '../../../components/screen-header/screen-header.component';
 import { actOnce } from '../../../providers/screen/act-once';
-import { BusyService } from '../../../providers/screen/busy.service';
 import { NavService } from '../../../providers/screen/nav.service';
-import { injectScreenLife } from '../../../providers/screen/screen-life';
+import { injectScreenRequests } from '../../../providers/screen/screen-request';
+import { recordsOf } from '../../../providers/values';
 import { SessionRecords } from '../../../providers/session/session-records.service';
-import { ReservationApi, failureText } from '../reservation.api';
+import { ReservationApi } from '../reservation.api';
 import { ResourceGroup, Stadium } from '../reservation.model';
 import { bookDot, isClosed, statusTexts, uniqueStadiums } from '../stadiums.rules';
 import { ReservationtimePage } from '../reservationtime/reservationtime.page';
@@ -21,16 +22,24 @@ import { ReservationtimePage } from '../reservationtime/reservationtime.page';
 /** The stadiums of one group with their state for the day; reloads whenever it becomes active. */
 @Component({
   selector: 'app-reservation-stadium',
-  imports: [ScreenHeaderComponent, IonContent, IonList, IonItem, IonIcon, IonLabel, TranslatePipe],
+  imports: [
+    ScreenHeaderComponent,
+    LoadFailedComponent,
+    IonContent,
+    IonList,
+    IonItem,
+    IonIcon,
+    IonLabel,
+    TranslatePipe,
+  ],
   templateUrl: './reservation-stadium.page.html',
   styleUrl: '../reservation.scss',
 })
 export class ReservationStadiumPage {
   private readonly api = inject(ReservationApi);
-  private readonly busy = inject(BusyService);
   private readonly nav = inject(NavService);
   private readonly sessions = inject(SessionRecords);
-  private readonly life = injectScreenLife();
+  protected readonly requests = injectScreenRequests();
 
   readonly resource = input<ResourceGroup>();
   protected readonly stadiumList = signal<Stadium[]>([]);
@@ -53,13 +62,10 @@ export class ReservationStadiumPage {
 
   async getRoomList(): Promise<void> {
     const lang = this.sessions.snapshot().lang;
-    try {
-      const reply = await this.busy.run(() => this.api.getStadiumDayList(this.resource()?.ID, lang));
-      if (!Array.isArray(reply)) throw new Error('no stadiums in the reply');
-      if (!this.life.gone()) this.stadiumList.set(uniqueStadiums(reply));
-    } catch (e) {
-      console.error('reservation: the stadium list could not be read', failureText(e));
-    }
+    const reply = await this.requests.load(() => this.api.getStadiumDayList(this.resource()?.ID, lang), {
+      failed: 'inline',
+    });
+    if (reply) this.stadiumList.set(uniqueStadiums(recordsOf(reply)));
   }
 
   protected readonly selectResource = actOnce((stadium: Stadium) => {

@@ -191,7 +191,7 @@ describe('ReservationtimePage', () => {
   });
 
   it.each(['/kud/api/getPurposeForBook', '/kud/api/getCancelReason'])(
-    'a failed %s ends the chain, closes the overlay and keeps the rows',
+    'a failed %s ends the chain: the not-responding text where the grid was, the drop-down stays',
     async (failing) => {
       const fixture = await open({ staff: true });
       await chain(fixture, [free]);
@@ -202,9 +202,42 @@ describe('ReservationtimePage', () => {
       expectOp(ctl, failing).flush('x', { status: 500, statusText: 'x' });
       const el = await shown(fixture);
       ctl.expectNone((r) => restOp(r.url) === '/kud/api/getStadiumDaySlot');
-      expect(slotButtons(el)).toEqual([['09:00', 'free']]);
+      expect(el.querySelector('app-load-failed')?.textContent?.trim()).toBe(
+        'Exception.errorNotResponseService',
+      );
+      expect(slotButtons(el)).toEqual([]);
+      expect(el.querySelector('.stadium-choice ion-select')).not.toBeNull();
+      expect(document.querySelector('ion-alert')).toBeNull();
       expect(overlay.deactivate).toHaveBeenCalledTimes(overlay.activate.mock.calls.length);
-      expect(log).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it.each([
+    ['a server error', (r: ReturnType<typeof expectOp>) => r.flush('x', { status: 500, statusText: 'x' })],
+    ['a dropped connection', (r: ReturnType<typeof expectOp>) => r.error(new ProgressEvent('error'))],
+  ])(
+    'a slot list failing by %s: the not-responding text, no old slots; another stadium loads again',
+    async (_n, fail) => {
+      const fixture = await open({ staff: true });
+      await chain(fixture, [free]);
+      let el = await shown(fixture);
+      const select = el.querySelector('.stadium-choice ion-select') as HTMLIonSelectElement;
+      select.dispatchEvent(new CustomEvent('ionChange', { detail: { value: 1 } }));
+      await settle();
+      fail(expectOp(ctl, '/kud/api/getStadiumDaySlot'));
+      el = await shown(fixture);
+      expect(el.querySelector('app-load-failed')?.textContent?.trim()).toBe(
+        'Exception.errorNotResponseService',
+      );
+      expect(el.querySelectorAll('.slot')).toHaveLength(0);
+      expect(document.querySelector('ion-alert')).toBeNull();
+      expect(overlay.deactivate).toHaveBeenCalledTimes(overlay.activate.mock.calls.length);
+      select.dispatchEvent(new CustomEvent('ionChange', { detail: { value: 0 } }));
+      await settle();
+      expectOp(ctl, '/kud/api/getStadiumDaySlot').flush([free]);
+      el = await shown(fixture);
+      expect(el.querySelector('app-load-failed')).toBeNull();
+      expect(slotButtons(el)).toEqual([['09:00', 'free']]);
     },
   );
 

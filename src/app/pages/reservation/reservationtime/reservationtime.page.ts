@@ -7,13 +7,14 @@ import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
+import { LoadFailedComponent } from '../../../components/load-failed/load-failed.component';
 import { ScreenHeaderComponent } from '../../../components/screen-header/screen-header.component';
 import { actOnce } from '../../../providers/screen/act-once';
 import { BusyService } from '../../../providers/screen/busy.service';
 import { NavService } from '../../../providers/screen/nav.service';
-import { injectScreenLife } from '../../../providers/screen/screen-life';
+import { injectScreenRequests } from '../../../providers/screen/screen-request';
 import { SessionRecords } from '../../../providers/session/session-records.service';
-import { isNotNullOrEmpty } from '../../../providers/values';
+import { isNotNullOrEmpty, recordsOf } from '../../../providers/values';
 import { ReservationApi, failureText } from '../reservation.api';
 import {
   BookingDetail,
@@ -29,18 +30,12 @@ import { LEGEND, bangkokDate, ownIdsOf, slotButtons } from '../slots.rules';
 import { bookableStadiums, sameKey } from '../stadiums.rules';
 import { ReservationDetailPage } from '../reservation-detail/reservation-detail.page';
 
-/** A reply list; an empty body is an empty list, anything else that is no list a failed read. */
-function listOf<T>(reply: T[] | null | undefined): T[] {
-  if (reply === null || reply === undefined) return [];
-  if (!Array.isArray(reply)) throw new Error('the reply is no list');
-  return reply;
-}
-
 /** The day's slots of one stadium as a grid of state buttons; reloads whenever it becomes active. */
 @Component({
   selector: 'app-reservationtime',
   imports: [
     ScreenHeaderComponent,
+    LoadFailedComponent,
     IonContent,
     IonFooter,
     IonToolbar,
@@ -57,7 +52,7 @@ export class ReservationtimePage implements OnInit {
   private readonly api = inject(ReservationApi);
   private readonly busy = inject(BusyService);
   private readonly nav = inject(NavService);
-  private readonly life = injectScreenLife();
+  protected readonly requests = injectScreenRequests();
   private readonly session = inject(SessionRecords).snapshot();
   private readonly lang = this.session.lang;
 
@@ -108,21 +103,22 @@ export class ReservationtimePage implements OnInit {
     this.roomListButton.set(bookableStadiums(this.stadiumList() ?? []));
   }
 
-  /** The name (students), purposes and cancel reasons, then the slots; a failed KUD read ends the chain. */
+  /**
+   * The name (students), purposes and cancel reasons, then the slots; a failed KUD read ends the
+   * chain with the not-responding text where the grid would be.
+   */
   async loadPurpose(): Promise<void> {
     const stadium = this.current();
-    const loaded = await this.busy.run(async () => {
-      if (this.session.userType === 'S') await this.readStudentName();
-      try {
-        this.purposeList = listOf(await this.api.getPurposeForBook(stadium.RESOURCE_GROUP, this.lang));
-        this.cancelList = listOf(await this.api.getCancelReason());
+    const loaded = await this.requests.load(
+      async () => {
+        if (this.session.userType === 'S') await this.readStudentName();
+        this.purposeList = recordsOf(await this.api.getPurposeForBook(stadium.RESOURCE_GROUP, this.lang));
+        this.cancelList = recordsOf(await this.api.getCancelReason());
         return true;
-      } catch (e) {
-        console.error('reservation: the purposes or cancel reasons could not be read', failureText(e));
-        return false;
-      }
-    });
-    if (loaded && !this.life.gone()) await this.getSlotTime(this.current().ID);
+      },
+      { failed: 'inline' },
+    );
+    if (loaded) await this.getSlotTime(this.current().ID);
   }
 
   /** The student's name from the gateway; any failure keeps the name as it was. */
@@ -139,14 +135,17 @@ export class ReservationtimePage implements OnInit {
 
   async getSlotTime(stadiumId: KudKey | null | undefined): Promise<void> {
     const group = this.current().RESOURCE_GROUP;
-    try {
-      const slots = listOf(await this.busy.run(() => this.api.getStadiumDaySlot(group, stadiumId)));
-      if (this.life.gone()) return;
-      this.slotTimelist.set(slots);
-      this.bookDate = bangkokDate();
-    } catch (e) {
-      console.error('reservation: the slots could not be read', failureText(e));
+    const reply = await this.requests.load(() => this.api.getStadiumDaySlot(group, stadiumId), {
+      failed: 'inline',
+    });
+    if (this.requests.gone()) return;
+    if (this.requests.loadFailed()) {
+      // the slots of another stadium or day must not stay under the one now chosen
+      this.slotTimelist.set([]);
+      return;
     }
+    this.slotTimelist.set(recordsOf(reply));
+    this.bookDate = bangkokDate();
   }
 
   /** A stadium chosen in the drop-down becomes the current one; only its slots are loaded. */
@@ -168,9 +167,9 @@ export class ReservationtimePage implements OnInit {
         let timeDetail: BookingDetail[] | null = null;
         if (dateBookId !== null) {
           const reply = await this.api.getBookingDetail(dateBookId);
-          timeDetail = Array.isArray(reply) ? reply : null;
+          timeDetail = isNotNullOrEmpty(reply) ? recordsOf(reply) : null;
         }
-        if (this.life.gone()) return;
+        if (this.requests.gone()) return;
         const params: BookingParams = {
           bookingType,
           stadium: this.current(),

@@ -117,23 +117,36 @@ describe('TimetablePage', () => {
     expect(text(el.querySelector('.study-list .heading'))).toBe('วันอาทิตย์');
   });
 
-  it.each([
-    ['the exam request', 'Schedule/StudentExamSchedule'],
-    ['the class request', 'Schedule/StudentClassSchedule'],
-  ])('a failure of %s shows nothing and closes the overlay', async (_name, failing) => {
-    const { el, render } = await open();
-    const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    if (failing.endsWith('ClassSchedule')) {
-      expectOp(ctl, 'Schedule/StudentExamSchedule').flush({ ExamSchedule: examTree });
-      await settle();
-    }
-    expectOp(ctl, failing).flush('down', { status: 500, statusText: 'x' });
-    await render();
-    expect(el.querySelectorAll('.term-tab')).toHaveLength(0);
-    expect(overlay.deactivate).toHaveBeenCalled();
-    expect(document.querySelector('ion-alert')).toBeNull();
-    expect(log).toHaveBeenCalled();
-  });
+  type Answer = (r: ReturnType<typeof expectOp>) => void;
+  const failures: Array<[string, Answer]> = [
+    ['a server error', (r) => r.flush('down', { status: 500, statusText: 'x' })],
+    ['a dropped connection', (r) => r.error(new ProgressEvent('error'))],
+    // the transport's own time-out ends a hanging request as a rejection like this one
+    ['a time-out', (r) => r.error(new ProgressEvent('timeout'))],
+  ];
+  it.each(
+    ['Schedule/StudentExamSchedule', 'Schedule/StudentClassSchedule'].flatMap((op) =>
+      failures.map(([how, answer]) => [op, how, answer] as const),
+    ),
+  )(
+    '%s failing by %s: the not-responding text where the lists would be, no dialog',
+    async (failing, _how, answer) => {
+      const { el, render } = await open();
+      if (failing.endsWith('ClassSchedule')) {
+        expectOp(ctl, 'Schedule/StudentExamSchedule').flush({ ExamSchedule: examTree });
+        await settle();
+      }
+      answer(expectOp(ctl, failing));
+      await render();
+      expect(el.querySelector('app-load-failed')?.textContent?.trim()).toBe(
+        'Exception.errorNotResponseService',
+      );
+      expect(el.querySelectorAll('.term-tab')).toHaveLength(0);
+      expect(el.querySelector('.study-list')).toBeNull();
+      expect(overlay.deactivate).toHaveBeenCalled();
+      expect(document.querySelector('ion-alert')).toBeNull();
+    },
+  );
 
   it('sends nothing for a user without a student record', async () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);

@@ -9,11 +9,11 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { addCircle, informationCircle, removeCircle } from 'ionicons/icons';
+import { LoadFailedComponent } from '../../../components/load-failed/load-failed.component';
 import { ScreenHeaderComponent } from '../../../components/screen-header/screen-header.component';
-import { BusyService } from '../../../providers/screen/busy.service';
-import { injectScreenLife } from '../../../providers/screen/screen-life';
+import { injectScreenRequests } from '../../../providers/screen/screen-request';
 import { SessionRecords } from '../../../providers/session/session-records.service';
-import { isNotNullOrEmpty } from '../../../providers/values';
+import { isNotNullOrEmpty, recordsOf } from '../../../providers/values';
 import { TimetableApi } from '../timetable.api';
 import {
   ClassScheduleDetail,
@@ -41,6 +41,7 @@ export type TimetablePart = 'study' | 'exam';
   selector: 'app-timetable',
   imports: [
     ScreenHeaderComponent,
+    LoadFailedComponent,
     IonContent,
     IonFooter,
     IonToolbar,
@@ -56,9 +57,8 @@ export type TimetablePart = 'study' | 'exam';
 export class TimetablePage {
   private readonly session = inject(SessionRecords).snapshot();
   private readonly api = inject(TimetableApi);
-  private readonly busy = inject(BusyService);
   private readonly translate = inject(TranslateService);
-  private readonly life = injectScreenLife();
+  protected readonly requests = injectScreenRequests();
 
   /** the eight day names of the stored language */
   protected readonly days = dayNames(this.session.lang);
@@ -101,7 +101,10 @@ export class TimetablePage {
     void this.getExamSchedule();
   }
 
-  /** The exam schedule, then the class schedule, under the busy overlay; failures are only logged. */
+  /**
+   * The exam schedule, then the class schedule, under the busy overlay; a failure shows the
+   * not-responding text where the lists would be.
+   */
   async getExamSchedule(): Promise<void> {
     const studentId = this.session.studentId;
     if (!isNotNullOrEmpty(studentId)) {
@@ -109,19 +112,21 @@ export class TimetablePage {
       return;
     }
     const locale = this.session.lang;
-    await this.busy
-      .run(async () => {
+    await this.requests.load(
+      async () => {
         const exam = await this.api.examSchedule(studentId, locale);
-        if (this.life.gone()) return;
+        if (this.requests.gone()) return true;
         const classes = this.api.classSchedule(studentId, locale);
         if (isNotNullOrEmpty(exam)) this.examTab.set(examSemesters(exam?.ExamSchedule));
         this.getClassSchedule(await classes);
-      })
-      .catch((e: unknown) => console.error('timetable: request failed', (e as { status?: number })?.status));
+        return true;
+      },
+      { failed: 'inline' },
+    );
   }
 
   getClassSchedule(reply: { ClassSchedule?: unknown } | null): void {
-    if (this.life.gone() || !isNotNullOrEmpty(reply)) return;
+    if (this.requests.gone() || !isNotNullOrEmpty(reply)) return;
     const tabs = classSemesters(reply.ClassSchedule as never);
     this.segmenttab.set(tabs);
     if (tabs.length) this.setTabcolor(0);
@@ -157,11 +162,11 @@ export class TimetablePage {
   }
 
   toggleExamdate(i: number, k: number): void {
-    const date = (this.termTypeList()[i]?.ExamDateList as ExamDate[] | undefined)?.[k];
+    const date = asList<ExamDate>(this.termTypeList()[i]?.ExamDateList)[k];
     if (date) date.open = !date.open;
   }
 }
 
 function asList<T>(value: unknown): T[] {
-  return Array.isArray(value) ? (value as T[]) : [];
+  return recordsOf(value as T | T[] | null | undefined);
 }

@@ -1,6 +1,5 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { NavService } from '../../../../providers/screen/nav.service';
 import { FakeDevice } from '../../../../../testing/fake-device';
 import {
   expectOp,
@@ -206,6 +205,7 @@ describe('EventpaymentPage', () => {
     expectOp(ctl, 'EventRegis/savePayment').flush({ Result: 'Y' });
     await vi.waitFor(() => expect(stack.classes()).toEqual([Menu, EventMenu, EventDetailPage]));
     expect(section['status']).toBe('MY');
-    expect(TestBed.inject(NavService)).toBeTruthy();
+    // the event detail on top is a fresh one, handed the section's event
+    expect(stack.views.at(-1)!.params).toEqual({ event: section });
   });
 });

@@ -23,7 +23,7 @@ import { injectScreenLife } from '../../../../providers/screen/screen-life';
 import { SessionRecords } from '../../../../providers/session/session-records.service';
 import { HttpFailure } from '../../../../providers/transport/http-failure';
 import { UtilityProvider } from '../../../../providers/utility';
-import { isNotNullOrEmpty, toList } from '../../../../providers/values';
+import { isNotNullOrEmpty, recordsOf } from '../../../../providers/values';
 import { EventApi } from '../../event.api';
 import { Bank, EventDetail, EventSection, PaymentSlip, SectionDetail } from '../../event.model';
 import {
@@ -126,7 +126,7 @@ export class EventpaymentPage implements OnInit {
         const banks = await this.api.getBank(this.session.lang);
         if (this.life.gone()) return;
         if (!isNotNullOrEmpty(banks)) return console.warn('banks: empty reply');
-        this.banks.set(toList(banks.bankList ?? undefined) ?? []);
+        this.banks.set(recordsOf(banks.bankList ?? undefined));
         if (this.mode === 'W') this.takeStored(slip);
       });
     } catch (failure) {
