@@ -1,5 +1,5 @@
 import { satangToBaht, sumSatang, timesSatang } from '../../providers/money';
-import { recordsOf, toList, xmlText } from '../../providers/values';
+import { recordsOf, xmlText } from '../../providers/values';
 import type { Province } from '../../providers/student-record.service';
 import {
   AddressByPost,
