@@ -83,13 +83,3 @@ function localIso(time: string): number {
   const [, y, mo, d, h = '0', mi = '0', s = '0', ms = '0'] = m;
   return new Date(+y, +mo - 1, +d, +h, +mi, +s, +ms.slice(0, 3).padEnd(3, '0')).getTime();
 }
-
-/** Escapes markup characters so a server text shows exactly as written. */
-export function escapeHtml(text: unknown): string {
-  return String(text ?? '')
-    .replace(/&/g, '&amp;')
-    .replace(/</g, '&lt;')
-    .replace(/>/g, '&gt;')
-    .replace(/"/g, '&quot;')
-    .replace(/'/g, '&#39;');
-}

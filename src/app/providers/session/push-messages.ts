@@ -2,7 +2,6 @@ import { Injectable, inject } from '@angular/core';
 import { saveDir } from '../../app.constant';
 import { DeviceService, PushMessage } from '../device/device.service';
 import { UtilityProvider } from '../utility';
-import { escapeHtml } from '../values';
 
 /**
  * Received push messages, shown as a dialog while a user is signed in. One subscription for
@@ -32,7 +31,7 @@ export class PushMessagesService {
     const popup = this.util.popup;
     void popup.alertPopup(
       popup.getTrans('calendar.notification'),
-      escapeHtml(message?.title ?? ''),
+      String(message?.title ?? ''),
       popup.getTrans('popup.button.close'),
       undefined,
       false,

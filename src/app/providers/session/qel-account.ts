@@ -6,7 +6,6 @@ import { PopupProvider } from '../screen/popup';
 import { GatewayService } from '../transport/gateway.service';
 import { ParamRecord, is503 } from '../transport/http-failure';
 import { UtilityProvider } from '../utility';
-import { escapeHtml } from '../values';
 import { AuthServiceProvider } from './auth-service';
 import { SecureConfirmRecord } from './records.model';
 import { confirmTimeText, needsPassword } from './secure-confirm';
@@ -77,7 +76,7 @@ export class QelAccountService {
    */
   askPassword(cardReader: boolean, confirmed: () => unknown, alive: () => boolean): Promise<void> {
     const userName = this.records.snapshot().signInAddress ?? '';
-    const message = `${escapeHtml(this.popup.getTrans('menu.user_id'))} : ${escapeHtml(userName)}`;
+    const message = `${this.popup.getTrans('menu.user_id')} : ${userName}`;
     // OK of this dialog: one check at a time
     const ok = actOnce((values: Record<string, string>) =>
       this.confirmPassword(values['passwordConfirmSecure'], cardReader, confirmed, alive),
