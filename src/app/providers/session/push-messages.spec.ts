@@ -43,7 +43,7 @@ describe('PushMessagesService', () => {
     expect(alerts).toEqual([
       [
         'calendar.notification',
-        'Exam &lt;b&gt;room&lt;/b&gt; changed',
+        'Exam <b>room</b> changed',
         'popup.button.close',
         undefined,
         false,

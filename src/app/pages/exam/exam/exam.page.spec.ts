@@ -185,7 +185,7 @@ describe('ExamPage', () => {
     expect(confirms).toHaveLength(1);
     expect(confirms[0].args).toEqual([
       'popup.title.confirm',
-      'If you want to apply to the examination &lt;b&gt;Exam A&lt;/b&gt;No. 3 Year 2025',
+      'If you want to apply to the examination <b>Exam A</b>No. 3 Year 2025',
       ['popup.button.ok'],
       expect.any(Array),
       [true, false, true],
