@@ -103,9 +103,7 @@ describe('exam view', () => {
 
   it('the confirmation text by language, the exam name as sent', () => {
     const o = { ...offering, graduateName: '<b>A</b>', acadYear: '2025' };
-    expect(applyMessage(o, 'EN')).toBe(
-      'If you want to apply to the examination <b>A</b>No. 3 Year 2025',
-    );
+    expect(applyMessage(o, 'EN')).toBe('If you want to apply to the examination <b>A</b>No. 3 Year 2025');
     expect(applyMessage({ ...o, acadYear: '02568' }, 'TH')).toBe(
       'ท่านต้องการสมัคร <b>A</b> ครั้งที่ 3 ปีการศึกษา 2568',
     );

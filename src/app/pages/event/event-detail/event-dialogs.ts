@@ -21,9 +21,5 @@ export function plainAlert(
   text: unknown,
   ok?: () => unknown,
 ): Promise<void> {
-  return popup.alertPopupWithTrans(title, String(text ?? ''), 'popup.button.ok', ok, [
-    true,
-    false,
-    true,
-  ]);
+  return popup.alertPopupWithTrans(title, String(text ?? ''), 'popup.button.ok', ok, [true, false, true]);
 }
