@@ -5,7 +5,7 @@ import { testProviders } from '../../testing/test-providers';
 import { UtilityProvider } from './utility';
 
 @Component({ selector: 'app-shown', template: `<div [innerHTML]="html()"></div>` })
-class Shown {
+class ShownComponent {
   readonly html = input('');
 }
 
@@ -20,7 +20,7 @@ describe('server markup', () => {
     expect(typeof clean).toBe('string');
     expect(bypass).not.toHaveBeenCalled();
 
-    const fixture = TestBed.createComponent(Shown);
+    const fixture = TestBed.createComponent(ShownComponent);
     fixture.componentRef.setInput('html', clean);
     await fixture.whenStable();
     const div = fixture.nativeElement.querySelector('div') as HTMLElement;
