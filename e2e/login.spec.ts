@@ -242,3 +242,34 @@ test('a forgotten password: the request of a known account, then Cancel back to 
   await expect(field(page, 0)).toHaveValue('');
   console.expectNone();
 });
+
+test('a sign-in answered after 45 s ends at 30 s as a failure; Login then signs in', async ({
+  page,
+  request,
+}) => {
+  test.setTimeout(90_000);
+  const gw = gateway(request);
+  await gw.script({ op: 'User/Authentication', delayMs: 45_000 });
+  await openWithRecords(page, {});
+  await typeSignIn(page, student.userName, student.password);
+  const button = login(page).getByRole('button', { name: 'เข้าสู่ระบบ' });
+  const started = Date.now();
+  await button.click();
+  await expect(dialogs(page).first()).toBeVisible({ timeout: 40_000 });
+  const waited = Date.now() - started;
+  expect(waited).toBeGreaterThan(29_000);
+  expect(waited).toBeLessThan(38_000);
+  await expect(page.locator('ion-loading:not(.overlay-hidden)')).toHaveCount(0);
+  await expect(dialogs(page).locator('.alert-message').first()).toHaveText(
+    'บริการเซอร์วิสหยุดตอบสนองชั่วคราวเนื่องการปรับปรุงหรือไม่ตอบสนองชั่วคราว, โปรดลองอีกครั้งในภายหลัง',
+  );
+  while ((await dialogs(page).count()) > 0) {
+    await dialogs(page).last().getByRole('button', { name: 'ตกลง' }).click();
+    await page.waitForTimeout(400);
+  }
+  // the typed fields stay and Login acts again
+  await expect(field(page, 0)).toHaveValue(student.userName);
+  await button.click();
+  await expect(page.locator('app-disclaimer')).toBeVisible();
+  expect(await gw.log('User/Authentication')).toHaveLength(2);
+});

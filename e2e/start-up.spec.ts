@@ -4,6 +4,7 @@ import {
   expectTapTargets,
   gateway,
   openWithRecords,
+  signedInStudent,
   storedRecords,
   watchConsole,
 } from './support';
@@ -59,3 +60,27 @@ for (const [what, text] of [
     expect(await storedRecords(page)).toEqual({ notification_data: { reg_code: 'abc' } });
   });
 }
+
+test('a signed-in start whose menu fails to load: the not-responding alert, then Try again opens the menu', async ({
+  page,
+}) => {
+  let block = true;
+  // the lazily loaded menu's code is dropped, as by a lost connection or a stale cache
+  await page.route('**/chunk-*.js', async (route) => {
+    const res = await route.fetch();
+    const body = await res.text();
+    if (block && body.includes('app-menu')) return route.abort('connectionreset');
+    return route.fulfill({ response: res, body });
+  });
+  await openWithRecords(page, signedInStudent('EN'));
+  const alert = page.locator('ion-alert:not(.overlay-hidden)');
+  await expect(alert.locator('.alert-message')).toHaveText(/^Service is Temporarily Unavailable/);
+  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+  await expectAccessible(page, 'menu load failed');
+  await expectTapTargets(page);
+  block = false;
+  await alert.getByRole('button', { name: 'Try again' }).click();
+  await expect(page.locator('app-menu')).toBeVisible();
+  await expect(alert).toHaveCount(0);
+  await page.unrouteAll({ behavior: 'ignoreErrors' });
+});

@@ -8,13 +8,13 @@ import { LoginPage } from './pages/login/login.page';
 import { AuthServiceProvider } from './providers/session/auth-service';
 import { SessionService } from './providers/session/session.service';
 import { BackButtonService, rootBack } from './providers/screen/back-button.service';
+import { loadScreen } from './providers/screen/screen-load';
 import { DeviceService } from './providers/device/device.service';
 import { NavService } from './providers/screen/nav.service';
 import { NotificationData, UserData } from './providers/session/records.model';
 import { RecordStore } from './providers/session/record-store';
 import { UtilityProvider } from './providers/utility';
-import { isNotNullOrEmpty } from './providers/values';
-import { chooseFirstScreen, storedLanguage } from './start-up';
+import { chooseFirstScreen, languageOrDefault, storedLanguage } from './start-up';
 
 /** The root component: owns the one navigation stack and starts the app. */
 @Component({
@@ -40,7 +40,12 @@ export class MyApp implements OnInit {
   lang?: string;
 
   constructor() {
-    this.navService.setPages({ loadHome: loadMenu, login: LoginPage });
+    // a menu that fails to load: the not-responding alert and Try again, never a blank page
+    const popup = this.util.popup;
+    this.navService.setPages({
+      loadHome: async () => (await loadScreen(popup, loadMenu))!,
+      login: LoginPage,
+    });
     // a signed-in start needs the menu: its chunk loads at once, beside the start-up
     if (this.store.loadFileWithCrypst<UserData>(saveDir.userData))
       void this.navService.home().catch(() => undefined);
@@ -55,7 +60,7 @@ export class MyApp implements OnInit {
   }
 
   setDefaultLanglanguage(): void {
-    const lang = this.lang && isNotNullOrEmpty(this.lang) ? this.lang : 'th';
+    const lang = languageOrDefault(this.lang);
     this.translate.setFallbackLang(lang);
     this.translate.use(lang);
   }

@@ -11,7 +11,8 @@ export const appConfig: ApplicationConfig = {
     provideZonelessChangeDetection(),
     provideHttpClient(),
     provideIonicAngular({
-      innerHTMLTemplatesEnabled: true,
+      // no markup in overlay texts or select options: server texts show as sent
+      innerHTMLTemplatesEnabled: false,
       useSetInputAPI: true,
       backButtonText: '',
       swipeBackEnabled: false,

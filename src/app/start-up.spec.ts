@@ -1,5 +1,5 @@
 import { NotificationData, UserData } from './providers/session/records.model';
-import { chooseFirstScreen, startLanguage } from './start-up';
+import { chooseFirstScreen, languageOrDefault, storedLanguage } from './start-up';
 
 const user: UserData = { Error: '', StudentProfile: { studentCode: '1' } };
 const complete: NotificationData = {
@@ -45,6 +45,16 @@ describe('start-up', () => {
     ['null', { GetNotificationConfigResponse: { languageCode: null } }, 'th'],
     ['missing', { GetNotificationConfigResponse: {} }, 'th'],
   ])('language with %s is %s', (_name, notidata, expected) => {
-    expect(startLanguage(notidata)).toBe(expected);
+    // as the root component runs it: the stored language, then the fallback
+    expect(languageOrDefault(storedLanguage(notidata))).toBe(expected);
+  });
+
+  it.each<[string | null | undefined, string]>([
+    [undefined, 'th'],
+    [null, 'th'],
+    ['', 'th'],
+    ['en', 'en'],
+  ])('the fallback of %j is %s', (lang, expected) => {
+    expect(languageOrDefault(lang)).toBe(expected);
   });
 });

@@ -10,10 +10,9 @@ export function storedLanguage(notidata: NotificationData | null | undefined): s
   return code === undefined || code === null ? 'th' : code.toLowerCase();
 }
 
-/** The language the app starts with. */
-export function startLanguage(notidata: NotificationData | null | undefined): string {
-  const lang = storedLanguage(notidata);
-  return lang ? lang : 'th';
+/** The language applied at start: the stored one, or "th" when none or empty. */
+export function languageOrDefault(lang: string | null | undefined): string {
+  return lang && isNotNullOrEmpty(lang) ? lang : 'th';
 }
 
 export type FirstScreen = 'login' | 'menu';

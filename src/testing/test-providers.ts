@@ -33,7 +33,7 @@ export function testProviders(opts: { device?: FakeDevice } = {}): Array<Provide
     provideZonelessChangeDetection(),
     provideHttpClient(),
     provideHttpClientTesting(),
-    provideIonicAngular({ innerHTMLTemplatesEnabled: true, useSetInputAPI: true }),
+    provideIonicAngular({ innerHTMLTemplatesEnabled: false, useSetInputAPI: true }),
     provideTranslateService({ fallbackLang: 'th', lang: 'th' }),
     { provide: RecordStore, useClass: TestRecordStore },
     { provide: DeviceService, useValue: opts.device ?? new FakeDevice() },

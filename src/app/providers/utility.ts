@@ -1,5 +1,5 @@
 import { Injectable, SecurityContext, inject } from '@angular/core';
-import { DomSanitizer, SafeHtml } from '@angular/platform-browser';
+import { DomSanitizer } from '@angular/platform-browser';
 import { TranslateService } from '@ngx-translate/core';
 import { Address, saveDir } from '../app.constant';
 import type { PickerMode } from '../components/date-picker/picker-value';
@@ -39,10 +39,9 @@ export class UtilityProvider {
   boolToYN = values.boolToYN;
   toList = values.toList;
 
-  /** A server text as markup: sanitized, then bound. */
-  getTrustedHtml(value: string | null | undefined): SafeHtml {
-    const clean = this.sanitizer.sanitize(SecurityContext.HTML, value ?? '') ?? '';
-    return this.sanitizer.bypassSecurityTrustHtml(clean);
+  /** A server text as markup: sanitized, for an `[innerHTML]` binding (no trust bypass). */
+  getTrustedHtml(value: string | null | undefined): string {
+    return this.sanitizer.sanitize(SecurityContext.HTML, value ?? '') ?? '';
   }
 
   shortDateFullYear(date: Date | string | number): string {

@@ -1,7 +1,6 @@
 import {
   boolToYN,
   convertByCurrentTimeZone,
-  escapeHtml,
   formatDate,
   isNotNullOrEmpty,
   objToArr,
@@ -89,12 +88,6 @@ describe('value helpers', () => {
     expect(moved.getTime() - local.getTime() + 0).toBe(-local.getTimezoneOffset() * 60000 + 0);
     // the test command runs at UTC+7: 03:00 there is 03:00 UTC after the move
     if (local.getTimezoneOffset() === -420) expect(moved.toISOString()).toBe('2024-01-01T03:00:00.000Z');
-  });
-
-  it('escapes markup characters', () => {
-    expect(escapeHtml('<img src=x onerror="a()">&\'')).toBe(
-      '&lt;img src=x onerror=&quot;a()&quot;&gt;&amp;&#39;',
-    );
   });
 
   it.each<[string, unknown, unknown[]]>([

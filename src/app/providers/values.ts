@@ -120,13 +120,3 @@ export function xmlText(value: unknown): string {
     .replace(/</g, '&lt;')
     .replace(/>/g, '&gt;');
 }
-
-/** Escapes markup characters so a server text shows exactly as written. */
-export function escapeHtml(text: unknown): string {
-  return String(text ?? '')
-    .replace(/&/g, '&amp;')
-    .replace(/</g, '&lt;')
-    .replace(/>/g, '&gt;')
-    .replace(/"/g, '&quot;')
-    .replace(/'/g, '&#39;');
-}

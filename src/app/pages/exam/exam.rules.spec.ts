@@ -101,13 +101,11 @@ describe('exam view', () => {
     ['y', false],
   ])('ResultCode %j applied: %s', (code, applied) => expect(resultApplied(code)).toBe(applied));
 
-  it('the confirmation text by language, the exam name escaped', () => {
+  it('the confirmation text by language, the exam name as sent', () => {
     const o = { ...offering, graduateName: '<b>A</b>', acadYear: '2025' };
-    expect(applyMessage(o, 'EN')).toBe(
-      'If you want to apply to the examination &lt;b&gt;A&lt;/b&gt;No. 3 Year 2025',
-    );
+    expect(applyMessage(o, 'EN')).toBe('If you want to apply to the examination <b>A</b>No. 3 Year 2025');
     expect(applyMessage({ ...o, acadYear: '02568' }, 'TH')).toBe(
-      'ท่านต้องการสมัคร &lt;b&gt;A&lt;/b&gt; ครั้งที่ 3 ปีการศึกษา 2568',
+      'ท่านต้องการสมัคร <b>A</b> ครั้งที่ 3 ปีการศึกษา 2568',
     );
     expect(refusedText('EN')).toBe('Fail to applied');
     expect(refusedText('TH')).toBe('สมัครสอบประมวลความรู้สำเร็จไม่สำเร็จ');

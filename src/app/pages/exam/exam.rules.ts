@@ -1,4 +1,4 @@
-import { escapeHtml, isNotNullOrEmpty, toList } from '../../providers/values';
+import { isNotNullOrEmpty, toList } from '../../providers/values';
 import { ExamOffering, ExaminationReply, HistoryEntry, HistoryGroup } from './exam.model';
 
 function records<T>(value: T | T[] | null | undefined): T[] {
@@ -56,10 +56,10 @@ export function resultApplied(code: unknown): boolean {
   return Number.isFinite(n) && n > 0;
 }
 
-/** The confirmation text of an application, escaped for the dialog. */
+/** The confirmation text of an application, its values as sent. */
 export function applyMessage(o: ExamOffering, lang: string): string {
-  const name = escapeHtml(o.graduateName ?? '');
-  const text = (v: unknown) => escapeHtml(v ?? '');
+  const name = String(o.graduateName ?? '');
+  const text = (v: unknown) => String(v ?? '');
   if (lang === 'EN')
     return `If you want to apply to the examination ${name}No. ${text(o.sequence)} Year ${text(o.acadYear)}`;
   const year = Number(String(o.acadYear ?? '').trim() || NaN);

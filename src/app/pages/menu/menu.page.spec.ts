@@ -351,6 +351,34 @@ describe('MenuPage', () => {
       expect(badges('INF')).toEqual([]);
     });
 
+    it('a tile whose screen fails to load: the not-responding alert; Try again opens it, Cancel stays', async () => {
+      const vanished = () => Promise.reject(new TypeError('Failed to fetch dynamically imported module'));
+      let fails = 2;
+      targets['NEW'] = {
+        ...menuTargets['NEW'],
+        load: () => (fails-- > 0 ? vanished() : Promise.resolve(NewsStubPage)),
+      };
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      try {
+        await open();
+        await load([item('NEW')]);
+        await tap('NEW');
+        expect(popup.last()).toMatchObject({
+          message: 'Exception.errorNotResponseService',
+          buttons: ['popup.button.retry', 'popup.button.cancel'],
+        });
+        popup.last()!.answer!(null);
+        await settle();
+        expect(nav.classes()).toEqual([MenuPage]);
+        await tap('NEW');
+        popup.last()!.answer!(0);
+        await vi.waitFor(() => expect(nav.classes()).toEqual([MenuPage, NewsStubPage]), { timeout: 3000 });
+        expect(logs()).toEqual(['NEW']);
+      } finally {
+        targets['NEW'] = { ...menuTargets['NEW'], load: async () => NewsStubPage };
+      }
+    });
+
     it('a failed count request leaves no red badges; a late booking count still shows', async () => {
       await open();
       const booking = next('Reservation/CountEOBooking');

@@ -51,6 +51,7 @@ import {
 } from './menu.rules';
 import { lazyInject } from '../../providers/screen/lazy-inject';
 import { SHARED_CHUNKS, TilePrefetch } from './tile-prefetch';
+import { loadScreen } from '../../providers/screen/screen-load';
 
 export const NO_ROLE_TOAST = 'Error Not suport User Type';
 export const NO_MENU_TOAST = 'Response MenuData Not Found. Please Exit Application and Contact Administor.';
@@ -296,15 +297,14 @@ export class MenuPage implements OnInit {
     return this.openScreen(page, tile.menuCode);
   }
 
-  /** The tile's screen class, loaded with its group; none when the feature is not in this build. */
+  /**
+   * The tile's screen class, loaded with its group; none when the feature is not in this build,
+   * or when its load failed and the user cancelled the not-responding alert (Try again loads it again).
+   */
   async initPage(target: MenuTarget | undefined): Promise<Type<unknown> | undefined> {
-    if (!target?.load) return undefined;
-    try {
-      return await target.load();
-    } catch (e) {
-      console.error('menu: the screen could not be loaded', e);
-      return undefined;
-    }
+    const load = target?.load;
+    if (!load) return undefined;
+    return loadScreen(this.util.popup, load, { cancel: true });
   }
 
   /** The usage log, then the screen pushed without parameters. */

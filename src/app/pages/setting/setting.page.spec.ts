@@ -8,7 +8,7 @@ import { NavService } from '../../providers/screen/nav.service';
 import { NotificationData } from '../../providers/session/records.model';
 import { RecordStore } from '../../providers/session/record-store';
 import { SettingPagePage } from './setting.page';
-import { alertMessages } from '../../../testing/screen-helpers';
+import { alertMessages, settle } from '../../../testing/screen-helpers';
 
 const SET = YubServices.user.setNotification;
 const DAYS = YubServices.notification.updateMessageDay;
@@ -91,6 +91,24 @@ describe('SettingPagePage', () => {
       'registerCode=rc-1&languageCode=TH&receiveNotification=N',
       'registerCode=rc-1&languageCode=TH&receiveNotification=Y',
       'registerCode=rc-1&languageCode=TH&receiveNotification=Y',
+    ]);
+  });
+
+  it("the language follows the group's change however it is made; a tap on the selected row saves again, once", async () => {
+    setUp({ languageCode: 'TH', receiveNotification: 'Y' }, phone());
+    const el = (await open()).nativeElement as HTMLElement;
+    const group = el.querySelector('ion-radio-group') as HTMLIonRadioGroupElement;
+    // what the group reports when an arrow key moves the selection
+    group.dispatchEvent(new CustomEvent('ionChange', { detail: { value: 'EN' }, bubbles: true }));
+    await settle();
+    expect(TestBed.inject(TranslateService).currentLang()).toBe('en');
+    expect(config()).toMatchObject({ languageCode: 'EN' });
+    const radios = [...el.querySelectorAll('ion-radio')] as HTMLIonRadioElement[];
+    radios.find((r) => r.value === 'EN')!.click();
+    await settle();
+    expect(query(SET)).toEqual([
+      'registerCode=rc-1&languageCode=EN&receiveNotification=Y',
+      'registerCode=rc-1&languageCode=EN&receiveNotification=Y',
     ]);
   });
 

@@ -81,6 +81,11 @@ export class SettingPagePage implements OnInit {
   }
 
   /** A language row tapped (also the one already selected). */
+  /** A tap on the row already selected (the group reports no change for it). */
+  protected reselectLanguage(language: string): void {
+    if (language === this.tmpLang()) this.changeLanguage(language);
+  }
+
   changeLanguage(language: string): void {
     this.tmpLang.set(language);
     this.setDefaultLang(language);

@@ -71,6 +71,22 @@ describe('NavService', () => {
     expect(loadHome).toHaveBeenCalledTimes(1);
   });
 
+  it('a menu load under way is shared; a failed one is tried again at the next call', async () => {
+    let fail = true;
+    const loadHome = vi.fn(async () => {
+      if (fail) throw new TypeError('Failed to fetch dynamically imported module');
+      return Home;
+    });
+    nav.setPages({ loadHome, login: Login });
+    const both = [nav.home(), nav.home()];
+    await expect(Promise.all(both)).rejects.toThrow(TypeError);
+    expect(loadHome).toHaveBeenCalledTimes(1);
+    fail = false;
+    await expect(nav.home()).resolves.toBe(Home);
+    await expect(nav.home()).resolves.toBe(Home);
+    expect(loadHome).toHaveBeenCalledTimes(2);
+  });
+
   it.each([
     ['the caller on top', [Home, List, Detail], [Home, List]],
     ['the caller gone, another screen above', [Home, Other, List, Other], [Home, List]],

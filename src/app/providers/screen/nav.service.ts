@@ -24,6 +24,8 @@ export class NavService {
   private screens: ScreenTable = {};
   private homePage?: NavPage;
   private loadHome?: () => Promise<NavPage>;
+  /** the menu's load under way: every caller waits for the same one */
+  private homeLoad?: Promise<NavPage>;
   private loginPage?: NavPage;
   private readonly pending: Array<() => void> = [];
   /** the tail of the transition queue */
@@ -52,9 +54,14 @@ export class NavService {
     this.loginPage = pages.login;
   }
 
-  /** The main menu's class, loaded once when it comes lazily. */
+  /** The main menu's class, loaded once when it comes lazily (a failed load is tried again at the next call). */
   async home(): Promise<NavPage> {
-    if (!this.homePage && this.loadHome) this.homePage = await this.loadHome();
+    if (!this.homePage && this.loadHome) {
+      this.homeLoad ??= this.loadHome()
+        .then((page) => (this.homePage = page))
+        .finally(() => (this.homeLoad = undefined));
+      await this.homeLoad;
+    }
     return this.required(this.homePage, 'home');
   }
 

@@ -6,7 +6,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { testProviders } from '../../../testing/test-providers';
 import en from '../../../assets/i18n/en.json';
 import th from '../../../assets/i18n/th.json';
-import { PopupProvider, plainText } from './popup';
+import { PopupProvider } from './popup';
 import { settle } from '../../../testing/screen-helpers';
 
 /** An alert as the platform runs it: a cancel button only closes, others run their handler first. */
@@ -248,7 +248,9 @@ describe('PopupProvider', () => {
       await popup.multiButtonPopupWithTrans(undefined, undefined, ['popup.button.ok']);
       expect(alerts.created[0].opts).toMatchObject({ header: 'สถานะกิจกรรม', message: undefined });
       expect(alerts.created[1].opts).toMatchObject({ header: undefined, message: undefined });
-      expect(alerts.created[1].classes()).not.toContain('popup-check-title');
+      // the check-mark comes without a title too (drawn above the message)
+      expect(alerts.created[1].classes()).toContain('popup-check-title');
+      expect(alerts.created[0].classes()).not.toContain('popup-check-title');
       expect(instant.mock.calls.map(([key]) => key)).not.toContain('');
     });
 
@@ -262,33 +264,9 @@ describe('PopupProvider', () => {
       expect(popup.getTrans(key)).toBe(expected);
     });
 
-    it('a message with active content runs nothing and keeps its formatting', async () => {
-      const w = window as unknown as { hacked?: boolean };
-      await popup.alertPopup(
-        '<b onclick="window.hacked = true">Status</b><script>window.hacked = true</script>',
-        '<p>Done <b>now</b></p><img src=x onerror="window.hacked = true"><a href="javascript:window.hacked=true">x</a>',
-      );
-      const { header, message } = alerts.last.opts;
-      expect(header).toBe('Status');
-      const shown = document.createElement('div');
-      shown.innerHTML = String(message);
-      document.body.append(shown);
-      shown.querySelectorAll('img').forEach((img) => img.dispatchEvent(new Event('error')));
-      shown.querySelector('a')?.click();
-      expect(w.hacked).toBeUndefined();
-      expect(shown.querySelector('b')?.textContent).toBe('now');
-      const attributes = [...shown.querySelectorAll('*')].flatMap((el) =>
-        [...el.attributes].map((a) => a.name),
-      );
-      expect(attributes.filter((name) => name.startsWith('on'))).toEqual([]);
-      expect(shown.querySelector('a')?.getAttribute('href') ?? '').not.toMatch(/^javascript:/i);
-      shown.remove();
-    });
-
-    it('plainText shows a server text as written', async () => {
-      await popup.alertPopup('', plainText('<b>5 < 6</b> & "done"'));
-      expect(shownText(alerts.last.opts.message)).toBe('<b>5 < 6</b> & "done"');
-      expect(String(alerts.last.opts.message)).not.toContain('<b>');
+    it('a line break of ours travels as "\\n"', async () => {
+      await popup.alertPopupWithTrans('', 'one\ntwo', 'popup.button.ok', null, [true, false, true]);
+      expect(alerts.last.opts.message).toBe('one\ntwo');
     });
   });
 

@@ -1,8 +1,6 @@
-import { ErrorHandler, Injectable, SecurityContext, inject } from '@angular/core';
-import { DomSanitizer } from '@angular/platform-browser';
+import { ErrorHandler, Injectable, inject } from '@angular/core';
 import type { AlertButton, AlertInput } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
-import { escapeHtml } from '../values';
 import { lazyInject } from './lazy-inject';
 
 export type PopupAction = (() => unknown) | null | undefined;
@@ -19,11 +17,6 @@ export const popupClass = {
   list: 'custom-popup-multibutton',
   checkTitle: 'popup-check-title',
 } as const;
-
-/** A text shown exactly as written inside a dialog (a server message): its markup characters escaped. */
-export function plainText(text: unknown): string {
-  return escapeHtml(text);
-}
 
 interface DialogButton {
   text: string;
@@ -85,7 +78,6 @@ export class PopupProvider {
     import('@ionic/angular/alert-controller').then((m) => m.AlertController),
   );
   private readonly trans = inject(TranslateService);
-  private readonly sanitizer = inject(DomSanitizer);
   private readonly errors = inject(ErrorHandler);
   /** the dialog created last */
   lastAlert?: HTMLIonAlertElement;
@@ -96,11 +88,6 @@ export class PopupProvider {
     if (!transKey || typeof transKey !== 'string') return transKey;
     const text = this.trans.instant(transKey);
     return typeof text === 'string' ? text : transKey;
-  }
-
-  /** A server text for a dialog, shown as written (see `plainText`). */
-  plainText(text: unknown): string {
-    return plainText(text);
   }
 
   /**
@@ -122,11 +109,6 @@ export class PopupProvider {
       message: part(message, m),
       buttons: buttons.map((text) => part(text, b)),
     };
-  }
-
-  /** Markup with active content (scripts, event handlers, script addresses) removed. */
-  htmlProperty(html: string | null | undefined): string {
-    return this.sanitizer.sanitize(SecurityContext.HTML, html ?? '') ?? '';
   }
 
   /** An alert with one button; resolves once it has closed. */
@@ -369,8 +351,9 @@ export class PopupProvider {
     let pressed: number | null = null;
     this.last = shown;
     try {
-      const title = htmlToText(this.htmlProperty(spec.title));
-      const message = spec.message ? this.htmlProperty(spec.message) : '';
+      // titles and messages are plain text (the platform draws no markup); "\n" breaks a line
+      const title = spec.title.trim();
+      const message = spec.message ?? '';
       const alert = await (
         await this.alerts()
       ).create({
@@ -379,7 +362,7 @@ export class PopupProvider {
         cssClass: [
           popupClass.base,
           spec.list ? popupClass.list : popupClass.alert,
-          ...(spec.checkTitle && title ? [popupClass.checkTitle] : []),
+          ...(spec.checkTitle ? [popupClass.checkTitle] : []),
         ],
         backdropDismiss: false,
         // an absent member would replace the platform's default, not leave it
@@ -416,14 +399,6 @@ export class PopupProvider {
       },
     };
   }
-}
-
-/** The text of sanitized markup (for the plain-text dialog title). */
-function htmlToText(html: string): string {
-  if (!html) return '';
-  const template = document.createElement('template');
-  template.innerHTML = html;
-  return (template.content.textContent ?? '').trim();
 }
 
 /** An input field from a record whose members are matched without regard to letter case. */

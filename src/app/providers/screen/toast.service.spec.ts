@@ -74,10 +74,8 @@ describe('ToastService', () => {
   it('shows its text as written', async () => {
     void service.present('Error: <img src=x onerror="alert(1)"> & <b>bold</b>');
     await settle();
-    const drawn = document.createElement('div');
-    drawn.innerHTML = String(toasts.created[0].opts.message);
-    expect(drawn.textContent).toBe('Error: <img src=x onerror="alert(1)"> & <b>bold</b>');
-    expect(drawn.children).toHaveLength(0);
+    // the platform draws no markup: the text goes to it unchanged
+    expect(toasts.created[0].opts.message).toBe('Error: <img src=x onerror="alert(1)"> & <b>bold</b>');
   });
 
   it('a toast on screen closes when the screen changes', async () => {

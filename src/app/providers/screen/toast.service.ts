@@ -1,7 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { NavService } from './nav.service';
-import { escapeHtml } from '../values';
 import { lazyInject } from './lazy-inject';
 
 export interface ToastOptions {
@@ -14,7 +13,7 @@ export interface ToastOptions {
 /**
  * Toasts at the bottom of the screen. A toast closes when the screen changes after it came on
  * screen (one asked for just before a navigation stays on the new screen). Texts are shown as
- * written: they often carry server messages.
+ * written (the platform draws no markup): they often carry server messages.
  */
 @Injectable({ providedIn: 'root' })
 export class ToastService {
@@ -39,7 +38,7 @@ export class ToastService {
       const toast = await (
         await this.toasts()
       ).create({
-        message: escapeHtml(msg),
+        message: msg,
         position: 'bottom',
         duration: options.duration ?? 0,
         cssClass: 'app-toast',

@@ -358,8 +358,9 @@ describe('AuthServiceProvider', () => {
     it.each<[string, string, Step | null, string[]]>([
       ['a valid office token', 'Y', null, ['token']],
       ['a sign-in in the browser', 'N', (b) => b.load(at('/V3/office/done?code=9')), ['token']],
-      ['a page that fails', 'N', (b) => b.failLoad(at('/V3/office/authorize')), []],
+      ['a page that fails', 'N', (b) => b.failLoad(at('/V3/office/authorize')), ['fail']],
       ['a broken browser', 'N', (b) => b.failStream('x'), ['fail']],
+      ['a browser closed by the user', 'N', (b) => b.userClose(), ['fail']],
     ])('authen365 with %s', async (_n, refresh, step, calls) => {
       const seen: string[] = [];
       auth.authen365(
@@ -372,7 +373,31 @@ describe('AuthServiceProvider', () => {
       if (calls.includes('token'))
         ctl.expectOne((r) => r.url === YubServices.calendar.getToken365).flush({ result: 'Y', token: 'T1' });
       await settle();
+      await new Promise((r) => setTimeout(r));
       expect(seen).toEqual(calls);
+    });
+
+    it.each<[string, 'refresh' | 'token', (r: TestRequest) => void]>([
+      ['the validity check answers empty', 'refresh', (r) => r.flush(null)],
+      ['the validity check gets no reply', 'refresh', (r) => r.error(new ProgressEvent('error'))],
+      ['the token answers empty', 'token', (r) => r.flush(null)],
+      ['the token gets no reply', 'token', (r) => r.error(new ProgressEvent('error'))],
+      ['the token says "N"', 'token', (r) => r.flush({ result: 'N' })],
+    ])('authen365 fails once when %s', async (_n, at, answer) => {
+      const seen: string[] = [];
+      auth.authen365(
+        (t) => seen.push(t),
+        () => seen.push('fail'),
+      );
+      const refresh = ctl.expectOne((r) => r.url === YubServices.calendar.refresh365);
+      if (at === 'refresh') answer(refresh);
+      else {
+        refresh.flush({ result: 'Y' });
+        await settle();
+        answer(ctl.expectOne((r) => r.url === YubServices.calendar.getToken365));
+      }
+      await settle();
+      expect(seen).toEqual(['fail']);
     });
   });
 });

@@ -260,46 +260,86 @@ export class AuthServiceProvider {
     void this.popup.alertPopup('popup.title.alert', 'popup.dialog.notResponseError', 'popup.button.cancel');
   }
 
-  /** Whether the gateway holds a valid office token: "Y" or "N"; nothing on an empty reply or failure. */
-  reFreshToken(successCallback: (yn: 'Y' | 'N') => void, _failCallback: () => void): void {
-    this.officeRequest(YubServices.calendar.refresh365, (reply) =>
-      successCallback(reply.result === 'Y' ? 'Y' : 'N'),
+  /**
+   * Whether the gateway holds a valid office token: "Y" or "N". An empty reply or a failure calls
+   * neither callback, only `noAnswer` when given.
+   */
+  reFreshToken(
+    successCallback: (yn: 'Y' | 'N') => void,
+    _failCallback: () => void,
+    noAnswer?: () => void,
+  ): void {
+    this.officeRequest(
+      YubServices.calendar.refresh365,
+      (reply) => successCallback(reply.result === 'Y' ? 'Y' : 'N'),
+      noAnswer,
     );
   }
 
-  /** The office token; "N" when the gateway hands none out; nothing on an empty reply or failure. */
-  getToken(successCallback: (token: string) => void, failCallback: (n: 'N') => void): void {
-    this.officeRequest(YubServices.calendar.getToken365, (reply) =>
-      reply.result === 'Y' ? successCallback(reply.token as string) : failCallback('N'),
+  /**
+   * The office token; "N" when the gateway hands none out. An empty reply or a failure calls
+   * neither callback, only `noAnswer` when given.
+   */
+  getToken(
+    successCallback: (token: string) => void,
+    failCallback: (n: 'N') => void,
+    noAnswer?: () => void,
+  ): void {
+    this.officeRequest(
+      YubServices.calendar.getToken365,
+      (reply) => (reply.result === 'Y' ? successCallback(reply.token as string) : failCallback('N')),
+      noAnswer,
     );
   }
 
-  /** The whole office step: a valid token, or the browser sign-in first; then the token. */
+  /**
+   * The whole office step: a valid token, or the browser sign-in first; then the token. Every
+   * way it ends without a token calls `fail` once: "N", a warning or a failed browser, a browser
+   * closed by the user, an empty reply or a transport failure (requests time out).
+   */
   authen365(success: (token: string) => void, fail: () => void): void {
-    const fetchToken = () => this.getToken(success, () => fail());
+    let ended = false;
+    const end = (report: () => void) => {
+      if (ended) return;
+      ended = true;
+      report();
+    };
+    const failed = () => end(fail);
+    const fetchToken = () => this.getToken((token) => end(() => success(token)), failed, failed);
     this.reFreshToken(
       (yn) => {
         if (yn === 'Y') return fetchToken();
-        this.onClickOpenADFS(
-          (outcome) => {
-            if (outcome.status === 's') fetchToken();
-          },
-          () => fail(),
-        );
+        let signedIn = false;
+        this.onClickOpenADFS((outcome) => {
+          if (outcome.status !== 's') return failed();
+          signedIn = true;
+          fetchToken();
+        }, failed);
+        // the browser is gone (also when it closes on success, just before the outcome)
+        this.browser?.on('exit', () => setTimeout(() => signedIn || failed()));
       },
-      () => undefined,
+      failed,
+      failed,
     );
   }
 
-  private officeRequest(address: string, onReply: (reply: OfficeTokenReply) => void): void {
+  private officeRequest(
+    address: string,
+    onReply: (reply: OfficeTokenReply) => void,
+    noAnswer: () => void = () => undefined,
+  ): void {
     const id = this.store.loadFileWithCrypst<NotificationData>(saveDir.notidata)
       ?.GetNotificationConfigResponse?.userName;
     this.gateway.get<OfficeTokenReply>(address, { id }).then(
       (reply) => {
-        if (isNotNullOrEmpty(reply) && typeof reply === 'object') onReply(reply);
-        else console.warn('office sign-in: empty reply');
+        if (isNotNullOrEmpty(reply) && typeof reply === 'object') return onReply(reply);
+        console.warn('office sign-in: empty reply');
+        noAnswer();
       },
-      (failure: { status?: number }) => console.warn('office sign-in: no reply', failure.status),
+      (failure: { status?: number }) => {
+        console.warn('office sign-in: no reply', failure.status);
+        noAnswer();
+      },
     );
   }
 }

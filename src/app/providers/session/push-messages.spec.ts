@@ -41,13 +41,7 @@ describe('PushMessagesService', () => {
     store.storage.setItem(saveDir.userData, JSON.stringify({ StudentProfile: {} }));
     listeners[0]({ title: 'Exam <b>room</b> changed' });
     expect(alerts).toEqual([
-      [
-        'calendar.notification',
-        'Exam &lt;b&gt;room&lt;/b&gt; changed',
-        'popup.button.close',
-        undefined,
-        false,
-      ],
+      ['calendar.notification', 'Exam <b>room</b> changed', 'popup.button.close', undefined, false],
     ]);
   });
 

@@ -3,7 +3,6 @@ import { saveDir } from '../../app.constant';
 import { DeviceService, PushMessage } from '../device/device.service';
 import { PopupProvider } from '../screen/popup';
 import { RecordStore } from './record-store';
-import { escapeHtml } from '../values';
 
 /**
  * Received push messages, shown as a dialog while a user is signed in. One subscription for
@@ -34,7 +33,7 @@ export class PushMessagesService {
     const popup = this.popup;
     void popup.alertPopup(
       popup.getTrans('calendar.notification'),
-      escapeHtml(message?.title ?? ''),
+      String(message?.title ?? ''),
       popup.getTrans('popup.button.close'),
       undefined,
       false,

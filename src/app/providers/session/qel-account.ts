@@ -5,7 +5,7 @@ import { BusyService } from '../screen/busy.service';
 import { PopupProvider } from '../screen/popup';
 import { GatewayService } from '../transport/gateway.service';
 import { ParamRecord, is503 } from '../transport/http-failure';
-import { escapeHtml, isNotNullOrEmpty } from '../values';
+import { isNotNullOrEmpty } from '../values';
 import { DeviceService } from '../device/device.service';
 import { AuthServiceProvider } from './auth-service';
 import { RecordStore } from './record-store';
@@ -79,7 +79,7 @@ export class QelAccountService {
    */
   askPassword(cardReader: boolean, confirmed: () => unknown, alive: () => boolean): Promise<void> {
     const userName = this.records.snapshot().signInAddress ?? '';
-    const message = `${escapeHtml(this.popup.getTrans('menu.user_id'))} : ${escapeHtml(userName)}`;
+    const message = `${this.popup.getTrans('menu.user_id')} : ${userName}`;
     // OK of this dialog: one check at a time
     const ok = actOnce((values: Record<string, string>) =>
       this.confirmPassword(values['passwordConfirmSecure'], cardReader, confirmed, alive),

@@ -54,19 +54,19 @@ export class SessionService {
   /**
    * A failed token renewal. One the token service refused or did not answer wipes the records
    * and shows the login screen at once; then the session-expired alert, whose button signs out
-   * to the login screen.
+   * to the login screen. An alert that cannot be shown signs out all the same.
    */
   async sessionExpired(failure?: unknown): Promise<void> {
     this.loading.deactivate();
-    if (isTransportFailure(failure)) {
-      this.store.removeAllFile();
-      await this.nav.goLogin().catch(() => false);
+    try {
+      if (isTransportFailure(failure)) {
+        this.store.removeAllFile();
+        await this.nav.goLogin().catch(() => false);
+      }
+      await this.popup.alert({ title: 'popup.title.alert', message: 'popup.dialog.sessionExpire' });
+    } finally {
+      await this.signOutToLogin();
     }
-    await new Promise<void>((done) => {
-      void this.popup.alertPopup('popup.title.alert', 'popup.dialog.sessionExpire', 'popup.button.ok', () => {
-        void this.signOutToLogin().finally(done);
-      });
-    });
   }
 }
 

@@ -12,6 +12,8 @@ import { NavService } from '../screen/nav.service';
 import { PopupProvider } from '../screen/popup';
 import { RecordStore } from '../session/record-store';
 import { settle } from '../../../testing/screen-helpers';
+import { actOnce } from '../screen/act-once';
+import { TimeOutHttp } from '../../app.constant';
 
 const GW = YubServices.user.getStudentInfo;
 const KUD = YubServices.kud.getResourceGroup;
@@ -37,6 +39,21 @@ describe('HttpServiceProvider', () => {
       async (title = '', message = '', button = 'popup.button.ok', tap) => {
         alerts.push({ title, message, button, tap: tap ?? undefined });
       },
+    );
+    // an options alert resolves once its button has closed it
+    vi.spyOn(TestBed.inject(PopupProvider), 'alert').mockImplementation(
+      (o) =>
+        new Promise<void>((closed) =>
+          alerts.push({
+            title: String(o.title ?? ''),
+            message: String(o.message ?? ''),
+            button: String(o.ok ?? 'popup.button.ok'),
+            tap: () => {
+              o.then?.();
+              closed();
+            },
+          }),
+        ),
     );
     goLogin = vi.spyOn(TestBed.inject(NavService), 'goLogin').mockResolvedValue(true) as never;
     deactivate = vi.spyOn(TestBed.inject(LoadingServiceProvider), 'deactivate') as never;
@@ -239,6 +256,7 @@ describe('HttpServiceProvider', () => {
       expect(stored()[saveDir.userData]).toBeDefined();
 
       alerts[0].tap!();
+      await settle();
       const out = ctl.expectOne((r) => r.url === YubServices.user.logout);
       expect(out.request.urlWithParams).toBe(
         `${YubServices.user.logout}?studentCode=65&registerId=0&email=u%40tavik.ac.th`,
@@ -288,5 +306,75 @@ describe('HttpServiceProvider', () => {
         void late;
       },
     );
+  });
+  describe('time-out', () => {
+    afterEach(() => vi.useRealTimers());
+
+    it.each<[string, (h: HttpServiceProvider) => Promise<unknown>, string]>([
+      ['a gateway request', (h) => new Promise((ok, fail) => h.httpSend(GW, { a: 1 }, ok, fail)), GW],
+      ['a KUD GET', (h) => h.httpKUDGet(KUD, { a: 1 }), KUD],
+      ['a KUD POST', (h) => h.httpKUDPost(KUD, { a: 1 }), KUD],
+    ])('%s that never answers fails with status 0 at 30 s', async (_n, sendIt, url) => {
+      vi.useFakeTimers();
+      pair('A1');
+      let outcome: unknown = 'pending';
+      void sendIt(http).then(
+        (r) => (outcome = { ok: r }),
+        (f) => (outcome = { fail: f }),
+      );
+      const req = ctl.expectOne((r) => r.url === url);
+      await vi.advanceTimersByTimeAsync(TimeOutHttp - 1);
+      expect(outcome).toBe('pending');
+      await vi.advanceTimersByTimeAsync(1);
+      expect(outcome).toEqual({ fail: { status: 0, ok: false } });
+      expect(req.cancelled).toBe(true);
+      ctl.expectNone(TOKEN_URL);
+    });
+
+    it('a Submit guarded by actOnce is enabled again when its request times out', async () => {
+      vi.useFakeTimers();
+      const sent: Array<Promise<unknown>> = [];
+      const submit = actOnce(() => {
+        const p = new Promise((ok, fail) => http.httpSend(GW, {}, ok, fail)).catch(() => 'failed');
+        sent.push(p);
+        return p;
+      });
+      submit();
+      submit();
+      expect(submit.running()).toBe(true);
+      ctl.expectOne((r) => r.url === GW);
+      await vi.advanceTimersByTimeAsync(TimeOutHttp);
+      expect(await sent[0]).toBe('failed');
+      expect(submit.running()).toBe(false);
+      expect(sent).toHaveLength(1);
+      submit();
+      ctl.expectOne((r) => r.url === GW).flush({ Result: 'Y' });
+      await vi.advanceTimersByTimeAsync(0);
+      expect(await sent[1]).toEqual({ Result: 'Y' });
+    });
+  });
+
+  describe('session alert that cannot be shown', () => {
+    it('signs out all the same, and a later 401 is renewed again', async () => {
+      signedIn();
+      vi.mocked(TestBed.inject(PopupProvider).alert).mockResolvedValue(undefined);
+      void http.httpKUDGet(KUD, {});
+      status(kudReq(), 401);
+      await settle();
+      ctl.expectOne((r) => r.url === YubServices.user.logout).flush({ Result: 'Y' });
+      await settle();
+      expect(goLogin).toHaveBeenCalledTimes(1);
+      expect(stored()).toEqual({ [saveDir.notidata]: '{"reg_code":"rc"}' });
+
+      // the ending is over: a new session's 401 starts a renewal
+      pair('B1');
+      const next = http.httpKUDGet(KUD, {});
+      status(kudReq(), 401);
+      await settle();
+      tokenReq().flush({ access_token: 'B2', refresh_token: 'R2' });
+      await settle();
+      kudReq().flush({ O_CODE: 0 });
+      await expect(next).resolves.toEqual({ O_CODE: 0 });
+    });
   });
 });

@@ -33,13 +33,16 @@ export class HttpServiceProvider {
     this.expired = hook;
   }
 
-  /** A gateway request; exactly one callback runs, later, once. */
+  /**
+   * A gateway request; exactly one callback runs, later, once. Unanswered after `TimeOutHttp` it
+   * fails as a transport failure (status 0), as the busy overlay closes.
+   */
   httpSend<T = unknown>(
     address: string,
     paramObject: ParamRecord | null | undefined,
     successCallback: (reply: T | null) => void,
     failCallback: (failure: HttpFailure) => void,
-    isTimeout = false,
+    isTimeout = true,
   ): void {
     let request: Observable<T | null> = this.http.get<T>(address, { params: buildParams(paramObject) });
     if (isTimeout) request = request.pipe(timeout(TimeOutHttp));
@@ -77,7 +80,8 @@ export class HttpServiceProvider {
           });
     let reply: T;
     try {
-      reply = await firstValueFrom(request, { defaultValue: null as T });
+      // unanswered after `TimeOutHttp`: a transport failure (status 0), no renewal
+      reply = await firstValueFrom(request.pipe(timeout(TimeOutHttp)), { defaultValue: null as T });
     } catch (e) {
       return this.failHttp<T>(address, method, record, toFailure(e), token, repeat);
     }

@@ -1,11 +1,11 @@
 import { PopupProvider } from '../../../providers/screen/popup';
 
-/** The registration window: "event.nottime", a line break, the line (its values escaped), a line break. */
+/** The registration window: "event.nottime", a line break, the line (its values as sent), a line break. */
 export function windowPopup(
   popup: PopupProvider,
-  line: (escape: (v: unknown) => string) => string,
+  line: (text: (v: unknown) => string) => string,
 ): Promise<void> {
-  const message = `${popup.getTrans('event.nottime')}<br>${line((v) => popup.plainText(v ?? ''))}<br>`;
+  const message = `${popup.getTrans('event.nottime')}\n${line((v) => String(v ?? ''))}\n`;
   return popup.alertPopupWithTrans('', message, 'popup.button.ok', undefined, [true, false, true]);
 }
 
@@ -21,9 +21,5 @@ export function plainAlert(
   text: unknown,
   ok?: () => unknown,
 ): Promise<void> {
-  return popup.alertPopupWithTrans(title, popup.plainText(text ?? ''), 'popup.button.ok', ok, [
-    true,
-    false,
-    true,
-  ]);
+  return popup.alertPopupWithTrans(title, String(text ?? ''), 'popup.button.ok', ok, [true, false, true]);
 }

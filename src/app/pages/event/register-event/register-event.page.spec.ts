@@ -211,6 +211,20 @@ describe('RegisterEventPage', () => {
     expect(document.querySelector('ion-alert')).toBeNull();
   });
 
+  it.each<[string, (r: TestRequest) => void]>([
+    ['fails', (r) => r.error(new ProgressEvent('error'))],
+    ['answers empty', (r) => r.flush(null)],
+  ])('an office call that %s frees the form at once', async (_n, reply) => {
+    await open({ eventCode: 'EV1', status: 'N' });
+    await group();
+    el().querySelector<HTMLElement>('ion-button.submit')!.click();
+    reply(office('/office/refresh'));
+    await settle();
+    expect(overlay.deactivate).toHaveBeenCalledTimes(2);
+    expect((el().querySelector('ion-button.submit') as HTMLIonButtonElement).disabled).toBe(false);
+    ctl.expectNone((r) => r.url.includes('saveRegisterEvents'));
+  });
+
   it('no answer from the office at all frees the form after the overlay’s own time', async () => {
     await open({ eventCode: 'EV1', status: 'N' });
     await group();

@@ -163,6 +163,7 @@ export class RegisterEventPage implements OnInit {
         this.auth.getToken(
           (token) => end(token),
           () => end(null),
+          () => end(null),
         );
       this.auth.reFreshToken(
         (yn) => {
@@ -178,6 +179,8 @@ export class RegisterEventPage implements OnInit {
           // closed by the user: no outcome comes
           this.auth.browser?.on('exit', () => setTimeout(() => signedIn || end(null)));
         },
+        () => end(null),
+        // an empty reply or a failure (requests time out): no token
         () => end(null),
       );
     });

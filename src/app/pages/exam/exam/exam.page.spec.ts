@@ -185,7 +185,7 @@ describe('ExamPage', () => {
     expect(confirms).toHaveLength(1);
     expect(confirms[0].options).toEqual({
       title: 'popup.title.confirm',
-      message: { text: 'If you want to apply to the examination &lt;b&gt;Exam A&lt;/b&gt;No. 3 Year 2025' },
+      message: { text: 'If you want to apply to the examination <b>Exam A</b>No. 3 Year 2025' },
       cancelFirst: true,
     });
     confirms[0].answer(true);

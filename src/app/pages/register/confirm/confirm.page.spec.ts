@@ -124,7 +124,7 @@ describe('RegisterConfirmPage', () => {
     expect(el.querySelectorAll('.can')).toHaveLength(1);
     (el.querySelector('.cannot') as HTMLElement).click();
     await done();
-    expect(alerts).toEqual([{ title: '', message: '&lt;b&gt;x&lt;/b&gt;', flags: [true, false, true] }]);
+    expect(alerts).toEqual([{ title: '', message: '<b>x</b>', flags: [true, false, true] }]);
   });
 
   it('a verdict other than "0": its line as text, Confirm disabled', async () => {

@@ -10,7 +10,7 @@ import { CustomCurencyPipe } from '../../../components/pipes/customcurency.pipe'
 import { actOnce } from '../../../providers/screen/act-once';
 import { BusyService } from '../../../providers/screen/busy.service';
 import { NavService } from '../../../providers/screen/nav.service';
-import { PopupProvider, plainText } from '../../../providers/screen/popup';
+import { PopupProvider } from '../../../providers/screen/popup';
 import { injectScreenLife } from '../../../providers/screen/screen-life';
 import { ToastService } from '../../../providers/screen/toast.service';
 import { SessionRecords } from '../../../providers/session/session-records.service';
@@ -53,7 +53,7 @@ export class RegisterConfirmPage {
 
   /** "Cannot": the gateway's reason, shown as written. */
   protected popupTest(entry: ErrorEntry): void {
-    void this.popup.alertPopupWithTrans('', plainText(entry.itemErrorString ?? ''), 'popup.button.ok', null, [
+    void this.popup.alertPopupWithTrans('', String(entry.itemErrorString ?? ''), 'popup.button.ok', null, [
       true,
       false,
       true,

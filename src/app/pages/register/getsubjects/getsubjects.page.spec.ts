@@ -168,7 +168,7 @@ describe('RegisterGetsubjectsPage', () => {
     expect([...el.querySelectorAll('.grade-mode')].map((b) => b.textContent?.trim())).toEqual(['CR', 'AU']);
   });
 
-  it('a refused save: the text as sent, escaped, untranslated; rows red only once the alert closes', async () => {
+  it('a refused save: the text as sent, untranslated; rows red only once the alert closes', async () => {
     const { tap, refused, courses } = await loaded();
     await tap('.insert');
     await tap('.submit-button');
@@ -195,7 +195,7 @@ describe('RegisterGetsubjectsPage', () => {
     expect(alerts).toHaveLength(1);
     expect(alerts[0]).toMatchObject({
       title: '',
-      message: 'ไทย&lt;E&gt;EN &lt;b&gt;x&lt;/b&gt;',
+      message: 'ไทย<E>EN <b>x</b>',
       button: 'popup.button.close',
       flags: [true, false, true],
     });

@@ -10,7 +10,7 @@ import { CustomCurencyPipe } from '../../../components/pipes/customcurency.pipe'
 import { actOnce } from '../../../providers/screen/act-once';
 import { BusyService } from '../../../providers/screen/busy.service';
 import { NavService } from '../../../providers/screen/nav.service';
-import { PopupProvider, plainText } from '../../../providers/screen/popup';
+import { PopupProvider } from '../../../providers/screen/popup';
 import { injectScreenLife } from '../../../providers/screen/screen-life';
 import { SessionRecords } from '../../../providers/session/session-records.service';
 import { isNotNullOrEmpty, toList } from '../../../providers/values';
@@ -161,7 +161,7 @@ export class RegisterGetsubjectsPage implements OnInit {
     }
     void this.popup.alertPopupWithTrans(
       '',
-      plainText(verdict.errorString ?? ''),
+      String(verdict.errorString ?? ''),
       'popup.button.close',
       () => s.markRefused(entries),
       [true, false, true],
