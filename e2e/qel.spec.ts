@@ -105,7 +105,7 @@ async function pickDate(page: Page, row: '.start-date' | '.end-date', day: Date,
     await expect.poll(() => standsStill(page, target)).toBe(true);
   }
   await target.click();
-  await expect(target).toHaveAttribute('aria-selected', 'true');
+  await expect(target).toHaveAttribute('aria-pressed', 'true');
   await picker.getByRole('button', { name: ok }).click();
   await expect(picker).toHaveCount(0);
 }
