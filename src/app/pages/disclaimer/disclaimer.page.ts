@@ -92,8 +92,8 @@ export class DisclaimerPage implements OnInit {
   async accept(): Promise<void> {
     if (this.accepting()) return;
     this.accepting.set(true);
-    const refused = () => void this.toast.present(SAVE_ACCEPT_FAILED);
-    const reply = await this.requests.load(() => this.api.saveAccept(this.loginData()), {
+    const refused = () => void this.presentToast(SAVE_ACCEPT_FAILED);
+    const reply = await this.requests.load(() => this.callHttpSaveAcceptDiscliamer(), {
       busy: false,
       empty: refused,
       failed: (failure) => {
@@ -108,9 +108,18 @@ export class DisclaimerPage implements OnInit {
     await this.nav.setRoot(MenuPage);
   }
 
+  /** `Notification/SaveAcceptDisclaimer` for this sign-in; null when it could not name the user. */
+  callHttpSaveAcceptDiscliamer(): Promise<unknown> {
+    return this.api.saveAccept(this.loginData());
+  }
+
   /** The back arrow and the back key: back to the login screen. */
   openPage(_page?: unknown): Promise<boolean> {
     return this.nav.pop();
+  }
+
+  presentToast(msg: string): Promise<void> {
+    return this.toast.present(msg);
   }
 
   /** `languageCode` of the device record becomes the current language, read-modify-write. */

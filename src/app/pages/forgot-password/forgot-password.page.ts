@@ -17,7 +17,7 @@ import { injectScreenRequests } from '../../providers/screen/screen-request';
 import { ToastService } from '../../providers/screen/toast.service';
 import { isResetAddress } from '../login/sign-in-address';
 import { ForgotForm, buildForgotForm } from './forgot-form';
-import { ForgotPasswordApi } from './forgot-password.api';
+import { ForgotPasswordApi, ResetPasswordReply } from './forgot-password.api';
 
 export type { ResetPasswordReply } from './forgot-password.api';
 
@@ -69,10 +69,9 @@ export class ForgotPasswordPage {
       this.doClearInput();
       return;
     }
-    const { email, idcard } = this.forgotForm.getRawValue();
-    const failed = () => void this.toast.present(RESET_FAILED);
+    const failed = () => void this.presentToast(RESET_FAILED);
     this.sending.set(true);
-    const reply = await this.requests.load(() => this.api.resetPassword(email, idcard), {
+    const reply = await this.requests.load(() => this.callHTTPServiceResetPassword(), {
       empty: failed,
       // the not-responding alert has been shown by the "503" rule
       failed: (failure) => {
@@ -81,6 +80,12 @@ export class ForgotPasswordPage {
     });
     this.sending.set(false);
     if (reply) this.popUpMessage(reply.ResultStatus === 'Y');
+  }
+
+  /** `User/ResetPassword2` with the address and number as typed. */
+  callHTTPServiceResetPassword(): Promise<ResetPasswordReply | null> {
+    const { email, idcard } = this.forgotForm.getRawValue();
+    return this.api.resetPassword(email, idcard);
   }
 
   popUpMessage(result: boolean): void {
@@ -100,6 +105,10 @@ export class ForgotPasswordPage {
   /** The close icon and Cancel: a new login screen as the root. */
   goLogin(): Promise<boolean> {
     return this.nav.goLogin();
+  }
+
+  presentToast(msg: string): Promise<void> {
+    return this.toast.present(msg);
   }
 
   private alert(message: string): void {

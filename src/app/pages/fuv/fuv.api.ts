@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { YubServices } from '../../app.constant';
 import { SessionRecords } from '../../providers/session/session-records.service';
 import { HttpServiceProvider } from '../../providers/transport/http-service';
+import { isNotNullOrEmpty } from '../../providers/values';
 import { fullName } from './full-name';
 
 /** Reply of the password service. */
@@ -19,6 +20,9 @@ export interface ChangePasswordBody {
   [member: string]: unknown;
 }
 
+/** The service's answer to a change: taken, refused, or none (an empty reply). */
+export type ChangeVerdict = 'accepted' | 'refused' | null;
+
 /** The signed-in user's institution account password on the KUD service. */
 @Injectable({ providedIn: 'root' })
 export class FuvApi {
@@ -27,9 +31,10 @@ export class FuvApi {
 
   /**
    * KUD254: the password change of the signed-in user (the stored sign-in address, lower-cased,
-   * the device's register id and the full name in the stored language).
+   * the device's register id and the full name in the stored language). Accepted only for the
+   * result "Y"; a transport failure rejects.
    */
-  changePassword(password: string, newPassword: string): Promise<ChangePasswordReply | null> {
+  async changePassword(password: string, newPassword: string): Promise<ChangeVerdict> {
     const { config, userData } = this.records.snapshot();
     const body: ChangePasswordBody = {
       userName: String(config?.userName ?? '').toLowerCase(),
@@ -38,6 +43,11 @@ export class FuvApi {
       registerCode: config?.registerId ?? null,
       fullName: fullName(config?.languageCode, userData),
     };
-    return this.http.httpKUDPost<ChangePasswordReply | null>(YubServices.kud.changePassword, body);
+    const reply = await this.http.httpKUDPost<ChangePasswordReply | null>(
+      YubServices.kud.changePassword,
+      body,
+    );
+    if (!isNotNullOrEmpty(reply)) return null;
+    return reply.result === 'Y' ? 'accepted' : 'refused';
   }
 }

@@ -17,9 +17,8 @@ import { BusyService } from '../../providers/screen/busy.service';
 import { PopupProvider } from '../../providers/screen/popup';
 import { injectScreenLife } from '../../providers/screen/screen-life';
 import { SessionService } from '../../providers/session/session.service';
-import { ChangePasswordReply, FuvApi } from './fuv.api';
+import { ChangeVerdict, FuvApi } from './fuv.api';
 import { passwordValidators, submitBlock } from './password-rules';
-import { isNotNullOrEmpty } from '../../providers/values';
 
 /** Change of the institution account's password; an accepted change signs the user out. */
 @Component({
@@ -90,16 +89,15 @@ export class FuvPagePage {
       this.alert(block);
       return;
     }
-    let reply: ChangePasswordReply | null;
+    let verdict: ChangeVerdict;
     try {
-      reply = await this.busy.run(() => this.api.changePassword(oldPass, newPass));
+      verdict = await this.busy.run(() => this.api.changePassword(oldPass, newPass));
     } catch {
-      if (!this.life.gone()) this.alert('Exception.errorNotResponseService');
-      return;
+      verdict = null;
     }
-    const answered = isNotNullOrEmpty(reply);
-    if (isNotNullOrEmpty(reply) && reply.result === 'Y') this.alert('fuv.changeSuccess', () => void this.session.signOutToLogin());
-    else if (!this.life.gone()) this.alert(answered ? 'fuv.changeFail' : 'Exception.errorNotResponseService');
+    if (verdict === 'accepted') this.alert('fuv.changeSuccess', () => void this.session.signOutToLogin());
+    else if (!this.life.gone())
+      this.alert(verdict === 'refused' ? 'fuv.changeFail' : 'Exception.errorNotResponseService');
   }
 
   private alert(key: string, tap?: () => void): void {

@@ -3,7 +3,8 @@ import { YubServices } from '../../app.constant';
 import { SessionRecords } from '../../providers/session/session-records.service';
 import { GatewayService } from '../../providers/transport/gateway.service';
 import { isNotNullOrEmpty, toList } from '../../providers/values';
-import { AttendanceRecord, AttendanceReply, QelReport } from './qel.model';
+import { AttendanceReply, QelReport } from './qel.model';
+import { isRecord } from './qel.rules';
 
 /** The card-reader attendance operations of the signed-in user. */
 @Injectable({ providedIn: 'root' })
@@ -30,8 +31,4 @@ export class QelApi {
       : undefined;
     return { ...record, Attendance: attendance, ssn: personCode ?? '' };
   }
-}
-
-function isRecord(value: unknown): value is AttendanceRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }

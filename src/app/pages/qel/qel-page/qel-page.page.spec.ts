@@ -166,6 +166,15 @@ describe('QelPagePage', () => {
     },
   );
 
+  it('the report gets the records of the reply only, elements that are not records dropped', async () => {
+    const req = await searchRange();
+    req.flush({ Attendance: [{ title: 'Mon' }, 'x', null] });
+    await settle();
+    expect(stack.views.at(-1)!.params).toEqual({
+      qelReport: { Attendance: [{ title: 'Mon' }], ssn: '6512345678' },
+    });
+  });
+
   it.each<[string, object]>([
     ['Attendance null', { Attendance: null }],
     ['Attendance ""', { Attendance: '' }],
