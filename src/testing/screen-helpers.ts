@@ -140,3 +140,36 @@ export function toastTexts(): string[] {
   vi.spyOn(TestBed.inject(ToastService), 'present').mockImplementation(async (text) => void texts.push(text));
   return texts;
 }
+
+/** An alert a screen asked for, by either dialog API: its parts as passed, and its button's step. */
+export interface AlertSeen {
+  title: string;
+  message: string;
+  ok: string;
+  then?: () => unknown;
+}
+
+/**
+ * The alerts a test's screens ask for, through `alert({...})` or the positional `alertPopup`
+ * (the transport's not-responding alert), in order; none is shown, each resolves at once.
+ */
+export function alertsSeen(): AlertSeen[] {
+  const seen: AlertSeen[] = [];
+  const popup = TestBed.inject(PopupProvider);
+  const part = (text: string | { text: string } | undefined) =>
+    text === undefined ? '' : typeof text === 'string' ? text : text.text;
+  vi.spyOn(popup, 'alert').mockImplementation(async (o) => {
+    seen.push({
+      title: part(o.title),
+      message: part(o.message),
+      ok: part(o.ok ?? 'popup.button.ok'),
+      then: o.then ?? undefined,
+    });
+  });
+  vi.spyOn(popup, 'alertPopup').mockImplementation(
+    async (title = '', message = '', ok = 'popup.button.ok', then) => {
+      seen.push({ title, message, ok, then: then ?? undefined });
+    },
+  );
+  return seen;
+}

@@ -11,15 +11,15 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 import { BackButtonService } from '../../providers/screen/back-button.service';
-import { BusyService } from '../../providers/screen/busy.service';
-import { is503 } from '../../providers/transport/http-failure';
 import { NavService } from '../../providers/screen/nav.service';
+import { injectScreenRequests } from '../../providers/screen/screen-request';
+import { ToastService } from '../../providers/screen/toast.service';
+import { is503 } from '../../providers/transport/http-failure';
 import { UserData } from '../../providers/session/records.model';
 import { SessionRecords } from '../../providers/session/session-records.service';
-import { UtilityProvider } from '../../providers/utility';
 import { MenuPage } from '../menu/menu.page';
 import { DisclaimerApi } from './disclaimer.api';
-import { DisclaimerReply, acceptReportParams } from './accept-report';
+import { DisclaimerReply } from './accept-report';
 
 export const SAVE_ACCEPT_FAILED = 'Fail saveAcceptDiscliamer';
 
@@ -41,12 +41,11 @@ export const SAVE_ACCEPT_FAILED = 'Fail saveAcceptDiscliamer';
   styleUrl: './disclaimer.page.scss',
 })
 export class DisclaimerPage implements OnInit {
-  private readonly util = inject(UtilityProvider);
   private readonly api = inject(DisclaimerApi);
-  private readonly busy = inject(BusyService);
+  private readonly toast = inject(ToastService);
   private readonly records = inject(SessionRecords);
   private readonly nav = inject(NavService);
-  private destroyed = false;
+  private readonly requests = injectScreenRequests();
 
   /** the sign-in reply, stored as `UserData` once the acceptance is reported */
   readonly resLogin = input<UserData>();
@@ -68,58 +67,50 @@ export class DisclaimerPage implements OnInit {
 
   constructor() {
     addIcons({ arrowBack });
-    const destroyRef = inject(DestroyRef);
-    destroyRef.onDestroy(() => (this.destroyed = true));
-    inject(BackButtonService).register(() => this.openPage(), destroyRef);
+    inject(BackButtonService).register(() => this.openPage(), inject(DestroyRef));
   }
 
   ngOnInit(): void {
     this.loadDisclaimer();
   }
 
+  /** The terms; a transport failure empties the texts (its alert is the "503" rule's). */
   async loadDisclaimer(): Promise<void> {
-    let reply: DisclaimerReply | null;
-    try {
-      reply = await this.busy.run(() => this.api.terms(this.util.getCurLang().toUpperCase()));
-    } catch {
-      if (!this.destroyed) this.dataDisclaimer.set('');
-      return;
-    }
-    if (this.destroyed || !this.util.isNotNullOrEmpty(reply)) return;
+    const reply = await this.requests.load(() => this.api.terms(), {
+      failed: () => this.dataDisclaimer.set(''),
+    });
+    if (!reply) return;
     this.dataDisclaimer.set(reply);
     this.flagShowButton.set(true);
   }
 
-  /** Reports the acceptance; once the gateway took it, stores the user and the language, then the menu. */
+  /**
+   * Reports the acceptance (without the busy overlay); once the gateway took it, stores the user
+   * and the language, then the menu. An empty reply, or no stored address to report, shows the
+   * fixed toast; a transport failure only the "503" alert.
+   */
   async accept(): Promise<void> {
     if (this.accepting()) return;
     this.accepting.set(true);
-    try {
-      await this.callHttpSaveAcceptDiscliamer();
-    } catch (failure) {
-      if (this.destroyed) return;
-      if (!is503(failure)) void this.presentToast(typeof failure === 'string' ? failure : SAVE_ACCEPT_FAILED);
-      return;
-    } finally {
-      this.accepting.set(false);
-    }
-    if (this.destroyed) return;
+    const refused = () => void this.presentToast(SAVE_ACCEPT_FAILED);
+    const reply = await this.requests.load(() => this.callHttpSaveAcceptDiscliamer(), {
+      busy: false,
+      empty: refused,
+      failed: (failure) => {
+        if (!is503(failure)) refused();
+      },
+    });
+    this.accepting.set(false);
+    if (reply === undefined) return;
     const user = this.loginData();
     if (user) this.records.updateUserData(() => user);
     this.storeLanguage();
     await this.nav.setRoot(MenuPage);
   }
 
-  /**
-   * `Notification/SaveAcceptDisclaimer`; completes with the reply, or fails with the fixed text
-   * (empty reply, or no user to name) or the failure marked "503".
-   */
-  async callHttpSaveAcceptDiscliamer(): Promise<unknown> {
-    const params = acceptReportParams(this.records.config(), this.loginData());
-    if (!params) throw SAVE_ACCEPT_FAILED;
-    const reply = await this.api.saveAccept(params);
-    if (!this.util.isNotNullOrEmpty(reply)) throw SAVE_ACCEPT_FAILED;
-    return reply;
+  /** `Notification/SaveAcceptDisclaimer` for this sign-in; null when it could not name the user. */
+  callHttpSaveAcceptDiscliamer(): Promise<unknown> {
+    return this.api.saveAccept(this.loginData());
   }
 
   /** The back arrow and the back key: back to the login screen. */
@@ -128,12 +119,12 @@ export class DisclaimerPage implements OnInit {
   }
 
   presentToast(msg: string): Promise<void> {
-    return this.util.presentToast(msg);
+    return this.toast.present(msg);
   }
 
   /** `languageCode` of the device record becomes the current language, read-modify-write. */
   private storeLanguage(): void {
-    const languageCode = this.util.getCurLang().toUpperCase();
+    const languageCode = this.records.currentLang().toUpperCase();
     this.records.updateNotification((record) => {
       record.GetNotificationConfigResponse = {
         ...(record.GetNotificationConfigResponse ?? {}),

@@ -1,15 +1,24 @@
 import { Injectable, inject } from '@angular/core';
 import { YubServices } from '../../app.constant';
+import { SessionRecords } from '../../providers/session/session-records.service';
 import { GatewayService } from '../../providers/transport/gateway.service';
-import { ThesisReply } from './ethesis.model';
+import { ThesisRecord, ThesisReply } from './ethesis.model';
+import { thesesOf } from './ethesis.rules';
 
-/** The thesis operations of an advisor. */
+/** The thesis operations of the signed-in advisor. */
 @Injectable({ providedIn: 'root' })
 export class EthesisApi {
   private readonly gateway = inject(GatewayService);
+  private readonly records = inject(SessionRecords);
 
-  /** The theses an advisor advises; `advisorId` is the English first and last name run together. */
-  theses(advisorId: string): Promise<ThesisReply | null> {
-    return this.gateway.get<ThesisReply>(YubServices.ethesis.GetThesis, { advisorId });
+  /**
+   * The theses the signed-in staff member advises (one or many in the reply; none for an empty
+   * reply). The advisor is named by the English first and last name run together.
+   */
+  async theses(): Promise<ThesisRecord[]> {
+    const profile = this.records.snapshot().userData?.PersonnelProfile;
+    const part = (value: unknown) => (typeof value === 'string' ? value : '');
+    const advisorId = part(profile?.firstNameEN) + part(profile?.lastNameEN);
+    return thesesOf(await this.gateway.get<ThesisReply>(YubServices.ethesis.GetThesis, { advisorId }));
   }
 }

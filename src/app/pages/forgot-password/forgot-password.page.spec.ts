@@ -5,11 +5,10 @@ import { FakeNavElement } from '../../../testing/fake-nav';
 import { testProviders } from '../../../testing/test-providers';
 import { LoadingServiceProvider } from '../../providers/screen/loading-service';
 import { NavService } from '../../providers/screen/nav.service';
-import { PopupProvider } from '../../providers/screen/popup';
 import { LoginPage } from '../login/login.page';
 import { buildForgotForm } from './forgot-form';
 import { ForgotPasswordPage } from './forgot-password.page';
-import { settle, toastTexts } from '../../../testing/screen-helpers';
+import { AlertSeen, alertsSeen, settle, toastTexts } from '../../../testing/screen-helpers';
 
 describe('the forgotten-password form', () => {
   it.each<[string, string, boolean]>([
@@ -46,7 +45,7 @@ describe('the forgotten-password form', () => {
 describe('ForgotPasswordPage', () => {
   let ctl: HttpTestingController;
   let nav: FakeNavElement;
-  let alerts: Array<[string, string]>;
+  let alerts: AlertSeen[];
   let toasts: string[];
   let fixture: ComponentFixture<ForgotPasswordPage>;
   let loading: string[];
@@ -57,13 +56,8 @@ describe('ForgotPasswordPage', () => {
     nav = Object.assign(new FakeNavElement(), { addEventListener: () => undefined });
     TestBed.inject(NavService).attach(nav as unknown as HTMLIonNavElement);
     TestBed.inject(NavService).setPages({ home: class {}, login: LoginPage });
-    alerts = [];
     loading = [];
-    vi.spyOn(TestBed.inject(PopupProvider), 'alertPopup').mockImplementation(
-      async (title = '', message = '') => {
-        alerts.push([title, message]);
-      },
-    );
+    alerts = alertsSeen();
     toasts = toastTexts();
     vi.spyOn(TestBed.inject(LoadingServiceProvider), 'activate').mockImplementation(
       () => void loading.push('on'),
@@ -78,6 +72,7 @@ describe('ForgotPasswordPage', () => {
 
   afterEach(() => ctl.verify());
 
+  const alertPairs = () => alerts.map((a) => [a.title, a.message]);
   const page = () => fixture.componentInstance;
   const el = () => fixture.nativeElement as HTMLElement;
   const confirm = () => el().querySelector('ion-button.confirm-button') as HTMLIonButtonElement;
@@ -113,7 +108,7 @@ describe('ForgotPasswordPage', () => {
   ])('%s: the alert, nothing sent, the fields kept', async (_n, email, idcard) => {
     await type(email, idcard);
     await page().doForgotPass();
-    expect(alerts).toEqual([['', 'login.domianfalse']]);
+    expect(alertPairs()).toEqual([['', 'login.domianfalse']]);
     expect(resetRequests()).toEqual([]);
     expect(page().forgotForm.getRawValue()).toEqual({ email, idcard });
   });
@@ -121,7 +116,7 @@ describe('ForgotPasswordPage', () => {
   it('an address of another domain: the alert, nothing sent, both fields emptied', async () => {
     await type('somchai.j@gmail.com', '1103700123456');
     await page().doForgotPass();
-    expect(alerts).toEqual([['', 'login.domianfalse']]);
+    expect(alertPairs()).toEqual([['', 'login.domianfalse']]);
     expect(resetRequests()).toEqual([]);
     expect(page().forgotForm.getRawValue()).toEqual({ email: '', idcard: '' });
     await fixture.whenStable();
@@ -149,7 +144,7 @@ describe('ForgotPasswordPage', () => {
       await done;
       await fixture.whenStable();
       expect(loading).toEqual(['on', 'off']);
-      expect(alerts).toEqual([['forgotPass.popup-title', message]]);
+      expect(alertPairs()).toEqual([['forgotPass.popup-title', message]]);
       expect(toasts).toEqual([]);
       expect(page().forgotForm.getRawValue()).toEqual({
         email: 'SomChai.J@TAVIK.ac.th',
@@ -174,7 +169,7 @@ describe('ForgotPasswordPage', () => {
     await done;
     expect(loading).toEqual(['on', 'off']);
     expect(toasts).toEqual(shownToasts);
-    expect(alerts).toEqual(shownAlerts);
+    expect(alertPairs()).toEqual(shownAlerts);
   });
 
   it('a second tap while the request runs sends nothing more', async () => {

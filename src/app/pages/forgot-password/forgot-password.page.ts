@@ -1,4 +1,4 @@
-import { Component, DestroyRef, computed, inject, input, signal } from '@angular/core';
+import { Component, computed, inject, input, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { ReactiveFormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -11,9 +11,10 @@ import { close } from 'ionicons/icons';
 import { ShowHideInput } from '../../components/show-hide-password/show-hide-input';
 import { is503 } from '../../providers/transport/http-failure';
 import { actOnce } from '../../providers/screen/act-once';
-import { BusyService } from '../../providers/screen/busy.service';
 import { NavService } from '../../providers/screen/nav.service';
-import { UtilityProvider } from '../../providers/utility';
+import { PopupProvider } from '../../providers/screen/popup';
+import { injectScreenRequests } from '../../providers/screen/screen-request';
+import { ToastService } from '../../providers/screen/toast.service';
 import { isResetAddress } from '../login/sign-in-address';
 import { ForgotForm, buildForgotForm } from './forgot-form';
 import { ForgotPasswordApi, ResetPasswordReply } from './forgot-password.api';
@@ -30,11 +31,11 @@ export const RESET_FAILED = 'Fail resetPassword';
   styleUrl: './forgot-password.page.scss',
 })
 export class ForgotPasswordPage {
-  private readonly util = inject(UtilityProvider);
   private readonly api = inject(ForgotPasswordApi);
-  private readonly busy = inject(BusyService);
+  private readonly popup = inject(PopupProvider);
+  private readonly toast = inject(ToastService);
   private readonly nav = inject(NavService);
-  private destroyed = false;
+  private readonly requests = injectScreenRequests();
 
   /** the login screen's address; this screen starts empty all the same */
   readonly username = input<string>();
@@ -50,7 +51,6 @@ export class ForgotPasswordPage {
 
   constructor() {
     addIcons({ close });
-    inject(DestroyRef).onDestroy(() => (this.destroyed = true));
   }
 
   initailFormFormat(): ForgotForm {
@@ -69,33 +69,30 @@ export class ForgotPasswordPage {
       this.doClearInput();
       return;
     }
+    const failed = () => void this.presentToast(RESET_FAILED);
     this.sending.set(true);
-    let reply: ResetPasswordReply;
-    try {
-      reply = await this.busy.run(() => this.callHTTPServiceResetPassword());
-    } catch (failure) {
-      if (!this.destroyed && !is503(failure)) void this.presentToast(RESET_FAILED);
-      return;
-    } finally {
-      this.sending.set(false);
-    }
-    if (!this.destroyed) this.popUpMessage(reply?.ResultStatus === 'Y');
+    const reply = await this.requests.load(() => this.callHTTPServiceResetPassword(), {
+      empty: failed,
+      // the not-responding alert has been shown by the "503" rule
+      failed: (failure) => {
+        if (!is503(failure)) failed();
+      },
+    });
+    this.sending.set(false);
+    if (reply) this.popUpMessage(reply.ResultStatus === 'Y');
   }
 
-  /** `User/ResetPassword2` with the address as typed; an empty reply fails with the fixed text. */
-  async callHTTPServiceResetPassword(): Promise<ResetPasswordReply> {
+  /** `User/ResetPassword2` with the address and number as typed. */
+  callHTTPServiceResetPassword(): Promise<ResetPasswordReply | null> {
     const { email, idcard } = this.forgotForm.getRawValue();
-    const reply = await this.api.resetPassword(email, idcard);
-    if (!this.util.isNotNullOrEmpty(reply)) throw RESET_FAILED;
-    return reply;
+    return this.api.resetPassword(email, idcard);
   }
 
   popUpMessage(result: boolean): void {
-    void this.util.popup.alertPopup(
-      'forgotPass.popup-title',
-      result ? 'forgotPass.popup-msg-success' : 'forgotPass.popup-msg-fail',
-      'popup.button.ok',
-    );
+    void this.popup.alert({
+      title: 'forgotPass.popup-title',
+      message: result ? 'forgotPass.popup-msg-success' : 'forgotPass.popup-msg-fail',
+    });
   }
 
   doClearInput(): void {
@@ -111,10 +108,10 @@ export class ForgotPasswordPage {
   }
 
   presentToast(msg: string): Promise<void> {
-    return this.util.presentToast(msg);
+    return this.toast.present(msg);
   }
 
   private alert(message: string): void {
-    void this.util.popup.alertPopup('', message, 'popup.button.ok');
+    void this.popup.alert({ message });
   }
 }

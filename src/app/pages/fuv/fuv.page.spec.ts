@@ -5,14 +5,13 @@ import { TestRecordStore, testProviders } from '../../../testing/test-providers'
 import { SessionService } from '../../providers/session/session.service';
 import { BackButtonService } from '../../providers/screen/back-button.service';
 import { NavService } from '../../providers/screen/nav.service';
-import { PopupProvider } from '../../providers/screen/popup';
 import { RecordStore } from '../../providers/session/record-store';
 import { FuvPagePage } from './fuv.page';
-import { settle, spyOverlay } from '../../../testing/screen-helpers';
+import { AlertSeen, alertsSeen, settle, spyOverlay } from '../../../testing/screen-helpers';
 
 describe('FuvPagePage', () => {
   let ctl: HttpTestingController;
-  let alerts: Array<{ message: string; button: string; tap?: () => unknown }>;
+  let alerts: AlertSeen[];
   let signOut: ReturnType<typeof vi.fn>;
   let loading: { activate: ReturnType<typeof vi.fn>; deactivate: ReturnType<typeof vi.fn> };
   let handlers: Array<() => unknown>;
@@ -56,12 +55,7 @@ describe('FuvPagePage', () => {
         PersonnelProfile: { prefix: 'null', firstNameTH: 'สมชาย', lastNameTH: 'ใจดี' },
       }),
     );
-    alerts = [];
-    vi.spyOn(TestBed.inject(PopupProvider), 'alertPopup').mockImplementation(
-      async (_t = '', message = '', button = 'popup.button.ok', tap) => {
-        alerts.push({ message, button, tap: tap ?? undefined });
-      },
-    );
+    alerts = alertsSeen();
     signOut = vi.spyOn(TestBed.inject(SessionService), 'signOutToLogin').mockResolvedValue() as never;
     loading = spyOverlay() as never;
   });
@@ -127,7 +121,7 @@ describe('FuvPagePage', () => {
     expect(alerts.map((a) => a.message)).toEqual(['fuv.changeSuccess']);
     expect(loading.deactivate).toHaveBeenCalledTimes(1);
     expect(signOut).not.toHaveBeenCalled();
-    await alerts[0].tap!();
+    await alerts[0].then!();
     expect(signOut).toHaveBeenCalledTimes(1);
   });
 
@@ -138,7 +132,7 @@ describe('FuvPagePage', () => {
     post().flush({ result: 'Y' });
     await settle();
     fixture.destroy();
-    await alerts[0].tap!();
+    await alerts[0].then!();
     expect(signOut).toHaveBeenCalledTimes(1);
   });
 

@@ -14,11 +14,10 @@ import { ShowHideInput } from '../../components/show-hide-password/show-hide-inp
 import { actOnce } from '../../providers/screen/act-once';
 import { BackButtonService } from '../../providers/screen/back-button.service';
 import { BusyService } from '../../providers/screen/busy.service';
+import { PopupProvider } from '../../providers/screen/popup';
+import { injectScreenLife } from '../../providers/screen/screen-life';
 import { SessionService } from '../../providers/session/session.service';
-import { SessionRecords } from '../../providers/session/session-records.service';
-import { UtilityProvider } from '../../providers/utility';
-import { fullName } from './full-name';
-import { ChangePasswordReply, FuvApi } from './fuv.api';
+import { ChangeVerdict, FuvApi } from './fuv.api';
 import { passwordValidators, submitBlock } from './password-rules';
 
 /** Change of the institution account's password; an accepted change signs the user out. */
@@ -39,13 +38,12 @@ import { passwordValidators, submitBlock } from './password-rules';
   styleUrl: './fuv.page.scss',
 })
 export class FuvPagePage {
-  private readonly util = inject(UtilityProvider);
+  private readonly popup = inject(PopupProvider);
   private readonly api = inject(FuvApi);
   private readonly session = inject(SessionService);
-  private readonly records = inject(SessionRecords);
   private readonly busy = inject(BusyService);
   private readonly destroyRef = inject(DestroyRef);
-  private gone = false;
+  private readonly life = injectScreenLife();
 
   readonly fuvForm = this.initailFormFormat();
   private readonly values = toSignal(this.fuvForm.valueChanges, { initialValue: this.fuvForm.getRawValue() });
@@ -57,7 +55,6 @@ export class FuvPagePage {
 
   constructor() {
     addIcons({ informationCircle });
-    this.destroyRef.onDestroy(() => (this.gone = true));
     // the hardware back key does nothing while this screen is shown
     inject(BackButtonService).register(() => undefined, this.destroyRef);
     const { oldPass, newPass, repeatNewPass } = this.fuvForm.controls;
@@ -81,37 +78,29 @@ export class FuvPagePage {
   /** Confirm (and the keyboard's submit key): one change at a time. */
   protected readonly confirm = actOnce(() => this.changePassword());
 
+  /**
+   * The rules' check, then the change. Its own request corridor: an accepted change signs out
+   * even when the screen has gone meanwhile.
+   */
   async changePassword(): Promise<void> {
-    const { config, userData } = this.records.snapshot();
-    const name = fullName(config?.languageCode, userData);
     const { oldPass, newPass, repeatNewPass } = this.fuvForm.getRawValue();
     const block = submitBlock(oldPass ?? '', newPass ?? '', repeatNewPass ?? '');
     if (block) {
       this.alert(block);
       return;
     }
-    const body = {
-      userName: String(config?.userName ?? '').toLowerCase(),
-      password: oldPass,
-      newPassword: newPass,
-      registerCode: config?.registerId ?? null,
-      fullName: name,
-    };
-    let reply: ChangePasswordReply | null;
+    let verdict: ChangeVerdict;
     try {
-      reply = await this.busy.run(() => this.api.changePassword(body));
+      verdict = await this.busy.run(() => this.api.changePassword(oldPass, newPass));
     } catch {
-      if (!this.gone) this.alert('Exception.errorNotResponseService');
-      return;
+      verdict = null;
     }
-    const accepted = this.util.isNotNullOrEmpty(reply) && reply?.result === 'Y';
-    // an accepted change ends the session even when the screen has gone meanwhile
-    if (accepted) this.alert('fuv.changeSuccess', () => void this.session.signOutToLogin());
-    else if (!this.gone)
-      this.alert(this.util.isNotNullOrEmpty(reply) ? 'fuv.changeFail' : 'Exception.errorNotResponseService');
+    if (verdict === 'accepted') this.alert('fuv.changeSuccess', () => void this.session.signOutToLogin());
+    else if (!this.life.gone())
+      this.alert(verdict === 'refused' ? 'fuv.changeFail' : 'Exception.errorNotResponseService');
   }
 
   private alert(key: string, tap?: () => void): void {
-    void this.util.popup.alertPopup('', this.util.popup.getTrans(key), 'popup.button.ok', tap);
+    void this.popup.alert({ message: key, then: tap });
   }
 }

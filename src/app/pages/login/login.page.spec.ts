@@ -13,7 +13,7 @@ import { VersionGate } from '../../providers/session/version-gate';
 import { DisclaimerPage } from '../disclaimer/disclaimer.page';
 import { ForgotPasswordPage } from '../forgot-password/forgot-password.page';
 import { LoginPage } from './login.page';
-import { alertMessages, settle, toastTexts } from '../../../testing/screen-helpers';
+import { alertsSeen, settle, toastTexts } from '../../../testing/screen-helpers';
 
 const reply: UserData = { Error: '', StudentProfile: { studentCode: '6512345678' }, PersonnelProfile: null };
 
@@ -22,8 +22,8 @@ describe('LoginPage', () => {
   let store: TestRecordStore;
   let trans: TranslateService;
   let events: string[];
-  let alerts: string[];
   let toasts: string[];
+  let alerts: () => string[];
   let login: ReturnType<typeof vi.fn>;
   let authenToken: ReturnType<typeof vi.fn>;
   let gate: ReturnType<typeof vi.fn>;
@@ -35,7 +35,8 @@ describe('LoginPage', () => {
     nav = Object.assign(new FakeNavElement(), { addEventListener: () => undefined });
     TestBed.inject(NavService).attach(nav as unknown as HTMLIonNavElement);
     events = [];
-    alerts = alertMessages();
+    const seen = alertsSeen();
+    alerts = () => seen.map((a) => a.message);
     toasts = toastTexts();
     const loading = TestBed.inject(LoadingServiceProvider);
     vi.spyOn(loading, 'activate').mockImplementation(() => void events.push('activate'));
@@ -101,7 +102,7 @@ describe('LoginPage', () => {
     async (address) => {
       const page = await typed(address, 'pw');
       await page.doLogin();
-      expect(alerts).toEqual(['login.alert_1']);
+      expect(alerts()).toEqual(['login.alert_1']);
       expect(login).not.toHaveBeenCalled();
       expect(events).toEqual([]);
     },
@@ -120,7 +121,7 @@ describe('LoginPage', () => {
     expect(authenToken).toHaveBeenCalledWith('somchai.j@tavik.ac.th', ' P+w d ');
     expect(events).toEqual(['activate', 'login', 'gate', 'token', 'deactivate']);
     expect(nav.views.map((v) => [v.component, v.params])).toEqual([[DisclaimerPage, { resLogin: reply }]]);
-    expect(alerts).toEqual([]);
+    expect(alerts()).toEqual([]);
     expect(store.storage.getItem(saveDir.userData)).toBeNull();
   });
 
@@ -129,7 +130,7 @@ describe('LoginPage', () => {
     const page = await typed('6512345678@stu.tavik.ac.th', 'wrong');
     await page.doLogin();
     expect(events).toEqual(['activate', 'deactivate']);
-    expect(alerts).toEqual(['login.alert_1']);
+    expect(alerts()).toEqual(['login.alert_1']);
     expect(authenToken).not.toHaveBeenCalled();
     expect(gate).not.toHaveBeenCalled();
     expect([page.username(), page.password()]).toEqual(['6512345678@stu.tavik.ac.th', 'wrong']);
@@ -149,7 +150,7 @@ describe('LoginPage', () => {
       const page = await typed('6512345678@stu.tavik.ac.th', 'pw');
       await page.doLogin();
       expect(events).toEqual(['activate', 'login', 'gate', 'deactivate']);
-      expect(alerts).toEqual([message]);
+      expect(alerts()).toEqual([message]);
       expect(store.storage.getItem(saveDir.userData)).toBeNull();
       expect(store.storage.getItem(saveDir.kudTemp)).toBeNull();
       expect(nav.views).toEqual([]);

@@ -1,8 +1,8 @@
-import { Component, DestroyRef, computed, inject, signal } from '@angular/core';
+import { Component, computed, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonInput } from '@ionic/angular/ion-input';
-import { TranslatePipe } from '@ngx-translate/core';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { appVersion } from '../../app.constant';
 import { ShowHideContainer } from '../../components/show-hide-password/show-hide-container';
 import { ShowHideInput } from '../../components/show-hide-password/show-hide-input';
@@ -10,10 +10,11 @@ import { AuthServiceProvider } from '../../providers/session/auth-service';
 import { AuthenTokenService } from '../../providers/transport/authen-token.service';
 import { ParamRecord } from '../../providers/transport/http-failure';
 import { actOnce } from '../../providers/screen/act-once';
-import { BusyService } from '../../providers/screen/busy.service';
 import { NavService } from '../../providers/screen/nav.service';
+import { PopupProvider } from '../../providers/screen/popup';
+import { injectScreenRequests } from '../../providers/screen/screen-request';
+import { ToastService } from '../../providers/screen/toast.service';
 import { UserData } from '../../providers/session/records.model';
-import { UtilityProvider } from '../../providers/utility';
 import { VersionGate, gateFailureText } from '../../providers/session/version-gate';
 import { isSignInAddress } from './sign-in-address';
 import { tokenFailureMessage } from './token-failure';
@@ -28,13 +29,14 @@ export type LoginLang = 'th' | 'en';
   styleUrl: './login.page.scss',
 })
 export class LoginPage {
-  private readonly util = inject(UtilityProvider);
+  private readonly trans = inject(TranslateService);
+  private readonly popup = inject(PopupProvider);
+  private readonly toast = inject(ToastService);
   private readonly auth = inject(AuthServiceProvider);
   private readonly tokens = inject(AuthenTokenService);
   private readonly gate = inject(VersionGate);
-  private readonly busy = inject(BusyService);
   private readonly nav = inject(NavService);
-  private destroyed = false;
+  private readonly requests = injectScreenRequests();
 
   readonly username = signal('');
   readonly password = signal('');
@@ -43,15 +45,14 @@ export class LoginPage {
   readonly appVersion: string;
   readonly logo: string;
 
-  protected readonly currentLang = this.util.trans.currentLang;
+  protected readonly currentLang = this.trans.currentLang;
   protected readonly canSignIn = computed(() => this.username() !== '' && this.password() !== '');
 
   constructor() {
-    inject(DestroyRef).onDestroy(() => (this.destroyed = true));
     // the language current until now stays the fallback for keys Thai lacks
-    const current = this.util.getCurLang();
-    this.util.trans.setFallbackLang(current);
-    this.util.trans.use(current);
+    const current = this.trans.currentLang() ?? 'th';
+    this.trans.setFallbackLang(current);
+    this.trans.use(current);
     this.appVersion = appVersion;
     this.logo = 'assets/images/login/tavik_logo.svg';
     this.changeLanguage('th');
@@ -59,7 +60,7 @@ export class LoginPage {
 
   changeLanguage(lang: LoginLang): void {
     this.tmpLang.set(lang);
-    this.util.trans.use(lang);
+    this.trans.use(lang);
   }
 
   /** The address rule, then the sign-in chain, the version gate, the KUD token pair and the terms. */
@@ -84,13 +85,16 @@ export class LoginPage {
     // the terms' screen loads while the sign-in runs
     const terms = import('../disclaimer/disclaimer.page');
     terms.catch(() => undefined);
-    const outcome = await this.busy.run(() => this.signInSteps(credentials));
-    if (this.destroyed) return;
+    const outcome = await this.requests.load(() => this.signInSteps(credentials));
+    if (!outcome) return;
     if ('alert' in outcome) this.alert(outcome.alert);
     else await this.nav.push((await terms).DisclaimerPage, { resLogin: outcome.reply });
   }
 
-  /** The sign-in chain and the token pair; what the screen shows next. */
+  /**
+   * The sign-in chain and the token pair, as one request of the screen; what the screen shows
+   * next. Each step's failure has its own alert.
+   */
   private async signInSteps(credentials: ParamRecord): Promise<{ reply: UserData } | { alert: string }> {
     let reply: UserData;
     try {
@@ -125,14 +129,14 @@ export class LoginPage {
 
   async goToForgotPassword(user: string): Promise<void> {
     const { ForgotPasswordPage } = await import('../forgot-password/forgot-password.routes');
-    if (!this.destroyed) await this.nav.push(ForgotPasswordPage, { username: user });
+    if (!this.requests.gone()) await this.nav.push(ForgotPasswordPage, { username: user });
   }
 
   presentToast(msg: string): Promise<void> {
-    return this.util.presentToast(msg);
+    return this.toast.present(msg);
   }
 
   private alert(message: string): void {
-    void this.util.popup.alertPopup('', message, 'popup.button.ok');
+    void this.popup.alert({ message });
   }
 }

@@ -7,9 +7,11 @@ export interface AttendanceReply {
   [member: string]: unknown;
 }
 
-/** What the report screen receives: the whole reply plus the person code that was sent. */
-export interface QelReport extends AttendanceReply {
+/** What the report screen receives: the whole reply, its records as a list, and the person code sent. */
+export interface QelReport {
+  Attendance?: AttendanceRecord[];
   ssn: string;
+  [member: string]: unknown;
 }
 
 /** A search date in its two forms. */

@@ -25,7 +25,8 @@ export function valueText(value: unknown): string {
   return String(value);
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
+/** A record: an object that is not a list. */
+export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 

@@ -1,5 +1,4 @@
 import { Component, OnInit, computed, inject, signal } from '@angular/core';
-import { SafeHtml } from '@angular/platform-browser';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
@@ -16,20 +15,20 @@ import { list } from 'ionicons/icons';
 import { ScreenHeaderComponent } from '../../../components/screen-header/screen-header.component';
 import { DeviceService } from '../../../providers/device/device.service';
 import { actOnce } from '../../../providers/screen/act-once';
-import { BusyService } from '../../../providers/screen/busy.service';
 import { NavService } from '../../../providers/screen/nav.service';
-import { injectScreenLife } from '../../../providers/screen/screen-life';
+import { injectScreenRequests } from '../../../providers/screen/screen-request';
 import { SessionRecords } from '../../../providers/session/session-records.service';
 import { UtilityProvider } from '../../../providers/utility';
 import { EthesisApi } from '../ethesis.api';
 import { ThesisRecord, ThesisTab } from '../ethesis.model';
-import { localized, thesesOf, thesesOfTab, ticketTarget } from '../ethesis.rules';
+import { localized, thesesOfTab, ticketTarget } from '../ethesis.rules';
 import { ThesishistoryPage } from '../thesishistory/thesishistory.page';
 
 interface ThesisCard {
   readonly thesis: ThesisRecord;
   readonly name: string;
-  readonly title: SafeHtml;
+  /** server markup, sanitized by the binding */
+  readonly title: string;
 }
 
 /** The theses a staff member advises, by status in tabs. */
@@ -56,9 +55,8 @@ export class EthesisPage implements OnInit {
   private readonly util = inject(UtilityProvider);
   private readonly device = inject(DeviceService);
   private readonly api = inject(EthesisApi);
-  private readonly busy = inject(BusyService);
   private readonly nav = inject(NavService);
-  private readonly life = injectScreenLife();
+  private readonly requests = injectScreenRequests();
   private readonly session = inject(SessionRecords).snapshot();
 
   protected readonly tabs: ReadonlyArray<{ value: ThesisTab; label: string }> = [
@@ -72,7 +70,7 @@ export class EthesisPage implements OnInit {
   private readonly cards = computed(() =>
     this.theses().map((thesis): ThesisCard => {
       const shown = localized(thesis, this.session.lang);
-      return { thesis, name: shown.name, title: this.util.getTrustedHtml(shown.title) };
+      return { thesis, name: shown.name, title: shown.title };
     }),
   );
   protected readonly pending = computed(() => this.cardsOf('pending'));
@@ -88,14 +86,10 @@ export class EthesisPage implements OnInit {
 
   /** The advisor's theses; a transport failure is only logged. */
   async getThesis(): Promise<void> {
-    const profile = this.session.userData?.PersonnelProfile as Record<string, unknown> | null | undefined;
-    const part = (key: string) => (typeof profile?.[key] === 'string' ? (profile[key] as string) : '');
-    try {
-      const reply = await this.busy.run(() => this.api.theses(part('firstNameEN') + part('lastNameEN')));
-      if (!this.life.gone()) this.theses.set(thesesOf(reply));
-    } catch {
-      console.error('ethesis: the thesis list could not be loaded');
-    }
+    const theses = await this.requests.load(() => this.api.theses(), {
+      failed: () => console.error('ethesis: the thesis list could not be loaded'),
+    });
+    if (theses) this.theses.set(theses);
   }
 
   protected selectTab(tab: ThesisTab): void {

@@ -11,8 +11,6 @@ import { ScreenHeaderComponent } from '../../../components/screen-header/screen-
 import { actOnce } from '../../../providers/screen/act-once';
 import { NavService } from '../../../providers/screen/nav.service';
 import { injectScreenRequests } from '../../../providers/screen/screen-request';
-import { SessionRecords } from '../../../providers/session/session-records.service';
-import { UtilityProvider } from '../../../providers/utility';
 import { NewsApi } from '../news.api';
 import { DetailKind, MessageItem, NewsItem, NewsTab } from '../news.model';
 import { MessageDeletion } from '../message-deletion';
@@ -37,13 +35,11 @@ import { NewsdetailPage } from '../newsdetail/newsdetail.page';
   styleUrl: './news.page.scss',
 })
 export class NewsPage implements OnInit {
-  private readonly util = inject(UtilityProvider);
   private readonly api = inject(NewsApi);
   private readonly nav = inject(NavService);
   private readonly deletion = inject(MessageDeletion);
   /** a failed load shows the not-responding text where the list would be */
   protected readonly requests = injectScreenRequests();
-  private readonly session = inject(SessionRecords).snapshot();
 
   /** the tab shown first */
   readonly tap = input<NewsTab | undefined>();
@@ -86,30 +82,16 @@ export class NewsPage implements OnInit {
    * the not-responding text in place of both lists.
    */
   async getnews(): Promise<void> {
-    const reply = await this.requests.load(
-      () => this.api.news(this.config()?.registerId ?? 0, this.session.userCode, this.session.lang),
-      { failed: 'inline' },
-    );
-    if (!reply) return;
-    this.newsList.set(this.util.toList(reply.News) ?? []);
+    const news = await this.requests.load(() => this.api.news(), { failed: 'inline' });
+    if (!news) return;
+    this.newsList.set(news);
     void this.getMessage();
   }
 
   /** The messages; a failure shows the not-responding text in place of the message list. */
   async getMessage(): Promise<void> {
-    const config = this.config();
-    const reply = await this.requests.load(
-      () =>
-        this.api.messages(
-          this.session.userCode,
-          this.session.lang,
-          config?.messageDay ?? '7',
-          config?.registerId ?? 0,
-        ),
-      { failed: 'inline' },
-    );
-    if (!reply) return;
-    this.messageList.set(this.util.toList(reply.NotificationMsg) ?? []);
+    const messages = await this.requests.load(() => this.api.messages(), { failed: 'inline' });
+    if (messages) this.messageList.set(messages);
   }
 
   /**
@@ -121,11 +103,7 @@ export class NewsPage implements OnInit {
   readonly deleteMessage = actOnce((message: MessageItem, row?: HTMLElement) => {
     row?.querySelector<HTMLElement>('button.open')?.focus({ preventScroll: true });
     if (row) row.scrollLeft = 0;
-    return this.deletion.confirm(
-      message.logId,
-      () => this.requests.gone(),
-      () => this.getMessage(),
-    );
+    return this.deletion.confirm(message.logId, this.requests, () => this.getMessage());
   });
 
   /** A row tapped: its detail, once until it is shown. */
@@ -135,9 +113,5 @@ export class NewsPage implements OnInit {
 
   getDetail(newsDT: NewsItem | MessageItem, status: DetailKind): Promise<boolean> {
     return this.nav.push(NewsdetailPage, { news: newsDT, status });
-  }
-
-  private config() {
-    return this.session.config;
   }
 }

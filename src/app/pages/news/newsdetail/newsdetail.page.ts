@@ -11,10 +11,8 @@ import { ScreenHeaderComponent } from '../../../components/screen-header/screen-
 import { openContentLink } from '../../../providers/device/content-link';
 import { DeviceService } from '../../../providers/device/device.service';
 import { actOnce } from '../../../providers/screen/act-once';
-import { BusyService } from '../../../providers/screen/busy.service';
 import { NavService } from '../../../providers/screen/nav.service';
-import { injectScreenLife } from '../../../providers/screen/screen-life';
-import { UtilityProvider } from '../../../providers/utility';
+import { injectScreenRequests } from '../../../providers/screen/screen-request';
 import { DetailKind, MessageItem, NewsDetail, NewsItem, NewsTab } from '../news.model';
 import { hasAttachment } from '../news.rules';
 import { MessageDeletion } from '../message-deletion';
@@ -30,13 +28,11 @@ import { NewsApi } from '../news.api';
   styleUrl: './newsdetail.page.scss',
 })
 export class NewsdetailPage implements OnInit {
-  private readonly util = inject(UtilityProvider);
   private readonly api = inject(NewsApi);
-  private readonly busy = inject(BusyService);
   private readonly nav = inject(NavService);
   private readonly device = inject(DeviceService);
   private readonly deletion = inject(MessageDeletion);
-  private readonly life = injectScreenLife();
+  private readonly requests = injectScreenRequests();
 
   /** the tapped news item or message */
   readonly news = input<NewsItem | MessageItem>();
@@ -47,10 +43,9 @@ export class NewsdetailPage implements OnInit {
   /** the tab to return to */
   protected readonly tmptap = computed<NewsTab>(() => (this.isNews() ? 'news' : 'message'));
   protected readonly newsDetailList = signal<NewsDetail | undefined>(undefined);
-  protected readonly newsContent = computed(() => this.util.getTrustedHtml(this.newsDetailList()?.content));
-  protected readonly messageContent = computed(() =>
-    this.util.getTrustedHtml((this.news() as MessageItem)?.content),
-  );
+  /** server markup, sanitized by the binding */
+  protected readonly newsContent = computed(() => this.newsDetailList()?.content ?? '');
+  protected readonly messageContent = computed(() => (this.news() as MessageItem | undefined)?.content ?? '');
   protected readonly showDownload = computed(() => hasAttachment(this.newsDetailList()?.attachedFile));
 
   constructor() {
@@ -64,18 +59,13 @@ export class NewsdetailPage implements OnInit {
 
   /** The news item; an empty reply or a failure shows only the header. */
   async getNewsDT(): Promise<void> {
-    const item = (this.news() ?? {}) as NewsItem;
-    const reply = await this.busy
-      .run(() => this.api.newsDetail(item.messageDetailId, item.messageId))
-      .catch(() => null);
-    if (this.life.gone()) return;
-    if (this.util.isNotNullOrEmpty(reply) && this.util.isNotNullOrEmpty(reply?.NewsDetail))
-      this.newsDetailList.set(reply.NewsDetail!);
+    const detail = await this.requests.load(() => this.api.newsDetail((this.news() ?? {}) as NewsItem));
+    if (detail) this.newsDetailList.set(detail);
   }
 
   /** Reports the message as read; nothing is shown whatever the answer. */
   async readMsg(): Promise<void> {
-    await this.busy.run(() => this.api.markRead((this.news() as MessageItem)?.logId)).catch(() => null);
+    await this.requests.load(() => this.api.markRead((this.news() as MessageItem | undefined)?.logId));
   }
 
   /** The attachment, in the system browser. */
@@ -85,11 +75,7 @@ export class NewsdetailPage implements OnInit {
 
   /** Asks before deleting; acts once until the dialog has closed and the delete has ended. */
   readonly deleteMessage = actOnce(() =>
-    this.deletion.confirm(
-      (this.news() as MessageItem)?.logId,
-      () => this.life.gone(),
-      () => this.back(),
-    ),
+    this.deletion.confirm((this.news() as MessageItem | undefined)?.logId, this.requests, () => this.back()),
   );
 
   /** A fresh list on the tab of this item, with only the root below it (the list loads lazily). */

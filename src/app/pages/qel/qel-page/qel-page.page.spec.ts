@@ -3,6 +3,8 @@ import { Component } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { FakeNavElement } from '../../../../testing/fake-nav';
 import {
+  AlertSeen,
+  alertsSeen,
   expectOp,
   fakeStack,
   queryPairs,
@@ -11,7 +13,7 @@ import {
   spyOverlay,
 } from '../../../../testing/screen-helpers';
 import { testProviders } from '../../../../testing/test-providers';
-import { PopupProvider } from '../../../providers/screen/popup';
+import { ToastService } from '../../../providers/screen/toast.service';
 import { QelAccountService } from '../../../providers/session/qel-account';
 import { UtilityProvider } from '../../../providers/utility';
 import { QelHelpPagePage } from '../qel-help/qel-help.page';
@@ -25,7 +27,7 @@ describe('QelPagePage', () => {
   let ctl: HttpTestingController;
   let fixture: ComponentFixture<QelPagePage>;
   let stack: FakeNavElement;
-  let alerts: ReturnType<typeof vi.spyOn>;
+  let alerts: AlertSeen[];
   let toasts: ReturnType<typeof vi.spyOn>;
   let overlay: ReturnType<typeof spyOverlay>;
   /** what the next picker gives: a date, or null for a cancel */
@@ -41,6 +43,8 @@ describe('QelPagePage', () => {
       getDate(which: string): void;
       doSearch(): void;
     };
+
+  const shownAlerts = () => alerts.map((a) => [a.title, a.message, a.ok]);
 
   async function create(account: [string, string] | null = ['20417', '4471']) {
     if (account) TestBed.inject(QelAccountService).hold(...account);
@@ -67,9 +71,9 @@ describe('QelPagePage', () => {
     seedSignedIn();
     stack = fakeStack({ home: MenuStubPage }, MenuStubPage);
     overlay = spyOverlay();
-    alerts = vi.spyOn(TestBed.inject(PopupProvider), 'alertPopup').mockResolvedValue(undefined);
+    alerts = alertsSeen();
     const util = TestBed.inject(UtilityProvider);
-    toasts = vi.spyOn(util, 'presentToast').mockResolvedValue(undefined);
+    toasts = vi.spyOn(TestBed.inject(ToastService), 'present').mockResolvedValue(undefined);
     picks = [];
     pickerOpened = 0;
     vi.spyOn(util, 'getDate').mockImplementation(async (ok, fail) => {
@@ -122,7 +126,7 @@ describe('QelPagePage', () => {
     await create();
     for (const [which, date] of dates) await pick(which, date);
     await search();
-    expect(alerts.mock.calls).toEqual([['', message, 'popup.button.ok']]);
+    expect(shownAlerts()).toEqual([['', message, 'popup.button.ok']]);
     expect(overlay.activate).not.toHaveBeenCalled();
   });
 
@@ -146,16 +150,29 @@ describe('QelPagePage', () => {
   it.each<[string, object]>([
     ['an empty list', { Attendance: [], total: 0 }],
     ['a single record', { Attendance: { title: 'Mon' } }],
-  ])('a reply with %s opens the report with the reply and ssn', async (_name, body) => {
+  ])(
+    'a reply with %s opens the report with the reply, its records as a list, and ssn',
+    async (_name, body) => {
+      const req = await searchRange();
+      req.flush(body);
+      await settle();
+      expect(stack.classes().at(-1)).toBe(QelReportPagePage);
+      const records = [(body as { Attendance: unknown }).Attendance].flat();
+      expect(stack.views.at(-1)!.params).toEqual({
+        qelReport: { ...body, Attendance: records, ssn: '6512345678' },
+      });
+      expect(overlay.deactivate).toHaveBeenCalledTimes(1);
+      expect(alerts).toEqual([]);
+    },
+  );
+
+  it('the report gets the records of the reply only, elements that are not records dropped', async () => {
     const req = await searchRange();
-    req.flush(body);
+    req.flush({ Attendance: [{ title: 'Mon' }, 'x', null] });
     await settle();
-    expect(stack.classes().at(-1)).toBe(QelReportPagePage);
     expect(stack.views.at(-1)!.params).toEqual({
-      qelReport: { ...body, ssn: '6512345678' },
+      qelReport: { Attendance: [{ title: 'Mon' }], ssn: '6512345678' },
     });
-    expect(overlay.deactivate).toHaveBeenCalledTimes(1);
-    expect(alerts).not.toHaveBeenCalled();
   });
 
   it.each<[string, object]>([
@@ -166,7 +183,7 @@ describe('QelPagePage', () => {
     const req = await searchRange();
     req.flush(body);
     await settle();
-    expect(alerts.mock.calls).toEqual([['qel.submit-search', 'qel.no-data', 'popup.button.ok']]);
+    expect(shownAlerts()).toEqual([['qel.submit-search', 'qel.no-data', 'popup.button.ok']]);
     expect(stack.classes().at(-1)).toBe(MenuStubPage);
     expect(toasts).not.toHaveBeenCalled();
     expect(overlay.deactivate).toHaveBeenCalledTimes(1);
@@ -178,7 +195,7 @@ describe('QelPagePage', () => {
     await settle();
     fixture.detectChanges();
     expect(toasts.mock.calls).toEqual([[EMPTY_REPORT_TOAST]]);
-    expect(alerts).not.toHaveBeenCalled();
+    expect(alerts).toEqual([]);
     expect(overlay.deactivate).toHaveBeenCalledTimes(1);
     expect(inputValue('.start-date')).toBe('10-02-2025');
     expect(inputValue('.end-date')).toBe('05-01-2025');
@@ -188,7 +205,7 @@ describe('QelPagePage', () => {
     const req = await searchRange();
     req.flush('x', { status: 500, statusText: 'Server Error' });
     await settle();
-    expect(alerts.mock.calls).toEqual([['', 'Exception.errorNotResponseService', 'popup.button.ok']]);
+    expect(shownAlerts()).toEqual([['', 'Exception.errorNotResponseService', 'popup.button.ok']]);
     expect(toasts).not.toHaveBeenCalled();
     expect(overlay.deactivate).toHaveBeenCalledTimes(1);
     expect(stack.classes().at(-1)).toBe(MenuStubPage);

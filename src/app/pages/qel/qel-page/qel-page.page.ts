@@ -12,17 +12,16 @@ import { addIcons } from 'ionicons';
 import { calendarOutline, helpCircleOutline, key, person } from 'ionicons/icons';
 import { ScreenHeaderComponent } from '../../../components/screen-header/screen-header.component';
 import { actOnce } from '../../../providers/screen/act-once';
-import { BusyService } from '../../../providers/screen/busy.service';
 import { NavService } from '../../../providers/screen/nav.service';
-import { injectScreenLife } from '../../../providers/screen/screen-life';
+import { PopupProvider } from '../../../providers/screen/popup';
+import { injectScreenRequests } from '../../../providers/screen/screen-request';
+import { ToastService } from '../../../providers/screen/toast.service';
 import { QelAccountService } from '../../../providers/session/qel-account';
-import { SessionRecords } from '../../../providers/session/session-records.service';
 import { is503 } from '../../../providers/transport/http-failure';
 import { UtilityProvider } from '../../../providers/utility';
 import { QelHelpPagePage } from '../qel-help/qel-help.page';
 import { QelReportPagePage } from '../qel-report/qel-report.page';
 import { QelApi } from '../qel.api';
-import { AttendanceReply, QelReport } from '../qel.model';
 import { dateForms } from '../qel.rules';
 
 /** Toast of an empty attendance reply (a fixed text of this screen). */
@@ -49,10 +48,10 @@ export const EMPTY_REPORT_TOAST = 'Fail GetQelReport';
 export class QelPagePage {
   private readonly util = inject(UtilityProvider);
   private readonly api = inject(QelApi);
-  private readonly busy = inject(BusyService);
+  private readonly popup = inject(PopupProvider);
+  private readonly toast = inject(ToastService);
   private readonly nav = inject(NavService);
-  private readonly life = injectScreenLife();
-  private readonly session = inject(SessionRecords).snapshot();
+  private readonly requests = injectScreenRequests();
   /** read once: a later change of the held account reaches a new screen only */
   private readonly account = inject(QelAccountService).account();
 
@@ -71,7 +70,7 @@ export class QelPagePage {
   readonly getDate = actOnce((which: string) =>
     this.util.getDate(
       (date) => {
-        if (this.life.gone()) return;
+        if (this.requests.gone()) return;
         const forms = dateForms(date);
         if (which === '1') {
           this.dateForm.set(forms.wire);
@@ -88,33 +87,25 @@ export class QelPagePage {
   /** Checks that both dates are chosen (start first), then asks for the records and opens the report. */
   readonly doSearch = actOnce(async () => {
     if (!this.dateForm()) {
-      await this.util.popup.alertPopup('', 'qel.nodatestart', 'popup.button.ok');
+      await this.popup.alert({ message: 'qel.nodatestart' });
       return;
     }
     if (!this.dateTo()) {
-      await this.util.popup.alertPopup('', 'qel.nodateend', 'popup.button.ok');
+      await this.popup.alert({ message: 'qel.nodateend' });
       return;
     }
-    const personCode = this.session.userCode;
-    let reply: AttendanceReply | null;
-    try {
-      reply = await this.busy.run(() => this.api.attendance(personCode, this.dateForm(), this.dateTo()));
-    } catch (failure) {
+    const qelReport = await this.requests.load(() => this.api.attendance(this.dateForm(), this.dateTo()), {
+      empty: () => void this.toast.present(EMPTY_REPORT_TOAST),
       // the not-responding alert has been shown by the "503" rule
-      if (!is503(failure)) console.error('qel: the attendance search failed');
+      failed: (failure) => {
+        if (!is503(failure)) console.error('qel: the attendance search failed');
+      },
+    });
+    if (!qelReport) return;
+    if (!qelReport.Attendance) {
+      await this.popup.alert({ title: 'qel.submit-search', message: 'qel.no-data' });
       return;
     }
-    if (this.life.gone()) return;
-    if (!this.util.isNotNullOrEmpty(reply)) {
-      await this.util.presentToast(EMPTY_REPORT_TOAST);
-      return;
-    }
-    const record = typeof reply === 'object' && reply !== null && !Array.isArray(reply) ? reply : {};
-    if (!this.util.isNotNullOrEmpty(record.Attendance)) {
-      await this.util.popup.alertPopup('qel.submit-search', 'qel.no-data', 'popup.button.ok');
-      return;
-    }
-    const qelReport: QelReport = { ...record, ssn: personCode ?? '' };
     await this.nav.push(QelReportPagePage, { qelReport });
   });
 

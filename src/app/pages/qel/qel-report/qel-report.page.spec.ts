@@ -77,9 +77,9 @@ describe('QelReportPagePage', () => {
     expect(el().querySelectorAll('.record')).toHaveLength(0);
   });
 
-  it('a single record shows one section', async () => {
+  it('a list of one record shows one section', async () => {
     seedSignedIn();
-    await create({ ssn: '1', Attendance: { title: 'only' } });
+    await create({ ssn: '1', Attendance: [{ title: 'only' }] });
     expect(all('.record-title')).toEqual(['only']);
   });
 
