@@ -1,6 +1,6 @@
 import { format } from 'date-fns';
 import { wholeAddress } from '../../providers/device/address';
-import { toList } from '../../providers/values';
+import { isRecord, toList } from '../../providers/values';
 import {
   HistorySection,
   ThesisHistoryLists,
@@ -9,10 +9,6 @@ import {
   ThesisTab,
   TicketTarget,
 } from './ethesis.model';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** The theses of a reply: one record or a list; anything else is none. */
 export function thesesOf(reply: unknown): ThesisRecord[] {

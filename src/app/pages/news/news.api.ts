@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { YubServices } from '../../app.constant';
 import { SessionRecords } from '../../providers/session/session-records.service';
 import { GatewayService } from '../../providers/transport/gateway.service';
-import { isNotNullOrEmpty, toList } from '../../providers/values';
+import { isNotNullOrEmpty, recordsOf } from '../../providers/values';
 import { MessageItem, MessageReply, NewsDetail, NewsDetailReply, NewsItem, NewsReply } from './news.model';
 
 /**
@@ -62,9 +62,4 @@ export class NewsApi {
   fileAddress(downloadFileId: unknown): string {
     return `${YubServices.notification.getFile}?ID=${encodeURIComponent(String(downloadFileId ?? ''))}`;
   }
-}
-
-/** One record or a list of them; elements that are not records are dropped. */
-function recordsOf<T extends object>(value: T | T[] | null | undefined): T[] {
-  return (toList(value) ?? []).filter((v) => typeof v === 'object' && v !== null && !Array.isArray(v));
 }

@@ -4,7 +4,7 @@ import { SessionRecords } from '../../providers/session/session-records.service'
 import { GatewayService } from '../../providers/transport/gateway.service';
 import { isNotNullOrEmpty, toList } from '../../providers/values';
 import { AttendanceReply, QelReport } from './qel.model';
-import { isRecord } from './qel.rules';
+import { isRecord } from '../../providers/values';
 
 /** The card-reader attendance operations of the signed-in user. */
 @Injectable({ providedIn: 'root' })

@@ -1,4 +1,4 @@
-import { toList } from '../../providers/values';
+import { isRecord, toList } from '../../providers/values';
 import { DateForms, ReportRow, ReportSection } from './qel.model';
 
 const pad2 = (n: number) => String(n).padStart(2, '0');
@@ -23,11 +23,6 @@ export function valueText(value: unknown): string {
     }
   }
   return String(value);
-}
-
-/** A record: an object that is not a list. */
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** One section per attendance record, in list order; its rows are the record's members in order. */
