@@ -13,7 +13,7 @@ import { LoadFailedComponent } from '../../../components/load-failed/load-failed
 import { ScreenHeaderComponent } from '../../../components/screen-header/screen-header.component';
 import { injectScreenRequests } from '../../../providers/screen/screen-request';
 import { SessionRecords } from '../../../providers/session/session-records.service';
-import { isNotNullOrEmpty, recordsOf } from '../../../providers/values';
+import { recordsOf } from '../../../providers/values';
 import { TimetableApi } from '../timetable.api';
 import {
   ClassScheduleDetail,
@@ -55,13 +55,12 @@ export type TimetablePart = 'study' | 'exam';
   styleUrl: './timetable.page.scss',
 })
 export class TimetablePage {
-  private readonly session = inject(SessionRecords).snapshot();
   private readonly api = inject(TimetableApi);
   private readonly translate = inject(TranslateService);
   protected readonly requests = injectScreenRequests();
 
   /** the eight day names of the stored language */
-  protected readonly days = dayNames(this.session.lang);
+  protected readonly days = dayNames(inject(SessionRecords).snapshot().lang);
   protected readonly examTab = signal<ExamSemester[]>([]);
   protected readonly segmenttab = signal<ClassSemester[]>([]);
   protected readonly ScheduleIndex = signal(0);
@@ -102,32 +101,29 @@ export class TimetablePage {
   }
 
   /**
-   * The exam schedule, then the class schedule, under the busy overlay; a failure shows the
+   * The exam schedule, then the class schedule, under one busy overlay; a failure shows the
    * not-responding text where the lists would be.
    */
   async getExamSchedule(): Promise<void> {
-    const studentId = this.session.studentId;
-    if (!isNotNullOrEmpty(studentId)) {
+    if (!this.api.hasStudentRecord()) {
       console.warn('timetable: no student record; nothing requested');
       return;
     }
-    const locale = this.session.lang;
-    await this.requests.load(
+    const schedules = await this.requests.load(
       async () => {
-        const exam = await this.api.examSchedule(studentId, locale);
-        if (this.requests.gone()) return true;
-        const classes = this.api.classSchedule(studentId, locale);
-        if (isNotNullOrEmpty(exam)) this.examTab.set(examSemesters(exam?.ExamSchedule));
-        this.getClassSchedule(await classes);
-        return true;
+        const exams = await this.api.examSemesters();
+        // the class schedule is asked for only while the screen is still there
+        if (this.requests.gone()) return null;
+        return { exams, classes: await this.api.classSemesters() };
       },
       { failed: 'inline' },
     );
+    if (!schedules) return;
+    this.examTab.set(schedules.exams);
+    this.showClassSemesters(schedules.classes);
   }
 
-  getClassSchedule(reply: { ClassSchedule?: unknown } | null): void {
-    if (this.requests.gone() || !isNotNullOrEmpty(reply)) return;
-    const tabs = classSemesters(reply.ClassSchedule as never);
+  private showClassSemesters(tabs: ClassSemester[]): void {
     this.segmenttab.set(tabs);
     if (tabs.length) this.setTabcolor(0);
     this.setScheduleIndex(this.ScheduleIndex());
