@@ -12,15 +12,12 @@ import { LoadFailedComponent } from '../../../components/load-failed/load-failed
 import { ScreenHeaderComponent } from '../../../components/screen-header/screen-header.component';
 import { DeviceService } from '../../../providers/device/device.service';
 import { actOnce } from '../../../providers/screen/act-once';
-import { BusyService } from '../../../providers/screen/busy.service';
 import { NavService } from '../../../providers/screen/nav.service';
 import { PopupProvider } from '../../../providers/screen/popup';
 import { injectScreenRequests } from '../../../providers/screen/screen-request';
-import { SessionRecords } from '../../../providers/session/session-records.service';
-import { isNotNullOrEmpty } from '../../../providers/values';
 import { DocumentsApi } from '../documents.api';
 import { RequestEnrollFee } from '../documents.model';
-import { records, requestActions, requestsOf } from '../documents.rules';
+import { records, requestActions } from '../documents.rules';
 import { DocumentsPaymentPage } from '../payment/payment.page';
 
 /** The student's document requests: the pay-in list ("Y") or the tracking list. */
@@ -41,12 +38,10 @@ import { DocumentsPaymentPage } from '../payment/payment.page';
 })
 export class DocumentsPage implements OnInit {
   private readonly api = inject(DocumentsApi);
-  private readonly busy = inject(BusyService);
   private readonly nav = inject(NavService);
   private readonly popup = inject(PopupProvider);
   private readonly chooser = inject(PaymentChooser);
   protected readonly requests = injectScreenRequests();
-  private readonly session = inject(SessionRecords).snapshot();
 
   readonly status = input<string>();
 
@@ -68,16 +63,11 @@ export class DocumentsPage implements OnInit {
   }
 
   private async getRequestEnrollFee(): Promise<void> {
-    const reply = await this.requests.load(
-      () => this.api.requestEnrollFee(this.session.studentId ?? null, this.session.lang),
-      { failed: 'inline' },
-    );
-    if (this.requests.gone() || this.requests.loadFailed()) return;
-    if (!reply || reply.RequestEnrollFee == null) {
-      this.EnrollList.set(null);
-      return;
-    }
-    this.EnrollList.set(requestsOf(reply));
+    const list = await this.requests.load(() => this.api.requests(), {
+      failed: 'inline',
+      empty: () => this.EnrollList.set(null),
+    });
+    if (list) this.EnrollList.set(list);
   }
 
   protected toggleSection(entry: RequestEnrollFee): void {
@@ -92,17 +82,15 @@ export class DocumentsPage implements OnInit {
   });
 
   private async cancel(entry: RequestEnrollFee): Promise<void> {
-    let reply;
-    try {
-      reply = await this.busy.run(() => this.api.cancelRequestType(entry.requestListId ?? null));
-    } catch {
-      console.error('document request: not cancelled');
-      return;
-    }
-    if (this.requests.gone() || !isNotNullOrEmpty(reply)) return;
-    void this.popup.alertPopup('Success', 'request.alert_2', 'popup.button.ok', () =>
-      this.nav.pushAndTrim(DocumentsPage, { status: 'Y' }, 2),
-    );
+    const reply = await this.requests.load(() => this.api.cancelRequest(entry.requestListId ?? null), {
+      failed: () => console.error('document request: not cancelled'),
+    });
+    if (reply === undefined) return;
+    void this.popup.alert({
+      title: 'Success',
+      message: 'request.alert_2',
+      then: () => this.nav.pushAndTrim(DocumentsPage, { status: 'Y' }, 2),
+    });
   }
 
   /** Invoice: the payment-channel chooser, then the pay-in slip. */

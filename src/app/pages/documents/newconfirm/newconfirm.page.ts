@@ -15,17 +15,14 @@ import { CustomCurencyPipe } from '../../../components/pipes/customcurency.pipe'
 import { ScreenHeaderComponent } from '../../../components/screen-header/screen-header.component';
 import { actOnce } from '../../../providers/screen/act-once';
 import { BackButtonService } from '../../../providers/screen/back-button.service';
-import { BusyService } from '../../../providers/screen/busy.service';
 import { NavService } from '../../../providers/screen/nav.service';
 import { PopupProvider } from '../../../providers/screen/popup';
-import { injectScreenLife } from '../../../providers/screen/screen-life';
-import { SessionRecords } from '../../../providers/session/session-records.service';
-import { Province, provincesOf } from '../../../providers/student-record.service';
-import { UtilityProvider } from '../../../providers/utility';
-import { isNotNullOrEmpty, refusalOf } from '../../../providers/values';
+import { injectScreenRequests } from '../../../providers/screen/screen-request';
+import { Province } from '../../../providers/student-record.service';
+import { refusalOf } from '../../../providers/values';
 import { DocumentsApi } from '../documents.api';
 import { AddressByPost, AddressForm, RequestTypeEntry } from '../documents.model';
-import { formOf, provinceNameOf, receiveAddress, requestItemText, requestSummary } from '../documents.rules';
+import { formOf, provinceNameOf, requestSummary } from '../documents.rules';
 
 /** The delivery address, the chosen documents and their fees, and sending the request. */
 @Component({
@@ -50,12 +47,9 @@ import { formOf, provinceNameOf, receiveAddress, requestItemText, requestSummary
 })
 export class DocumentsNewconfirmPage implements OnInit {
   private readonly api = inject(DocumentsApi);
-  private readonly busy = inject(BusyService);
   private readonly nav = inject(NavService);
   private readonly popup = inject(PopupProvider);
-  private readonly util = inject(UtilityProvider);
-  private readonly life = injectScreenLife();
-  private readonly session = inject(SessionRecords).snapshot();
+  private readonly requests = injectScreenRequests();
 
   readonly request = input<RequestTypeEntry[]>([]);
   readonly address = input<AddressByPost | null | undefined>();
@@ -88,13 +82,10 @@ export class DocumentsNewconfirmPage implements OnInit {
   }
 
   private async getProvince(): Promise<void> {
-    try {
-      const reply = await this.busy.run(() => this.api.provinceList(this.session.lang));
-      if (this.life.gone() || !isNotNullOrEmpty(reply)) return;
-      this.provinceList.set(provincesOf(reply));
-    } catch {
-      console.error('province list: not loaded');
-    }
+    const provinces = await this.requests.load(() => this.api.provinces(), {
+      failed: () => console.error('province list: not loaded'),
+    });
+    if (provinces) this.provinceList.set(provinces);
   }
 
   protected setField(field: keyof AddressForm, value: unknown): void {
@@ -121,29 +112,22 @@ export class DocumentsNewconfirmPage implements OnInit {
   protected readonly sendRequest = actOnce(async () => {
     const province = provinceNameOf(this.provinceList(), this.AddressByPost.currentProvinceId);
     if (province === null) {
-      void this.popup.alertPopup('popup.title.alert', 'request.selectProvince', 'popup.button.ok');
+      void this.popup.alert({ title: 'popup.title.alert', message: 'request.selectProvince' });
       return;
     }
     const form = { ...this.Adress };
-    let reply;
-    try {
-      reply = await this.busy.run(() =>
-        this.api.saveRequestType(
-          receiveAddress(form, province, this.util.getCurLang()),
-          form.zipcode,
-          requestItemText(this.request() ?? [], this.session.studentId),
-        ),
-      );
-    } catch {
-      if (!this.life.gone()) await this.popup.alert({ message: 'Exception.errorNotSaved' });
-      return;
-    }
-    if (this.life.gone() || !isNotNullOrEmpty(reply)) return;
-    const refused = refusalOf(reply);
+    let notSaved = false;
+    const reply = await this.requests.load(
+      () => this.api.saveRequest(form, province, this.request() ?? []),
+      { failed: () => (notSaved = true) },
+    );
+    if (reply === undefined && !notSaved) return;
+    const refused = notSaved ? '' : refusalOf(reply);
     if (refused !== null) {
+      // the form stays as it is; Confirm acts again once the alert has closed
       await this.popup.alert({ message: refused ? { text: refused } : 'Exception.errorNotSaved' });
       return;
     }
-    void this.popup.alertPopup('', 'request.noticPayment', 'popup.button.ok', () => this.Gomenu());
+    void this.popup.alert({ message: 'request.noticPayment', then: () => this.Gomenu() });
   });
 }
