@@ -149,7 +149,8 @@ export interface CalendarMonth {
 /** The month of a reply that is not empty. */
 export function monthOf(reply: AllCalendarResponse): CalendarMonth {
   const office = reply.office365;
-  const answered = isNotNullOrEmpty(office) && isNotNullOrEmpty(office.response365) ? office.response365 : null;
+  const answered =
+    isNotNullOrEmpty(office) && isNotNullOrEmpty(office.response365) ? office.response365 : null;
   return {
     studentEvents: isNotNullOrEmpty(reply.studentCalendar) ? studentEvents(reply.studentCalendar) : null,
     officeEvents:

@@ -117,10 +117,9 @@ export class DocumentsNewconfirmPage implements OnInit {
     }
     const form = { ...this.Adress };
     let notSaved = false;
-    const reply = await this.requests.load(
-      () => this.api.saveRequest(form, province, this.request() ?? []),
-      { failed: () => (notSaved = true) },
-    );
+    const reply = await this.requests.load(() => this.api.saveRequest(form, province, this.request() ?? []), {
+      failed: () => (notSaved = true),
+    });
     if (reply === undefined && !notSaved) return;
     const refused = notSaved ? '' : refusalOf(reply);
     if (refused !== null) {

@@ -184,7 +184,9 @@ export class EventCalendarPage implements OnInit {
   }
 
   protected readonly onClickPopMore = actOnce(() => {
-    const buttons = [{ text: 'calendar.popup-more.buttons.filter', action: () => void this.presentEventFilter() }];
+    const buttons = [
+      { text: 'calendar.popup-more.buttons.filter', action: () => void this.presentEventFilter() },
+    ];
     if (this.currentCalendarType() === calendarType.office365)
       buttons.push({
         text: 'calendar.popup-more.buttons.add-personal',

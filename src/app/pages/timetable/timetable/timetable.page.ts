@@ -24,15 +24,7 @@ import {
   ExamType,
   ScheduleWeekDay,
 } from '../timetable.model';
-import {
-  classSemesters,
-  dayName,
-  dayNames,
-  examHeading,
-  examSemesters,
-  examTypesOf,
-  weekdaysOf,
-} from '../timetable.rules';
+import { dayName, dayNames, examHeading, examTypesOf, weekdaysOf } from '../timetable.rules';
 
 export type TimetablePart = 'study' | 'exam';
 
