@@ -119,7 +119,7 @@ export class EventCalendarPage implements OnInit {
       failed: (e) => latest() && this.monthFailed(e),
     });
     if (!latest()) return;
-    if (month && !this.requests.gone()) {
+    if (month) {
       this.calendarManager.installMonth(month);
       this.calendarFilterManager.installMonth(month);
       show();
