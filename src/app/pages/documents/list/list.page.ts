@@ -46,7 +46,7 @@ export class DocumentsPage implements OnInit {
   readonly status = input<string>();
 
   /** unset until a reply, null after an empty one */
-  protected readonly EnrollList = signal<RequestEnrollFee[] | null | undefined>(undefined);
+  protected readonly requestList = signal<RequestEnrollFee[] | null | undefined>(undefined);
   protected readonly title = computed(() =>
     this.status() === 'Y' ? 'request.print_1' : 'request.petition_1',
   );
@@ -65,14 +65,14 @@ export class DocumentsPage implements OnInit {
   private async getRequestEnrollFee(): Promise<void> {
     const list = await this.requests.load(() => this.api.requests(), {
       failed: 'inline',
-      empty: () => this.EnrollList.set(null),
+      empty: () => this.requestList.set(null),
     });
-    if (list) this.EnrollList.set(list);
+    if (list) this.requestList.set(list);
   }
 
   protected toggleSection(entry: RequestEnrollFee): void {
     entry.open = !entry.open;
-    this.EnrollList.update((list) => (list ? [...list] : list));
+    this.requestList.update((list) => (list ? [...list] : list));
   }
 
   /** Cancel: asks first; OK cancels at the gateway. Once at a time, until the dialog and the request end. */

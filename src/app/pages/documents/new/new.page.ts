@@ -47,7 +47,7 @@ export class DocumentsNewPage {
   protected readonly answers = AnswerList.map(String);
   /** the list and the address are handed on as they are (the confirmation writes into them) */
   protected readonly RequestType = signal<RequestTypeEntry[]>([]);
-  private AddressByPost: AddressByPost | null | undefined;
+  private postalAddress: AddressByPost | null | undefined;
 
   constructor() {
     // defines the element the selects open as their action sheet
@@ -59,7 +59,7 @@ export class DocumentsNewPage {
     const choices = await this.requests.load(() => this.api.requestChoices(), { failed: 'inline' });
     if (!choices) return;
     this.RequestType.set(choices.types);
-    this.AddressByPost = choices.address;
+    this.postalAddress = choices.address;
   }
 
   protected chooseQuantity(entry: RequestTypeEntry, value: unknown): void {
@@ -71,7 +71,7 @@ export class DocumentsNewPage {
   protected readonly saveRequest = actOnce(() => {
     const list = this.RequestType();
     if (copiesChosen(list) > 0)
-      return this.nav.push(DocumentsNewconfirmPage, { request: list, address: this.AddressByPost });
+      return this.nav.push(DocumentsNewconfirmPage, { request: list, address: this.postalAddress });
     void this.popup.alert({ title: 'popup.title.alert', message: 'documentRequest.requestPopup' });
     return undefined;
   });

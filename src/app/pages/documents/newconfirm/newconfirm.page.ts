@@ -55,30 +55,30 @@ export class DocumentsNewconfirmPage implements OnInit {
   readonly address = input<AddressByPost | null | undefined>();
 
   protected readonly receiveTypeCode = signal('P');
-  protected readonly AdStatus = computed(() => this.receiveTypeCode() === 'P');
-  protected readonly RequestList = signal<RequestTypeEntry[]>([]);
-  protected readonly Total = signal(0);
+  protected readonly byPost = computed(() => this.receiveTypeCode() === 'P');
+  protected readonly chosenTypes = signal<RequestTypeEntry[]>([]);
+  protected readonly total = signal(0);
   protected readonly provinceList = signal<Province[] | undefined>(undefined);
   protected readonly provinceId = signal<string | undefined>(undefined);
-  protected Adress: AddressForm = formOf(undefined);
+  protected addressForm: AddressForm = formOf(undefined);
   /** the shared address record (the province choice is written into it) */
-  private AddressByPost: AddressByPost = {};
+  private postalAddress: AddressByPost = {};
 
   constructor() {
     // defines the element the selects open as their action sheet
     inject(ActionSheetController);
-    inject(BackButtonService).register(() => this.Gomenu(), inject(DestroyRef));
+    inject(BackButtonService).register(() => this.openFreshMenu(), inject(DestroyRef));
   }
 
   ngOnInit(): void {
-    this.AddressByPost = this.address() ?? {};
-    this.Adress = formOf(this.AddressByPost);
-    const id = this.AddressByPost.currentProvinceId;
+    this.postalAddress = this.address() ?? {};
+    this.addressForm = formOf(this.postalAddress);
+    const id = this.postalAddress.currentProvinceId;
     this.provinceId.set(id === null || id === undefined ? undefined : String(id));
     void this.getProvince();
     const summary = requestSummary(this.request() ?? []);
-    this.RequestList.set(summary.list);
-    this.Total.set(summary.total);
+    this.chosenTypes.set(summary.list);
+    this.total.set(summary.total);
   }
 
   private async getProvince(): Promise<void> {
@@ -89,17 +89,17 @@ export class DocumentsNewconfirmPage implements OnInit {
   }
 
   protected setField(field: keyof AddressForm, value: unknown): void {
-    this.Adress[field] = value === null || value === undefined ? '' : String(value);
+    this.addressForm[field] = value === null || value === undefined ? '' : String(value);
   }
 
   protected chooseProvince(value: unknown): void {
     if (value === null || value === undefined) return;
-    this.AddressByPost.currentProvinceId = String(value);
+    this.postalAddress.currentProvinceId = String(value);
     this.provinceId.set(String(value));
   }
 
   /** A fresh document menu directly above the main menu. */
-  async Gomenu(): Promise<boolean> {
+  async openFreshMenu(): Promise<boolean> {
     return this.nav.pushAndTrimScreen('documents', {}, 1);
   }
 
@@ -110,12 +110,12 @@ export class DocumentsNewconfirmPage implements OnInit {
    * shows its alert and keeps the form as it is.
    */
   protected readonly sendRequest = actOnce(async () => {
-    const province = provinceNameOf(this.provinceList(), this.AddressByPost.currentProvinceId);
+    const province = provinceNameOf(this.provinceList(), this.postalAddress.currentProvinceId);
     if (province === null) {
       void this.popup.alert({ title: 'popup.title.alert', message: 'request.selectProvince' });
       return;
     }
-    const form = { ...this.Adress };
+    const form = { ...this.addressForm };
     let notSaved = false;
     const reply = await this.requests.load(() => this.api.saveRequest(form, province, this.request() ?? []), {
       failed: () => (notSaved = true),
@@ -127,6 +127,6 @@ export class DocumentsNewconfirmPage implements OnInit {
       await this.popup.alert({ message: refused ? { text: refused } : 'Exception.errorNotSaved' });
       return;
     }
-    void this.popup.alert({ message: 'request.noticPayment', then: () => this.Gomenu() });
+    void this.popup.alert({ message: 'request.noticPayment', then: () => this.openFreshMenu() });
   });
 }

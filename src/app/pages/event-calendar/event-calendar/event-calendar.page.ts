@@ -111,7 +111,7 @@ export class EventCalendarPage implements OnInit {
   async getCalendar(date: Date): Promise<void> {
     const seq = ++this.fetchSeq;
     const latest = () => seq === this.fetchSeq;
-    const show = () => this.onClickSelectCalendarType(this.currentCalendarType());
+    const show = () => this.showCalendarType(this.currentCalendarType());
     this.loading.activate();
     const month = await this.requests.load(() => this.calendarManager.getAllCalendar(date), {
       busy: false,
@@ -162,7 +162,7 @@ export class EventCalendarPage implements OnInit {
     this.isToday = date.toDateString() === today.toDateString();
   }
 
-  onClickSelectCalendarType(type: calendarType): void {
+  showCalendarType(type: calendarType): void {
     this.currentCalendarType.set(type);
     if (type === calendarType.office365) this.calendarManager.gen365Calendar();
     else this.calendarManager.genMyCalendar();
@@ -172,7 +172,7 @@ export class EventCalendarPage implements OnInit {
   protected selectTab(value: unknown): void {
     const type = Number(value);
     if (type === calendarType.student || (type === calendarType.office365 && this.isOpen365))
-      this.onClickSelectCalendarType(type);
+      this.showCalendarType(type);
   }
 
   rangeTimeText(start: unknown, end: unknown): string {
@@ -183,7 +183,7 @@ export class EventCalendarPage implements OnInit {
     return hexColour(event.facultyColor) ?? null;
   }
 
-  protected readonly onClickPopMore = actOnce(() => {
+  protected readonly openMoreChoices = actOnce(() => {
     const buttons = [
       { text: 'calendar.popup-more.buttons.filter', action: () => void this.presentEventFilter() },
     ];
@@ -232,7 +232,7 @@ export class EventCalendarPage implements OnInit {
   }
 
   /** Deletes a personal office event after the confirmation; once at a time until both have ended. */
-  readonly onClickDeleteItem = actOnce(async (event: CalendarEvent) => {
+  readonly deletePersonalEvent = actOnce(async (event: CalendarEvent) => {
     const ok = await this.popup.confirm({
       title: 'popup.title.choose',
       message: 'calendar.confirm_delete',

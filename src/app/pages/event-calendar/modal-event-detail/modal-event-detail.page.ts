@@ -166,7 +166,7 @@ export class ModalEventDetailPage implements OnInit {
   }
 
   /** Hands the event to the phone's calendar. */
-  protected readonly onClickSavePrivateCalendar = actOnce(() => {
+  protected readonly saveToPhoneCalendar = actOnce(() => {
     const e = this.draft();
     return this.util.createOtherEventCalendar(
       e.subject,
@@ -181,11 +181,11 @@ export class ModalEventDetailPage implements OnInit {
     return this.close('back');
   }
 
-  onClickCancel(): Promise<boolean> {
+  cancelForm(): Promise<boolean> {
     return this.close('back');
   }
 
-  protected readonly onClickEdit = actOnce(() =>
+  protected readonly askToEdit = actOnce(() =>
     this.popup.choose({
       title: 'popup.title.choose',
       message: 'calendar.choose_edit',
@@ -227,13 +227,13 @@ export class ModalEventDetailPage implements OnInit {
     this.setForm('isAllDay', on);
   }
 
-  protected readonly onClickSendEditPersonal = actOnce(async () => {
+  protected readonly sendEdit = actOnce(async () => {
     const problem = editFormProblem(this.draft());
     if (problem) return this.alert(problem);
     await this.write(() => this.calendarManager.editEvent365(this.draft()), 'edit');
   });
 
-  protected readonly onClickDelPersonal = actOnce(async () => {
+  protected readonly deletePersonal = actOnce(async () => {
     const ok = await this.popup.confirm({
       title: 'popup.title.choose',
       message: 'calendar.confirm_delete',
@@ -242,7 +242,7 @@ export class ModalEventDetailPage implements OnInit {
     if (ok) await this.write(() => this.calendarManager.deleteEvent365(this.draft()), 'del');
   });
 
-  protected readonly onClickSendAddPersonal = actOnce(async () => {
+  protected readonly sendAdd = actOnce(async () => {
     const form = this.form();
     const problem = addFormProblem(form);
     if (problem) return this.alert(problem);

@@ -53,16 +53,16 @@ export class TimetablePage {
 
   /** the eight day names of the stored language */
   protected readonly days = dayNames(inject(SessionRecords).snapshot().lang);
-  protected readonly examTab = signal<ExamSemester[]>([]);
-  protected readonly segmenttab = signal<ClassSemester[]>([]);
-  protected readonly ScheduleIndex = signal(0);
+  protected readonly examTabs = signal<ExamSemester[]>([]);
+  protected readonly classTabs = signal<ClassSemester[]>([]);
+  protected readonly tabIndex = signal(0);
   protected readonly timetable = signal<TimetablePart>('study');
   protected readonly learnDayList = computed<ScheduleWeekDay[]>(() =>
-    weekdaysOf(this.segmenttab()[this.ScheduleIndex()]),
+    weekdaysOf(this.classTabs()[this.tabIndex()]),
   );
   /** the exam semester paired with the selected tab by position (it may be another semester) */
   protected readonly examSemester = computed<ExamSemester | undefined>(
-    () => this.examTab()[this.ScheduleIndex()],
+    () => this.examTabs()[this.tabIndex()],
   );
   protected readonly termTypeList = computed<ExamType[]>(() => examTypesOf(this.examSemester()));
   /** the rows as shown: names and sub-lists worked out once per reply, not per row and check */
@@ -111,28 +111,28 @@ export class TimetablePage {
       { failed: 'inline' },
     );
     if (!schedules) return;
-    this.examTab.set(schedules.exams);
+    this.examTabs.set(schedules.exams);
     this.showClassSemesters(schedules.classes);
   }
 
   private showClassSemesters(tabs: ClassSemester[]): void {
-    this.segmenttab.set(tabs);
-    if (tabs.length) this.setTabcolor(0);
-    this.setScheduleIndex(this.ScheduleIndex());
+    this.classTabs.set(tabs);
+    if (tabs.length) this.markSelectedTab(0);
+    this.selectTabIndex(this.tabIndex());
   }
 
-  setScheduleIndex(i: number): void {
-    this.ScheduleIndex.set(i);
+  selectTabIndex(i: number): void {
+    this.tabIndex.set(i);
   }
 
-  setTabcolor(i: number): void {
-    this.segmenttab().forEach((tab, k) => (tab.tabColor = k !== i));
-    this.segmenttab.set([...this.segmenttab()]);
+  markSelectedTab(i: number): void {
+    this.classTabs().forEach((tab, k) => (tab.tabColor = k !== i));
+    this.classTabs.set([...this.classTabs()]);
   }
 
   protected selectTab(i: number): void {
-    this.setScheduleIndex(i);
-    this.setTabcolor(i);
+    this.selectTabIndex(i);
+    this.markSelectedTab(i);
   }
 
   protected selectPart(value: unknown): void {
@@ -149,7 +149,7 @@ export class TimetablePage {
     if (type) type.open = !type.open;
   }
 
-  toggleExamdate(i: number, k: number): void {
+  toggleExamDate(i: number, k: number): void {
     const date = asList<ExamDate>(this.termTypeList()[i]?.ExamDateList)[k];
     if (date) date.open = !date.open;
   }
