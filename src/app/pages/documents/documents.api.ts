@@ -3,7 +3,7 @@ import { YubServices } from '../../app.constant';
 import { SessionRecords } from '../../providers/session/session-records.service';
 import { Province, StudentRecordService, provincesOf } from '../../providers/student-record.service';
 import { GatewayService } from '../../providers/transport/gateway.service';
-import { isRecord } from '../../providers/values';
+import { isRecord, recordsOf } from '../../providers/values';
 import {
   AddressByPost,
   AddressForm,
@@ -12,7 +12,7 @@ import {
   RequestTypeEntry,
   RequestTypeReply,
 } from './documents.model';
-import { receiveAddress, records, requestItemText, requestsOf } from './documents.rules';
+import { receiveAddress, requestItemText, requestsOf } from './documents.rules';
 
 /** What a new request starts from: the document types and the postal address. */
 export interface RequestChoices {
@@ -36,7 +36,7 @@ export class DocumentsApi {
     });
     const choices = recordOf(reply);
     if (!choices) return null;
-    return { types: records(choices.RequestType), address: recordOf(choices.AddressByPost) };
+    return { types: recordsOf(choices.RequestType), address: recordOf(choices.AddressByPost) };
   }
 
   /** The provinces in the order received; absent for an empty reply or one without a list. */

@@ -17,7 +17,8 @@ import { PopupProvider } from '../../../providers/screen/popup';
 import { injectScreenRequests } from '../../../providers/screen/screen-request';
 import { DocumentsApi } from '../documents.api';
 import { RequestEnrollFee } from '../documents.model';
-import { records, requestActions } from '../documents.rules';
+import { recordsOf } from '../../../providers/values';
+import { requestActions } from '../documents.rules';
 import { DocumentsPaymentPage } from '../payment/payment.page';
 
 /** The student's document requests: the pay-in list ("Y") or the tracking list. */
@@ -50,7 +51,7 @@ export class DocumentsPage implements OnInit {
   protected readonly title = computed(() =>
     this.status() === 'Y' ? 'request.print_1' : 'request.petition_1',
   );
-  protected readonly docsOf = (entry: RequestEnrollFee) => records(entry.EnrollFeeList);
+  protected readonly docsOf = (entry: RequestEnrollFee) => recordsOf(entry.EnrollFeeList);
   protected readonly withActions = (entry: RequestEnrollFee) => requestActions(this.status(), entry);
 
   constructor() {

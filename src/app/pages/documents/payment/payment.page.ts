@@ -2,7 +2,7 @@ import { Component, OnInit, computed, input, signal } from '@angular/core';
 import { PaymentSlipComponent, SlipReference } from '../../../components/payment/payment-slip.component';
 import { satangToBaht, sumSatang } from '../../../providers/money';
 import { RequestEnrollFee } from '../documents.model';
-import { records } from '../documents.rules';
+import { recordsOf } from '../../../providers/values';
 
 /** The pay-in slip of a document request at the chosen channel. */
 @Component({
@@ -48,7 +48,7 @@ export class DocumentsPaymentPage implements OnInit {
   ngOnInit(): void {
     const entry = this.enroll();
     if (!entry) return;
-    entry.EnrollFeeList = records(entry.EnrollFeeList);
+    entry.EnrollFeeList = recordsOf(entry.EnrollFeeList);
     this.fees.set(entry.EnrollFeeList);
     this.total.set(satangToBaht(sumSatang(entry.EnrollFeeList.map((l) => l.feeAmount))));
   }
