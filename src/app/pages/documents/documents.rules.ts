@@ -12,9 +12,6 @@ import {
 /** The copies that can be chosen per document type. */
 export const AnswerList = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10] as const;
 
-/** One-or-many as a list of records. */
-export const records = recordsOf;
-
 /** The sum of the copies chosen. */
 export function copiesChosen(types: readonly RequestTypeEntry[]): number {
   return types.reduce((sum, t) => {
@@ -86,8 +83,9 @@ export function requestItemText(types: readonly RequestTypeEntry[], studentId: u
 
 /** The requests of a reply, each with its document lines as a list (in place). */
 export function requestsOf(reply: { RequestEnrollFee?: unknown } | null | undefined): RequestEnrollFee[] {
-  const list = records(reply?.RequestEnrollFee as RequestEnrollFee | RequestEnrollFee[] | null);
-  for (const r of list) r.EnrollFeeList = records(r.EnrollFeeList as EnrollFeeLine | EnrollFeeLine[] | null);
+  const list = recordsOf(reply?.RequestEnrollFee as RequestEnrollFee | RequestEnrollFee[] | null);
+  for (const r of list)
+    r.EnrollFeeList = recordsOf(r.EnrollFeeList as EnrollFeeLine | EnrollFeeLine[] | null);
   return list;
 }
 

@@ -1,16 +1,8 @@
 import { calendarType } from '../../app.constant';
-import { CalendarManager } from './calendar-manager';
+import { CalendarManager, CalendarMonth } from './calendar-manager';
 import { CalendarApi } from './event-calendar.api';
-import { AllCalendarResponse, CalendarEvent, CalendarFilter } from './event-calendar.model';
-import {
-  admittedEvents,
-  checkAll,
-  classEntries,
-  emptyFilter,
-  facultyEntries,
-  mergeStored,
-  officeEntries,
-} from './calendar-filter.rules';
+import { CalendarEvent, CalendarFilter } from './event-calendar.model';
+import { admittedEvents, checkAll, emptyFilter, mergeStored } from './calendar-filter.rules';
 
 /** The calendar filter's check lists, built from each reply and merged with the stored filter. */
 export class CalendarFilterManager {
@@ -26,19 +18,14 @@ export class CalendarFilterManager {
     return this.record;
   }
 
-  setFilterFaculty(partyList: unknown): void {
-    this.record.faculty.filterList = facultyEntries(partyList);
-  }
-
-  setFilterStudentClass(studentClass: AllCalendarResponse['studentClass']): void {
-    const built = classEntries(studentClass);
-    if (!built) return;
-    this.record.class.filterList = built.entries;
-    this.record.isHaveClass = built.isHaveClass;
-  }
-
-  setFilterOffice365(filterList: unknown): void {
-    this.record.cal365.filterList = officeEntries(filterList);
+  /** The month's check lists: faculties always; classes and office calendars when the month has them. */
+  installMonth(month: CalendarMonth): void {
+    this.record.faculty.filterList = month.faculties;
+    if (month.classes) {
+      this.record.class.filterList = month.classes.entries;
+      this.record.isHaveClass = month.classes.isHaveClass;
+    }
+    if (month.officeFilters) this.record.cal365.filterList = month.officeFilters;
   }
 
   /** The stored ticks merged in (or, on first use, everything ticked and stored); then the admitted events. */

@@ -1,8 +1,18 @@
 import { ParamRecord } from '../../providers/transport/http-failure';
 import { CalendarApi, OfficeWrite } from './event-calendar.api';
-import { AllCalendarResponse, CalendarEvent, OfficeWriteReply } from './event-calendar.model';
 import {
-  calendarParams,
+  AllCalendarResponse,
+  CalendarEvent,
+  ClassEntry,
+  FacultyEntry,
+  OfficeCalendarEntry,
+  OfficeWriteReply,
+} from './event-calendar.model';
+import { isNotNullOrEmpty } from '../../providers/values';
+import { classEntries, facultyEntries, officeEntries } from './calendar-filter.rules';
+import {
+  AddForm,
+  addRequest,
   encodeMembers,
   encodeText,
   officeEvents,
@@ -26,35 +36,35 @@ export class CalendarManager {
     private readonly api: CalendarApi,
     /** the office switch */
     private readonly open365: boolean,
-    /** the sign-in address, read once when the screen or modal was created */
-    private readonly userName: string | undefined,
   ) {}
 
   /** One month's calendar data; with the office switch on, the office token first (none when it fails). */
-  async getAllCalendar(
-    date: Date,
-    userData: Record<string, unknown> | null,
-  ): Promise<AllCalendarResponse | null> {
+  async getAllCalendar(date: Date): Promise<CalendarMonth | null> {
     let token: string | undefined;
     if (this.open365) token = await this.api.officeToken().catch(() => undefined);
-    return this.getCalendar(date, userData, token);
+    return this.getCalendar(date, token);
   }
 
-  getCalendar(
-    date: Date,
-    userData: Record<string, unknown> | null,
-    token?: string,
-  ): Promise<AllCalendarResponse | null> {
-    return this.api.getAllCalendar(calendarParams(date, userData, this.api.storedLanguage(), token));
+  /** One month's calendar data, its lists resolved; null for an empty reply. */
+  async getCalendar(date: Date, token?: string): Promise<CalendarMonth | null> {
+    const reply = await this.api.getAllCalendar(date, token);
+    return isNotNullOrEmpty(reply) ? monthOf(reply) : null;
   }
 
-  initMyCalendar(studentCalendar: AllCalendarResponse['studentCalendar']): void {
-    this.myCalendarList = studentEvents(studentCalendar);
+  /** The month's event lists; a list the month lacks stays as it was. */
+  installMonth(month: CalendarMonth): void {
+    this.clearRawEventSource();
+    if (month.studentEvents) this.initMyCalendar(month.studentEvents);
+    if (month.officeEvents) this.initOffice365Calendar(month.officeEvents);
+  }
+
+  initMyCalendar(events: CalendarEvent[]): void {
+    this.myCalendarList = events;
     this.genMyCalendar();
   }
 
-  initOffice365Calendar(eventList: unknown): void {
-    this.office365CalendarList = officeEvents(eventList);
+  initOffice365Calendar(events: CalendarEvent[]): void {
+    this.office365CalendarList = events;
     this.gen365Calendar();
   }
 
@@ -82,8 +92,9 @@ export class CalendarManager {
     return this.selectDate;
   }
 
-  /** The add form's record, its texts encoded in a copy. */
-  addEvent365(record: ParamRecord): Promise<OfficeOutcome> {
+  /** The add form as a personal event on `day`, its texts encoded. */
+  addEvent365(form: AddForm, day: Date): Promise<OfficeOutcome> {
+    const record = addRequest(form, day, this.api.signInAddress(), this.api.currentLanguage());
     return this.write('addEvent365', (token) => ({
       ...encodeMembers(record, ['subject', 'content', 'location']),
       token,
@@ -96,7 +107,7 @@ export class CalendarManager {
       subject: encodeText(event.subject),
       content: encodeText(event.content),
       location: encodeText(event.Location),
-      extraInfo: this.userName,
+      extraInfo: this.api.signInAddress(),
       locale: this.api.currentLanguage(),
       token,
     }));
@@ -120,4 +131,34 @@ export class CalendarManager {
       return { kind: 'failed' };
     }
   }
+}
+
+/** One month of the calendar as the screen installs it, every list resolved. */
+export interface CalendarMonth {
+  /** the student's events; null when the reply has no student calendar */
+  studentEvents: CalendarEvent[] | null;
+  /** the office events; null unless the office part answered "Y" */
+  officeEvents: CalendarEvent[] | null;
+  faculties: FacultyEntry[];
+  /** the class entries; null when the reply gives no class list */
+  classes: { entries: ClassEntry[]; isHaveClass: boolean } | null;
+  /** the office calendars to filter by; null when the reply has no office answer */
+  officeFilters: OfficeCalendarEntry[] | null;
+}
+
+/** The month of a reply that is not empty. */
+export function monthOf(reply: AllCalendarResponse): CalendarMonth {
+  const office = reply.office365;
+  const answered =
+    isNotNullOrEmpty(office) && isNotNullOrEmpty(office.response365) ? office.response365 : null;
+  return {
+    studentEvents: isNotNullOrEmpty(reply.studentCalendar) ? studentEvents(reply.studentCalendar) : null,
+    officeEvents:
+      isNotNullOrEmpty(office) && office.office365Status === 'Y'
+        ? officeEvents(office.response365?.eventList)
+        : null,
+    faculties: facultyEntries(reply.partyList?.partyList),
+    classes: classEntries(reply.studentClass) ?? null,
+    officeFilters: answered ? officeEntries(answered.filterList) : null,
+  };
 }

@@ -6,6 +6,7 @@ import { GatewayService } from '../../providers/transport/gateway.service';
 import { RecordStore } from '../../providers/session/record-store';
 import { SessionRecords } from '../../providers/session/session-records.service';
 import { AllCalendarResponse, CalendarFilter, OfficeWriteReply } from './event-calendar.model';
+import { calendarParams } from './event-calendar.rules';
 
 /** The office switch of the calendar (tests turn it on). */
 export const OPEN_365 = new InjectionToken<boolean>('calendar office switch', {
@@ -23,8 +24,13 @@ export class CalendarApi {
   private readonly store = inject(RecordStore);
   private readonly records = inject(SessionRecords);
 
-  getAllCalendar(params: ParamRecord): Promise<AllCalendarResponse | null> {
-    return this.gateway.get<AllCalendarResponse>(YubServices.calendar.getAllCalendar, params);
+  /** One month's calendar for the signed-in user in the stored language; the reply as sent. */
+  getAllCalendar(date: Date, token?: string): Promise<AllCalendarResponse | null> {
+    const { userData, lang } = this.records.snapshot();
+    return this.gateway.get<AllCalendarResponse>(
+      YubServices.calendar.getAllCalendar,
+      calendarParams(date, userData as Record<string, unknown> | null, lang, token),
+    );
   }
 
   officeWrite(write: OfficeWrite, params: ParamRecord): Promise<OfficeWriteReply | null> {
@@ -50,13 +56,9 @@ export class CalendarApi {
     this.store.writeFileWithCrypst(record, saveDir.filterCalendar);
   }
 
-  /** The stored language, upper-cased, read at each call ("TH" when none). */
-  storedLanguage(): string {
-    const config = this.store.loadFileWithCrypst<{
-      GetNotificationConfigResponse?: { languageCode?: unknown };
-    }>(saveDir.notidata)?.GetNotificationConfigResponse;
-    const lang = config?.languageCode;
-    return (typeof lang === 'string' && lang ? lang : this.records.currentLang()).toUpperCase();
+  /** The sign-in address of the device record. */
+  signInAddress(): string | undefined {
+    return this.records.snapshot().signInAddress;
   }
 
   /** The current language of the texts, upper-cased. */

@@ -281,13 +281,16 @@ export function addRequest(form: AddForm, selectDate: Date, userName: unknown, l
     p['startTime'] = '00:00:00';
     p['endTime'] = '00:00:00';
   } else {
-    p['startDate'] = formatDate(form.start!);
-    if (!form.repeat) p['endDate'] = formatDate(form.finish!);
-    p['startTime'] = clockTime(form.start!);
-    p['endTime'] = clockTime(form.finish!);
+    // the checked form has both; the selected day stands in for a missing one
+    const start = form.start ?? selectDate;
+    const finish = form.finish ?? start;
+    p['startDate'] = formatDate(start);
+    if (!form.repeat) p['endDate'] = formatDate(finish);
+    p['startTime'] = clockTime(start);
+    p['endTime'] = clockTime(finish);
   }
   if (form.repeat) {
-    p['untilDate'] = formatDate(form.until!);
+    p['untilDate'] = formatDate(form.until ?? selectDate);
     if (form.repeatType === 'W') for (const d of WEEK_DAYS) if (form.weekDays[d]) p[d] = 1;
     if (form.repeatType === 'M') {
       p['weekOfMonth'] = '';

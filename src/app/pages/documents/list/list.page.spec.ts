@@ -58,8 +58,8 @@ describe('DocumentsPage', () => {
     asks = [];
     chooser = undefined;
     const popup = TestBed.inject(PopupProvider);
-    vi.spyOn(popup, 'alertPopup').mockImplementation(async (title = '', message = '', _b, tap) => {
-      alerts.push({ title, message, tap });
+    vi.spyOn(popup, 'alert').mockImplementation(async (o) => {
+      alerts.push({ title: String(o.title ?? ''), message: String(o.message ?? ''), tap: o.then });
     });
     vi.spyOn(popup, 'confirm').mockImplementation(
       (options) => new Promise<boolean>((answer) => asks.push({ options, answer })),

@@ -12,15 +12,13 @@ import { LoadFailedComponent } from '../../../components/load-failed/load-failed
 import { ScreenHeaderComponent } from '../../../components/screen-header/screen-header.component';
 import { DeviceService } from '../../../providers/device/device.service';
 import { actOnce } from '../../../providers/screen/act-once';
-import { BusyService } from '../../../providers/screen/busy.service';
 import { NavService } from '../../../providers/screen/nav.service';
 import { PopupProvider } from '../../../providers/screen/popup';
 import { injectScreenRequests } from '../../../providers/screen/screen-request';
-import { SessionRecords } from '../../../providers/session/session-records.service';
-import { isNotNullOrEmpty } from '../../../providers/values';
 import { DocumentsApi } from '../documents.api';
 import { RequestEnrollFee } from '../documents.model';
-import { records, requestActions, requestsOf } from '../documents.rules';
+import { recordsOf } from '../../../providers/values';
+import { requestActions } from '../documents.rules';
 import { DocumentsPaymentPage } from '../payment/payment.page';
 
 /** The student's document requests: the pay-in list ("Y") or the tracking list. */
@@ -41,21 +39,19 @@ import { DocumentsPaymentPage } from '../payment/payment.page';
 })
 export class DocumentsPage implements OnInit {
   private readonly api = inject(DocumentsApi);
-  private readonly busy = inject(BusyService);
   private readonly nav = inject(NavService);
   private readonly popup = inject(PopupProvider);
   private readonly chooser = inject(PaymentChooser);
   protected readonly requests = injectScreenRequests();
-  private readonly session = inject(SessionRecords).snapshot();
 
   readonly status = input<string>();
 
   /** unset until a reply, null after an empty one */
-  protected readonly EnrollList = signal<RequestEnrollFee[] | null | undefined>(undefined);
+  protected readonly requestList = signal<RequestEnrollFee[] | null | undefined>(undefined);
   protected readonly title = computed(() =>
     this.status() === 'Y' ? 'request.print_1' : 'request.petition_1',
   );
-  protected readonly docsOf = (entry: RequestEnrollFee) => records(entry.EnrollFeeList);
+  protected readonly docsOf = (entry: RequestEnrollFee) => recordsOf(entry.EnrollFeeList);
   protected readonly withActions = (entry: RequestEnrollFee) => requestActions(this.status(), entry);
 
   constructor() {
@@ -68,21 +64,16 @@ export class DocumentsPage implements OnInit {
   }
 
   private async getRequestEnrollFee(): Promise<void> {
-    const reply = await this.requests.load(
-      () => this.api.requestEnrollFee(this.session.studentId ?? null, this.session.lang),
-      { failed: 'inline' },
-    );
-    if (this.requests.gone() || this.requests.loadFailed()) return;
-    if (!reply || reply.RequestEnrollFee == null) {
-      this.EnrollList.set(null);
-      return;
-    }
-    this.EnrollList.set(requestsOf(reply));
+    const list = await this.requests.load(() => this.api.requests(), {
+      failed: 'inline',
+      empty: () => this.requestList.set(null),
+    });
+    if (list) this.requestList.set(list);
   }
 
   protected toggleSection(entry: RequestEnrollFee): void {
     entry.open = !entry.open;
-    this.EnrollList.update((list) => (list ? [...list] : list));
+    this.requestList.update((list) => (list ? [...list] : list));
   }
 
   /** Cancel: asks first; OK cancels at the gateway. Once at a time, until the dialog and the request end. */
@@ -92,17 +83,15 @@ export class DocumentsPage implements OnInit {
   });
 
   private async cancel(entry: RequestEnrollFee): Promise<void> {
-    let reply;
-    try {
-      reply = await this.busy.run(() => this.api.cancelRequestType(entry.requestListId ?? null));
-    } catch {
-      console.error('document request: not cancelled');
-      return;
-    }
-    if (this.requests.gone() || !isNotNullOrEmpty(reply)) return;
-    void this.popup.alertPopup('Success', 'request.alert_2', 'popup.button.ok', () =>
-      this.nav.pushAndTrim(DocumentsPage, { status: 'Y' }, 2),
-    );
+    const reply = await this.requests.load(() => this.api.cancelRequest(entry.requestListId ?? null), {
+      failed: () => console.error('document request: not cancelled'),
+    });
+    if (reply === undefined) return;
+    void this.popup.alert({
+      title: 'Success',
+      message: 'request.alert_2',
+      then: () => this.nav.pushAndTrim(DocumentsPage, { status: 'Y' }, 2),
+    });
   }
 
   /** Invoice: the payment-channel chooser, then the pay-in slip. */

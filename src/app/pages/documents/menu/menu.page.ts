@@ -45,7 +45,7 @@ export class DocumentsMenuPage {
     inject(BackButtonService).register(() => this.nav.pop(), inject(DestroyRef));
   }
 
-  protected readonly ChangePage = actOnce((page: Type<unknown>, status: string) =>
+  protected readonly openCard = actOnce((page: Type<unknown>, status: string) =>
     this.nav.push(page, { status }),
   );
 }

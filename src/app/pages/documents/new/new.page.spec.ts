@@ -37,8 +37,8 @@ describe('DocumentsNewPage', () => {
     ctl = TestBed.inject(HttpTestingController);
     overlay = spyOverlay();
     alerts = [];
-    vi.spyOn(TestBed.inject(PopupProvider), 'alertPopup').mockImplementation(async (t = '', m = '') => {
-      alerts.push(`${t}|${m}`);
+    vi.spyOn(TestBed.inject(PopupProvider), 'alert').mockImplementation(async (o) => {
+      alerts.push(`${String(o.title ?? '')}|${String(o.message ?? '')}`);
     });
   });
 

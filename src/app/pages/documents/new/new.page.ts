@@ -13,10 +13,9 @@ import { actOnce } from '../../../providers/screen/act-once';
 import { NavService } from '../../../providers/screen/nav.service';
 import { PopupProvider } from '../../../providers/screen/popup';
 import { injectScreenRequests } from '../../../providers/screen/screen-request';
-import { SessionRecords } from '../../../providers/session/session-records.service';
 import { DocumentsApi } from '../documents.api';
 import { AddressByPost, RequestTypeEntry } from '../documents.model';
-import { AnswerList, copiesChosen, records } from '../documents.rules';
+import { AnswerList, copiesChosen } from '../documents.rules';
 import { DocumentsNewconfirmPage } from '../newconfirm/newconfirm.page';
 
 /** The document types with the copies chosen for each. */
@@ -41,7 +40,6 @@ export class DocumentsNewPage {
   private readonly nav = inject(NavService);
   private readonly popup = inject(PopupProvider);
   protected readonly requests = injectScreenRequests();
-  private readonly session = inject(SessionRecords).snapshot();
 
   /** not read */
   readonly status = input<string>();
@@ -49,7 +47,7 @@ export class DocumentsNewPage {
   protected readonly answers = AnswerList.map(String);
   /** the list and the address are handed on as they are (the confirmation writes into them) */
   protected readonly RequestType = signal<RequestTypeEntry[]>([]);
-  private AddressByPost: AddressByPost | null | undefined;
+  private postalAddress: AddressByPost | null | undefined;
 
   constructor() {
     // defines the element the selects open as their action sheet
@@ -58,13 +56,10 @@ export class DocumentsNewPage {
   }
 
   private async getRequestType(): Promise<void> {
-    const reply = await this.requests.load(
-      () => this.api.requestType(this.session.studentId ?? null, this.session.lang),
-      { failed: 'inline' },
-    );
-    if (!reply) return;
-    this.RequestType.set(records(reply.RequestType));
-    this.AddressByPost = reply.AddressByPost;
+    const choices = await this.requests.load(() => this.api.requestChoices(), { failed: 'inline' });
+    if (!choices) return;
+    this.RequestType.set(choices.types);
+    this.postalAddress = choices.address;
   }
 
   protected chooseQuantity(entry: RequestTypeEntry, value: unknown): void {
@@ -76,8 +71,8 @@ export class DocumentsNewPage {
   protected readonly saveRequest = actOnce(() => {
     const list = this.RequestType();
     if (copiesChosen(list) > 0)
-      return this.nav.push(DocumentsNewconfirmPage, { request: list, address: this.AddressByPost });
-    void this.popup.alertPopup('popup.title.alert', 'documentRequest.requestPopup', 'popup.button.ok');
+      return this.nav.push(DocumentsNewconfirmPage, { request: list, address: this.postalAddress });
+    void this.popup.alert({ title: 'popup.title.alert', message: 'documentRequest.requestPopup' });
     return undefined;
   });
 }

@@ -13,7 +13,7 @@ import {
 } from '../../../../testing/screen-helpers';
 import { testProviders } from '../../../../testing/test-providers';
 import { BackButtonService } from '../../../providers/screen/back-button.service';
-import { PopupAction, PopupProvider } from '../../../providers/screen/popup';
+import { DialogText, PopupAction, PopupProvider } from '../../../providers/screen/popup';
 import { AddressByPost, RequestTypeEntry } from '../documents.model';
 import { DocumentsMenuPage } from '../menu/menu.page';
 import { DocumentsNewPage } from '../new/new.page';
@@ -33,8 +33,7 @@ const provinces = {
 
 describe('DocumentsNewconfirmPage', () => {
   let ctl: HttpTestingController;
-  let alerts: Array<{ title: string; message: string; tap?: PopupAction }>;
-  let saveAlerts: unknown[];
+  let alerts: Array<{ title: DialogText; message: DialogText; tap?: PopupAction }>;
   let handlers: Array<() => unknown>;
   let released: number;
   let overlay: ReturnType<typeof spyOverlay>;
@@ -62,15 +61,9 @@ describe('DocumentsNewconfirmPage', () => {
     ctl = TestBed.inject(HttpTestingController);
     overlay = spyOverlay();
     alerts = [];
-    saveAlerts = [];
-    vi.spyOn(TestBed.inject(PopupProvider), 'alert').mockImplementation(async (options) => {
-      saveAlerts.push(options.message);
+    vi.spyOn(TestBed.inject(PopupProvider), 'alert').mockImplementation(async (o) => {
+      alerts.push({ title: o.title ?? '', message: o.message ?? '', tap: o.then });
     });
-    vi.spyOn(TestBed.inject(PopupProvider), 'alertPopup').mockImplementation(
-      async (title = '', message = '', _b, tap) => {
-        alerts.push({ title, message, tap });
-      },
-    );
   });
 
   afterEach(() => ctl.verify());
@@ -196,7 +189,6 @@ describe('DocumentsNewconfirmPage', () => {
     expectOp(ctl, 'Request/SaveRequestType').flush(null);
     await settle();
     expect(alerts).toEqual([]);
-    expect(saveAlerts).toEqual([]);
     await confirm();
     expectOp(ctl, 'Request/SaveRequestType').flush({ Result: 'Y' });
     await settle();
@@ -226,8 +218,7 @@ describe('DocumentsNewconfirmPage', () => {
       const sent = queryPairs(first);
       answer(first);
       await settle();
-      expect(saveAlerts).toEqual([shown]);
-      expect(alerts).toEqual([]);
+      expect(alerts.map((a) => a.message)).toEqual([shown]);
       expect(stack.classes()).toHaveLength(4);
       expect(overlay.deactivate).toHaveBeenCalledTimes(2);
       const values = [...el.querySelectorAll('ion-input')].map((i) => (i as HTMLIonInputElement).value);
@@ -237,7 +228,7 @@ describe('DocumentsNewconfirmPage', () => {
       expect(queryPairs(again)).toEqual(sent);
       again.flush({ Result: 'Y' });
       await settle();
-      expect(alerts.map((a) => a.message)).toEqual(['request.noticPayment']);
+      expect(alerts.map((a) => a.message)).toEqual([shown, 'request.noticPayment']);
     },
   );
 

@@ -2,7 +2,7 @@ import { Component, OnInit, computed, input, signal } from '@angular/core';
 import { PaymentSlipComponent, SlipReference } from '../../../components/payment/payment-slip.component';
 import { satangToBaht, sumSatang } from '../../../providers/money';
 import { RequestEnrollFee } from '../documents.model';
-import { records } from '../documents.rules';
+import { recordsOf } from '../../../providers/values';
 
 /** The pay-in slip of a document request at the chosen channel. */
 @Component({
@@ -11,15 +11,15 @@ import { records } from '../documents.rules';
   template: `
     <app-payment-slip
       title="submenu.examinvoice"
-      [channel]="EnrollList()"
-      [payer]="EnrollList()"
+      [channel]="entryShown()"
+      [payer]="entryShown()"
       [reference]="reference()"
-      [record]="EnrollList()"
+      [record]="entryShown()"
       periodLabel="comprehensive_exam.payment_date_4"
-      [period]="EnrollList()?.dueDateTo ?? ''"
+      [period]="entryShown()?.dueDateTo ?? ''"
       [lines]="lines()"
       totalLabel="comprehensive_exam.money_total"
-      [total]="Total()"
+      [total]="total()"
     />
   `,
   styles: `
@@ -31,14 +31,14 @@ import { records } from '../documents.rules';
 export class DocumentsPaymentPage implements OnInit {
   readonly enroll = input<RequestEnrollFee | undefined>();
 
-  protected readonly EnrollList = computed(() => this.enroll());
+  protected readonly entryShown = computed(() => this.enroll());
   /** worked out once, when the screen is created */
-  protected readonly Total = signal(0);
+  protected readonly total = signal(0);
   private readonly fees = signal<Array<{ requestTypeName?: unknown; feeAmount?: unknown }>>([]);
 
   protected readonly reference = computed<SlipReference>(() => ({
     label: 'global.paymentno',
-    value: this.EnrollList()?.refcode,
+    value: this.entryShown()?.refcode,
     look: 'large',
   }));
   protected readonly lines = computed(() =>
@@ -48,8 +48,8 @@ export class DocumentsPaymentPage implements OnInit {
   ngOnInit(): void {
     const entry = this.enroll();
     if (!entry) return;
-    entry.EnrollFeeList = records(entry.EnrollFeeList);
+    entry.EnrollFeeList = recordsOf(entry.EnrollFeeList);
     this.fees.set(entry.EnrollFeeList);
-    this.Total.set(satangToBaht(sumSatang(entry.EnrollFeeList.map((l) => l.feeAmount))));
+    this.total.set(satangToBaht(sumSatang(entry.EnrollFeeList.map((l) => l.feeAmount))));
   }
 }

@@ -83,11 +83,9 @@ describe('EventCalendarPage', () => {
     seedSignedIn();
     overlay = spyOverlay();
     alerts = [];
-    vi.spyOn(TestBed.inject(PopupProvider), 'alertPopup').mockImplementation(
-      async (_t = '', message = '', _b, ok) => {
-        alerts.push({ message, ok: ok ?? undefined });
-      },
-    );
+    vi.spyOn(TestBed.inject(PopupProvider), 'alert').mockImplementation(async (o) => {
+      alerts.push({ message: String(o.message ?? ''), ok: o.then ?? undefined });
+    });
     if (office)
       vi.spyOn(TestBed.inject(AuthServiceProvider), 'authen365').mockImplementation((ok) => ok('tok'));
     const stack = fakeStack({ home: class Menu {} }, class Menu {}, EventCalendarPage);
@@ -255,11 +253,10 @@ describe('EventCalendarPage', () => {
 
     const openOffice = async () => {
       const opened = await open(true);
-      vi.spyOn(TestBed.inject(PopupProvider), 'multiButtonPopup').mockImplementation(
-        async (_t, _m, buttons = [], actions) => {
-          choices = { buttons, actions: actions ?? [] };
-        },
-      );
+      vi.spyOn(TestBed.inject(PopupProvider), 'choose').mockImplementation(async (o) => {
+        choices = { buttons: o.buttons.map((b) => String(b.text)), actions: o.buttons.map((b) => b.action) };
+        return null;
+      });
       await settle();
       const req = expectOp(ctl, OP);
       expect(queryOf(req)['token365']).toBe('tok');

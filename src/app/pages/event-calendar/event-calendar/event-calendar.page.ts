@@ -19,19 +19,16 @@ import { create, ellipsisHorizontal, trash } from 'ionicons/icons';
 import { calendarDetailType, calendarType } from '../../../app.constant';
 import { ScreenHeaderComponent } from '../../../components/screen-header/screen-header.component';
 import { actOnce } from '../../../providers/screen/act-once';
-import { BusyService } from '../../../providers/screen/busy.service';
 import { BackButtonService } from '../../../providers/screen/back-button.service';
 import { LoadingServiceProvider } from '../../../providers/screen/loading-service';
 import { NavService } from '../../../providers/screen/nav.service';
 import { PopupProvider } from '../../../providers/screen/popup';
-import { injectScreenLife } from '../../../providers/screen/screen-life';
+import { injectScreenRequests } from '../../../providers/screen/screen-request';
 import { SessionRecords } from '../../../providers/session/session-records.service';
-import { UtilityProvider } from '../../../providers/utility';
-import { isNotNullOrEmpty } from '../../../providers/values';
 import { CalendarFilterManager } from '../calendar-filter-manager';
 import { CalendarManager } from '../calendar-manager';
 import { CalendarApi, OPEN_365 } from '../event-calendar.api';
-import { AllCalendarResponse, CalendarEvent, ModalResult } from '../event-calendar.model';
+import { CalendarEvent, ModalResult } from '../event-calendar.model';
 import { fallsOn, hexColour, rangeTimeText, stepMonth, switcherLabels } from '../event-calendar.rules';
 import { DayReport, MonthViewComponent } from '../month-view/month-view.component';
 import { ModalEventDetailPage } from '../modal-event-detail/modal-event-detail.page';
@@ -69,20 +66,14 @@ const RESULT_TEXT: Partial<Record<ModalResult['status'], string>> = {
 })
 export class EventCalendarPage implements OnInit {
   private readonly api = inject(CalendarApi);
-  private readonly records = inject(SessionRecords);
   private readonly popup = inject(PopupProvider);
   private readonly loading = inject(LoadingServiceProvider);
-  private readonly busy = inject(BusyService);
   private readonly modals = inject(ModalController);
   private readonly nav = inject(NavService);
-  private readonly life = injectScreenLife();
+  private readonly requests = injectScreenRequests();
 
   readonly isOpen365 = inject(OPEN_365);
-  readonly calendarManager = new CalendarManager(
-    this.api,
-    this.isOpen365,
-    this.records.snapshot().signInAddress,
-  );
+  readonly calendarManager = new CalendarManager(this.api, this.isOpen365);
   readonly calendarFilterManager = new CalendarFilterManager(this.api, this.calendarManager);
 
   /** the control's mode and the screen's own current date */
@@ -91,11 +82,10 @@ export class EventCalendarPage implements OnInit {
   protected readonly eventSource = signal<CalendarEvent[]>([]);
   protected readonly eventDetailList = signal<CalendarEvent[]>([]);
   protected readonly currentCalendarType = signal(calendarType.student);
-  protected readonly lang = signal(inject(UtilityProvider).getCurLang());
+  protected readonly lang = signal(inject(SessionRecords).currentLang());
   protected readonly calendarType = calendarType;
   /** the modal open from this screen, or null */
   modal: HTMLIonModalElement | null = null;
-  userData: Record<string, unknown> | null = null;
   isToday = false;
   /** only the reply to the latest fetch installs */
   private fetchSeq = 0;
@@ -111,43 +101,35 @@ export class EventCalendarPage implements OnInit {
   }
 
   ionViewDidLoad(): void {
-    this.userData = this.records.userData() as Record<string, unknown> | null;
     void this.getCalendar(this.calendarOption.currentDate());
   }
 
+  /**
+   * One month under the busy overlay. Only the latest fetch installs and closes the overlay (a
+   * stale reply changes nothing); an empty reply keeps the lists held and shows them again.
+   */
   async getCalendar(date: Date): Promise<void> {
     const seq = ++this.fetchSeq;
+    const latest = () => seq === this.fetchSeq;
+    const show = () => this.showCalendarType(this.currentCalendarType());
     this.loading.activate();
-    let reply: AllCalendarResponse | null;
-    try {
-      reply = await this.calendarManager.getAllCalendar(date, this.userData);
-    } catch (e) {
-      if (seq !== this.fetchSeq) return;
-      this.loading.deactivate();
-      console.warn('calendar: the month could not be fetched', (e as { status?: number })?.status);
-      if (!this.life.gone())
-        void this.popup.alertPopup('popup.title.alert', 'popup.dialog.checkInternet', 'popup.button.ok');
-      return;
-    }
-    if (seq !== this.fetchSeq) return;
-    if (!this.life.gone()) {
-      this.install(reply);
-      this.onClickSelectCalendarType(this.currentCalendarType());
+    const month = await this.requests.load(() => this.calendarManager.getAllCalendar(date), {
+      busy: false,
+      empty: () => latest() && show(),
+      failed: (e) => latest() && this.monthFailed(e),
+    });
+    if (!latest()) return;
+    if (month) {
+      this.calendarManager.installMonth(month);
+      this.calendarFilterManager.installMonth(month);
+      show();
     }
     this.loading.deactivate();
   }
 
-  private install(reply: AllCalendarResponse | null): void {
-    if (!isNotNullOrEmpty(reply) || !reply) return;
-    this.calendarManager.clearRawEventSource();
-    if (isNotNullOrEmpty(reply.studentCalendar)) this.calendarManager.initMyCalendar(reply.studentCalendar);
-    const office = reply.office365;
-    if (isNotNullOrEmpty(office) && office?.office365Status === 'Y')
-      this.calendarManager.initOffice365Calendar(office.response365?.eventList);
-    this.calendarFilterManager.setFilterFaculty(reply.partyList?.partyList);
-    this.calendarFilterManager.setFilterStudentClass(reply.studentClass);
-    if (isNotNullOrEmpty(office) && isNotNullOrEmpty(office?.response365))
-      this.calendarFilterManager.setFilterOffice365(office.response365!.filterList);
+  private monthFailed(e: unknown): void {
+    console.warn('calendar: the month could not be fetched', (e as { status?: number } | null)?.status);
+    void this.popup.alert({ title: 'popup.title.alert', message: 'popup.dialog.checkInternet' });
   }
 
   onClickPrevMonth(): void {
@@ -180,7 +162,7 @@ export class EventCalendarPage implements OnInit {
     this.isToday = date.toDateString() === today.toDateString();
   }
 
-  onClickSelectCalendarType(type: calendarType): void {
+  showCalendarType(type: calendarType): void {
     this.currentCalendarType.set(type);
     if (type === calendarType.office365) this.calendarManager.gen365Calendar();
     else this.calendarManager.genMyCalendar();
@@ -190,7 +172,7 @@ export class EventCalendarPage implements OnInit {
   protected selectTab(value: unknown): void {
     const type = Number(value);
     if (type === calendarType.student || (type === calendarType.office365 && this.isOpen365))
-      this.onClickSelectCalendarType(type);
+      this.showCalendarType(type);
   }
 
   rangeTimeText(start: unknown, end: unknown): string {
@@ -201,17 +183,16 @@ export class EventCalendarPage implements OnInit {
     return hexColour(event.facultyColor) ?? null;
   }
 
-  protected readonly onClickPopMore = actOnce(() => {
-    const office = this.currentCalendarType() === calendarType.office365;
-    const buttons = ['calendar.popup-more.buttons.filter'];
-    const actions = [() => void this.presentEventFilter()];
-    if (office) {
-      buttons.push('calendar.popup-more.buttons.add-personal');
-      actions.push(
-        () => void this.presentEventDetail({ eventType: 'P', content: '' }, calendarDetailType.add),
-      );
-    }
-    return this.popup.multiButtonPopup('calendar.popup-more.title', null, buttons, actions);
+  protected readonly openMoreChoices = actOnce(() => {
+    const buttons = [
+      { text: 'calendar.popup-more.buttons.filter', action: () => void this.presentEventFilter() },
+    ];
+    if (this.currentCalendarType() === calendarType.office365)
+      buttons.push({
+        text: 'calendar.popup-more.buttons.add-personal',
+        action: () => void this.presentEventDetail({ eventType: 'P', content: '' }, calendarDetailType.add),
+      });
+    return this.popup.choose({ title: 'calendar.popup-more.title', buttons });
   });
 
   protected readonly openEvent = actOnce((event: CalendarEvent, type: calendarDetailType) =>
@@ -219,7 +200,7 @@ export class EventCalendarPage implements OnInit {
   );
 
   async presentEventFilter(): Promise<void> {
-    if (this.modal || this.life.gone()) return;
+    if (this.modal || this.requests.gone()) return;
     const modal = await this.modals.create({
       component: ModalEventFilterPage,
       componentProps: {
@@ -231,12 +212,12 @@ export class EventCalendarPage implements OnInit {
     await modal.present();
     await modal.onDidDismiss();
     this.modal = null;
-    if (this.life.gone()) return;
+    if (this.requests.gone()) return;
     this.eventSource.set(this.calendarFilterManager.filterEventsList(this.currentCalendarType()));
   }
 
   async presentEventDetail(event: CalendarEvent, pageType: calendarDetailType): Promise<void> {
-    if (this.modal || this.life.gone()) return;
+    if (this.modal || this.requests.gone()) return;
     const modal = await this.modals.create({
       component: ModalEventDetailPage,
       componentProps: { event, selectDate: this.calendarManager.getSelectDate(), pageType },
@@ -246,12 +227,12 @@ export class EventCalendarPage implements OnInit {
     const { data } = await modal.onDidDismiss<ModalResult>();
     this.modal = null;
     const text = data?.status ? RESULT_TEXT[data.status] : undefined;
-    if (!text || this.life.gone()) return;
-    void this.popup.alertPopup('popup.title.alert', text, 'popup.button.ok', () => this.ionViewDidLoad());
+    if (!text || this.requests.gone()) return;
+    void this.popup.alert({ title: 'popup.title.alert', message: text, then: () => this.ionViewDidLoad() });
   }
 
   /** Deletes a personal office event after the confirmation; once at a time until both have ended. */
-  readonly onClickDeleteItem = actOnce(async (event: CalendarEvent) => {
+  readonly deletePersonalEvent = actOnce(async (event: CalendarEvent) => {
     const ok = await this.popup.confirm({
       title: 'popup.title.choose',
       message: 'calendar.confirm_delete',
@@ -261,18 +242,19 @@ export class EventCalendarPage implements OnInit {
   });
 
   private async deleteEvent(event: CalendarEvent): Promise<void> {
-    const outcome = await this.busy.run(() => this.calendarManager.deleteEvent365(event));
-    if (this.life.gone()) return;
+    const outcome = await this.requests.load(() => this.calendarManager.deleteEvent365(event));
+    if (!outcome) return;
     if (outcome.kind === 'success')
-      void this.popup.alertPopup('popup.title.alert', 'calendar.success_delete', 'popup.button.ok', () =>
-        this.ionViewDidLoad(),
-      );
+      void this.popup.alert({
+        title: 'popup.title.alert',
+        message: 'calendar.success_delete',
+        then: () => this.ionViewDidLoad(),
+      });
     else
-      void this.popup.alertPopup(
-        'popup.title.alert',
-        outcome.kind === 'refused' ? 'Exception.error' : 'Exception.errorNotResponseService',
-        'popup.button.ok',
-      );
+      void this.popup.alert({
+        title: 'popup.title.alert',
+        message: outcome.kind === 'refused' ? 'Exception.error' : 'Exception.errorNotResponseService',
+      });
   }
 
   openPage(): Promise<boolean> {

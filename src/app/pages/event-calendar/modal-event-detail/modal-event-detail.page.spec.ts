@@ -36,9 +36,10 @@ describe('ModalEventDetailPage', () => {
     vi.spyOn(TestBed.inject(AuthServiceProvider), 'authen365').mockImplementation((ok) => ok('tok'));
     alerts = [];
     const popup = TestBed.inject(PopupProvider);
-    vi.spyOn(popup, 'alertPopup').mockImplementation(async (_t = '', m = '') => void alerts.push(m));
-    vi.spyOn(popup, 'multiButtonPopup').mockImplementation(async (_t, _m, _b, actions) => {
-      yes = actions?.[0] ?? undefined;
+    vi.spyOn(popup, 'alert').mockImplementation(async (o) => void alerts.push(String(o.message ?? '')));
+    vi.spyOn(popup, 'choose').mockImplementation(async (o) => {
+      yes = o.buttons[0]?.action ?? undefined;
+      return null;
     });
     const fixture = TestBed.createComponent(ModalEventDetailPage);
     fixture.componentRef.setInput('event', event);

@@ -21,11 +21,11 @@ import { calendarDetailType } from '../../../app.constant';
 import { openContentLink } from '../../../providers/device/content-link';
 import { DeviceService } from '../../../providers/device/device.service';
 import { actOnce } from '../../../providers/screen/act-once';
-import { BusyService } from '../../../providers/screen/busy.service';
 import { PopupProvider } from '../../../providers/screen/popup';
+import { injectScreenRequests } from '../../../providers/screen/screen-request';
 import { SessionRecords } from '../../../providers/session/session-records.service';
 import { UtilityProvider } from '../../../providers/utility';
-import { isNotNullOrEmpty } from '../../../providers/values';
+import { isNotNullOrEmpty, shortDateParts } from '../../../providers/values';
 import { CalendarManager, OfficeOutcome } from '../calendar-manager';
 import { CalendarApi, OPEN_365 } from '../event-calendar.api';
 import { CalendarEvent, ModalResult } from '../event-calendar.model';
@@ -35,7 +35,6 @@ import {
   WEEK_DAYS,
   WeekDay,
   addFormProblem,
-  addRequest,
   editFormProblem,
   parseDateTime,
   withoutImages,
@@ -75,17 +74,14 @@ function pickerText(date: Date | null): string {
   host: { '(click)': 'onContentClick($event)' },
 })
 export class ModalEventDetailPage implements OnInit {
+  /** the phone's calendar, mail and telephone hand-overs */
   private readonly util = inject(UtilityProvider);
   private readonly popup = inject(PopupProvider);
-  private readonly busy = inject(BusyService);
   private readonly modals = inject(ModalController);
   private readonly device = inject(DeviceService);
-  private readonly session = inject(SessionRecords).snapshot();
-  private readonly calendarManager = new CalendarManager(
-    inject(CalendarApi),
-    inject(OPEN_365),
-    this.session.signInAddress,
-  );
+  private readonly records = inject(SessionRecords);
+  private readonly requests = injectScreenRequests();
+  private readonly calendarManager = new CalendarManager(inject(CalendarApi), inject(OPEN_365));
 
   /** the calendar's record; the modal works on a copy of it */
   readonly event = input<CalendarEvent>({});
@@ -118,9 +114,10 @@ export class ModalEventDetailPage implements OnInit {
   protected readonly isEdit = computed(() => this.mode() === calendarDetailType.edit);
   protected readonly divider = computed(() => {
     const day = this.selectDate();
-    return day ? this.util.shortDateFullYear(day) : '';
+    return day ? this.shortDate(day) : '';
   });
-  protected readonly content = computed(() => this.util.getTrustedHtml(this.draft().content));
+  /** the event's markup, active content removed */
+  protected readonly content = computed(() => this.popup.htmlProperty(this.draft().content));
   protected readonly canEdit = computed(() => this.draft().isPersonal === 'Y');
   protected readonly has = isNotNullOrEmpty;
   protected readonly pickerText = pickerText;
@@ -151,7 +148,7 @@ export class ModalEventDetailPage implements OnInit {
   }
 
   ionViewDidLoad(): void {
-    if (this.util.getCurLang().toUpperCase() !== 'TH')
+    if (this.records.currentLang().toUpperCase() !== 'TH')
       this.dateOfWeekList.update((list) => list.map((d, i) => ({ ...d, name: EN_WEEK[i] })));
     if (this.isView()) {
       const e = this.draft();
@@ -159,7 +156,7 @@ export class ModalEventDetailPage implements OnInit {
       const end = parseDateTime(e.endTime);
       if (start && end)
         this.rangeTime.set(
-          `${this.util.shortDateFullYear(start)} ${format(start, 'HH:mm')} - ${this.util.shortDateFullYear(end)} ${format(end, 'HH:mm')}`,
+          `${this.shortDate(start)} ${format(start, 'HH:mm')} - ${this.shortDate(end)} ${format(end, 'HH:mm')}`,
         );
     }
   }
@@ -169,7 +166,7 @@ export class ModalEventDetailPage implements OnInit {
   }
 
   /** Hands the event to the phone's calendar. */
-  protected readonly onClickSavePrivateCalendar = actOnce(() => {
+  protected readonly saveToPhoneCalendar = actOnce(() => {
     const e = this.draft();
     return this.util.createOtherEventCalendar(
       e.subject,
@@ -184,20 +181,21 @@ export class ModalEventDetailPage implements OnInit {
     return this.close('back');
   }
 
-  onClickCancel(): Promise<boolean> {
+  cancelForm(): Promise<boolean> {
     return this.close('back');
   }
 
-  protected readonly onClickEdit = actOnce(() =>
-    this.popup.multiButtonPopup(
-      'popup.title.choose',
-      'calendar.choose_edit',
-      ['popup.button.yes', 'popup.button.no'],
-      [() => this.mode.set(calendarDetailType.edit), null],
-      true,
-      true,
-      true,
-    ),
+  protected readonly askToEdit = actOnce(() =>
+    this.popup.choose({
+      title: 'popup.title.choose',
+      message: 'calendar.choose_edit',
+      buttons: [
+        { text: 'popup.button.yes', action: () => this.mode.set(calendarDetailType.edit) },
+        { text: 'popup.button.no' },
+      ],
+      cancel: false,
+      list: true,
+    }),
   );
 
   protected mail(): void {
@@ -229,13 +227,13 @@ export class ModalEventDetailPage implements OnInit {
     this.setForm('isAllDay', on);
   }
 
-  protected readonly onClickSendEditPersonal = actOnce(async () => {
+  protected readonly sendEdit = actOnce(async () => {
     const problem = editFormProblem(this.draft());
     if (problem) return this.alert(problem);
     await this.write(() => this.calendarManager.editEvent365(this.draft()), 'edit');
   });
 
-  protected readonly onClickDelPersonal = actOnce(async () => {
+  protected readonly deletePersonal = actOnce(async () => {
     const ok = await this.popup.confirm({
       title: 'popup.title.choose',
       message: 'calendar.confirm_delete',
@@ -244,17 +242,17 @@ export class ModalEventDetailPage implements OnInit {
     if (ok) await this.write(() => this.calendarManager.deleteEvent365(this.draft()), 'del');
   });
 
-  protected readonly onClickSendAddPersonal = actOnce(async () => {
+  protected readonly sendAdd = actOnce(async () => {
     const form = this.form();
     const problem = addFormProblem(form);
     if (problem) return this.alert(problem);
     const day = this.selectDate() ?? new Date(new Date().setHours(0, 0, 0, 0));
-    const record = addRequest(form, day, this.session.signInAddress, this.util.getCurLang().toUpperCase());
-    await this.write(() => this.calendarManager.addEvent365(record), 'add');
+    await this.write(() => this.calendarManager.addEvent365(form, day), 'add');
   });
 
   private async write(run: () => Promise<OfficeOutcome>, status: ModalResult['status']): Promise<void> {
-    const outcome = await this.busy.run(run);
+    const outcome = await this.requests.load(run);
+    if (!outcome) return;
     if (outcome.kind === 'success') {
       await this.close(status);
       return;
@@ -263,7 +261,13 @@ export class ModalEventDetailPage implements OnInit {
   }
 
   private alert(message: string): Promise<void> {
-    return this.popup.alertPopup('popup.title.alert', message, 'popup.button.ok');
+    return this.popup.alert({ title: 'popup.title.alert', message });
+  }
+
+  /** The day name and "DD/MM/YYYY". */
+  private shortDate(date: Date): string {
+    const parts = shortDateParts(date);
+    return `${this.popup.getTrans(parts.dayKey)} ${parts.date}`;
   }
 
   private close(status: ModalResult['status']): Promise<boolean> {

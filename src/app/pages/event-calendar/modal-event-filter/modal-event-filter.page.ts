@@ -10,7 +10,8 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { arrowBack, checkbox, checkmarkCircle, ellipseOutline, squareOutline } from 'ionicons/icons';
 import { calendarType } from '../../../app.constant';
-import { UtilityProvider } from '../../../providers/utility';
+import { DeviceService } from '../../../providers/device/device.service';
+import { SessionRecords } from '../../../providers/session/session-records.service';
 import { isNotNullOrEmpty } from '../../../providers/values';
 import { checkAll, emptyFilter, tick, toggleSelectAll } from '../calendar-filter.rules';
 import { CalendarApi } from '../event-calendar.api';
@@ -36,7 +37,6 @@ import { ModalHeaderComponent } from '../../../components/modal-header/modal-hea
 })
 export class ModalEventFilterPage implements OnInit {
   private readonly api = inject(CalendarApi);
-  private readonly util = inject(UtilityProvider);
   private readonly modals = inject(ModalController);
 
   /** the calendar's filter record itself: ticks here change its lists */
@@ -44,9 +44,9 @@ export class ModalEventFilterPage implements OnInit {
   readonly calendarType = input<calendarType>(calendarType.student);
 
   protected readonly filterList = signal<CalendarFilter>(emptyFilter());
-  protected readonly deviceType = this.util.getDeviceType();
+  protected readonly deviceType = inject(DeviceService).getDeviceType();
   protected readonly student = calendarType.student;
-  private readonly lang = this.util.getCurLang();
+  private readonly lang = inject(SessionRecords).currentLang();
 
   constructor() {
     addIcons({ arrowBack, checkbox, squareOutline, checkmarkCircle, ellipseOutline });

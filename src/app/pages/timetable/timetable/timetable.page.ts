@@ -13,7 +13,7 @@ import { LoadFailedComponent } from '../../../components/load-failed/load-failed
 import { ScreenHeaderComponent } from '../../../components/screen-header/screen-header.component';
 import { injectScreenRequests } from '../../../providers/screen/screen-request';
 import { SessionRecords } from '../../../providers/session/session-records.service';
-import { isNotNullOrEmpty, recordsOf } from '../../../providers/values';
+import { recordsOf } from '../../../providers/values';
 import { TimetableApi } from '../timetable.api';
 import {
   ClassScheduleDetail,
@@ -24,15 +24,7 @@ import {
   ExamType,
   ScheduleWeekDay,
 } from '../timetable.model';
-import {
-  classSemesters,
-  dayName,
-  dayNames,
-  examHeading,
-  examSemesters,
-  examTypesOf,
-  weekdaysOf,
-} from '../timetable.rules';
+import { dayName, dayNames, examHeading, examTypesOf, weekdaysOf } from '../timetable.rules';
 
 export type TimetablePart = 'study' | 'exam';
 
@@ -55,23 +47,22 @@ export type TimetablePart = 'study' | 'exam';
   styleUrl: './timetable.page.scss',
 })
 export class TimetablePage {
-  private readonly session = inject(SessionRecords).snapshot();
   private readonly api = inject(TimetableApi);
   private readonly translate = inject(TranslateService);
   protected readonly requests = injectScreenRequests();
 
   /** the eight day names of the stored language */
-  protected readonly days = dayNames(this.session.lang);
-  protected readonly examTab = signal<ExamSemester[]>([]);
-  protected readonly segmenttab = signal<ClassSemester[]>([]);
-  protected readonly ScheduleIndex = signal(0);
+  protected readonly days = dayNames(inject(SessionRecords).snapshot().lang);
+  protected readonly examTabs = signal<ExamSemester[]>([]);
+  protected readonly classTabs = signal<ClassSemester[]>([]);
+  protected readonly tabIndex = signal(0);
   protected readonly timetable = signal<TimetablePart>('study');
   protected readonly learnDayList = computed<ScheduleWeekDay[]>(() =>
-    weekdaysOf(this.segmenttab()[this.ScheduleIndex()]),
+    weekdaysOf(this.classTabs()[this.tabIndex()]),
   );
   /** the exam semester paired with the selected tab by position (it may be another semester) */
   protected readonly examSemester = computed<ExamSemester | undefined>(
-    () => this.examTab()[this.ScheduleIndex()],
+    () => this.examTabs()[this.tabIndex()],
   );
   protected readonly termTypeList = computed<ExamType[]>(() => examTypesOf(this.examSemester()));
   /** the rows as shown: names and sub-lists worked out once per reply, not per row and check */
@@ -102,49 +93,46 @@ export class TimetablePage {
   }
 
   /**
-   * The exam schedule, then the class schedule, under the busy overlay; a failure shows the
+   * The exam schedule, then the class schedule, under one busy overlay; a failure shows the
    * not-responding text where the lists would be.
    */
   async getExamSchedule(): Promise<void> {
-    const studentId = this.session.studentId;
-    if (!isNotNullOrEmpty(studentId)) {
+    if (!this.api.hasStudentRecord()) {
       console.warn('timetable: no student record; nothing requested');
       return;
     }
-    const locale = this.session.lang;
-    await this.requests.load(
+    const schedules = await this.requests.load(
       async () => {
-        const exam = await this.api.examSchedule(studentId, locale);
-        if (this.requests.gone()) return true;
-        const classes = this.api.classSchedule(studentId, locale);
-        if (isNotNullOrEmpty(exam)) this.examTab.set(examSemesters(exam?.ExamSchedule));
-        this.getClassSchedule(await classes);
-        return true;
+        const exams = await this.api.examSemesters();
+        // the class schedule is asked for only while the screen is still there
+        if (this.requests.gone()) return null;
+        return { exams, classes: await this.api.classSemesters() };
       },
       { failed: 'inline' },
     );
+    if (!schedules) return;
+    this.examTabs.set(schedules.exams);
+    this.showClassSemesters(schedules.classes);
   }
 
-  getClassSchedule(reply: { ClassSchedule?: unknown } | null): void {
-    if (this.requests.gone() || !isNotNullOrEmpty(reply)) return;
-    const tabs = classSemesters(reply.ClassSchedule as never);
-    this.segmenttab.set(tabs);
-    if (tabs.length) this.setTabcolor(0);
-    this.setScheduleIndex(this.ScheduleIndex());
+  private showClassSemesters(tabs: ClassSemester[]): void {
+    this.classTabs.set(tabs);
+    if (tabs.length) this.markSelectedTab(0);
+    this.selectTabIndex(this.tabIndex());
   }
 
-  setScheduleIndex(i: number): void {
-    this.ScheduleIndex.set(i);
+  selectTabIndex(i: number): void {
+    this.tabIndex.set(i);
   }
 
-  setTabcolor(i: number): void {
-    this.segmenttab().forEach((tab, k) => (tab.tabColor = k !== i));
-    this.segmenttab.set([...this.segmenttab()]);
+  markSelectedTab(i: number): void {
+    this.classTabs().forEach((tab, k) => (tab.tabColor = k !== i));
+    this.classTabs.set([...this.classTabs()]);
   }
 
   protected selectTab(i: number): void {
-    this.setScheduleIndex(i);
-    this.setTabcolor(i);
+    this.selectTabIndex(i);
+    this.markSelectedTab(i);
   }
 
   protected selectPart(value: unknown): void {
@@ -161,7 +149,7 @@ export class TimetablePage {
     if (type) type.open = !type.open;
   }
 
-  toggleExamdate(i: number, k: number): void {
+  toggleExamDate(i: number, k: number): void {
     const date = asList<ExamDate>(this.termTypeList()[i]?.ExamDateList)[k];
     if (date) date.open = !date.open;
   }
