@@ -116,8 +116,8 @@ export class ModalEventDetailPage implements OnInit {
     const day = this.selectDate();
     return day ? this.shortDate(day) : '';
   });
-  /** the event's markup, active content removed */
-  protected readonly content = computed(() => this.popup.htmlProperty(this.draft().content));
+  /** the event's markup; the `[innerHTML]` binding removes active content */
+  protected readonly content = computed(() => this.draft().content ?? '');
   protected readonly canEdit = computed(() => this.draft().isPersonal === 'Y');
   protected readonly has = isNotNullOrEmpty;
   protected readonly pickerText = pickerText;
