@@ -3,7 +3,13 @@ import { YubServices } from '../../app.constant';
 import { SessionRecords } from '../../providers/session/session-records.service';
 import { GatewayService } from '../../providers/transport/gateway.service';
 import { isNotNullOrEmpty, recordsOf } from '../../providers/values';
-import { ExamInvoice, ExamOffering, ExaminationReply, HistoryEntry, SaveGraduateExamReply } from './exam.model';
+import {
+  ExamInvoice,
+  ExamOffering,
+  ExaminationReply,
+  HistoryEntry,
+  SaveGraduateExamReply,
+} from './exam.model';
 import { resultApplied, yearFor } from './exam.rules';
 
 /** The history and offerings with both lists resolved. */

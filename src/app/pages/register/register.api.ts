@@ -53,8 +53,12 @@ export class RegisterApi {
     });
     const error = isNotNullOrEmpty(reply) ? reply.Error : null;
     if (!isRecord(error)) return null;
-    const verdict: EnrollmentVerdict = { errorId: error.errorId ?? null, errorString: error.errorString ?? null };
-    if (error.ErrorList !== undefined && error.ErrorList !== null) verdict.ErrorList = recordsOf(error.ErrorList);
+    const verdict: EnrollmentVerdict = {
+      errorId: error.errorId ?? null,
+      errorString: error.errorString ?? null,
+    };
+    if (error.ErrorList !== undefined && error.ErrorList !== null)
+      verdict.ErrorList = recordsOf(error.ErrorList);
     return verdict;
   }
 
@@ -93,7 +97,9 @@ function stageLists(reply: EnrollmentReply): EnrollmentReply {
   if (!res || !isRecord(reply.GetEnrollmentResponse)) return reply;
   const { ClassReserv: reserv, ClassSearch: search } = res;
   const lists: GetEnrollmentResponse = { ...res };
-  if (reserv && isRecord(reserv)) lists.ClassReserv = { ...reserv, ClassReservList: classesOf(reserv.ClassReservList) };
-  if (search && isRecord(search)) lists.ClassSearch = { ...search, ClassSearchList: classesOf(search.ClassSearchList) };
+  if (reserv && isRecord(reserv))
+    lists.ClassReserv = { ...reserv, ClassReservList: classesOf(reserv.ClassReservList) };
+  if (search && isRecord(search))
+    lists.ClassSearch = { ...search, ClassSearchList: classesOf(search.ClassSearchList) };
   return { ...reply, GetEnrollmentResponse: lists };
 }

@@ -179,7 +179,9 @@ describe('RegisterConfirmPage', () => {
     await done();
     expectOp(ctl, 'Enrollment/ConfirmEnrollment').flush(body);
     await done();
-    expect(alerts).toEqual([{ title: 'popup.title.alert', message: 'register.alert_3', ok: 'popup.button.ok' }]);
+    expect(alerts).toEqual([
+      { title: 'popup.title.alert', message: 'register.alert_3', ok: 'popup.button.ok' },
+    ]);
     expect(stack.classes()).toEqual([HomeStubPage, RegisterConfirmPage]);
     expect(confirm.disabled).toBe(false);
   });
