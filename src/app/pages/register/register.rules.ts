@@ -1,4 +1,4 @@
-import { feeTotal, formatSatang, satangToBaht, sumSatang, timesSatang } from '../../providers/money';
+import { formatSatang, satangToBaht, sumSatang, timesSatang } from '../../providers/money';
 import { isNotNullOrEmpty, isRecord, recordsOf, toList, xmlText } from '../../providers/values';
 import {
   ClassRecord,
@@ -9,8 +9,6 @@ import {
   FeeLine,
   TermRecord,
 } from './register.model';
-
-export { feeTotal, xmlText };
 
 // --- stage ---
 
