@@ -1,6 +1,7 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { expectOp, queryPairs, seedSignedIn, settle } from '../../../testing/screen-helpers';
+import { answerOp } from '../../../testing/api-helpers';
+import { seedSignedIn } from '../../../testing/screen-helpers';
 import { testProviders } from '../../../testing/test-providers';
 import { ExamApi } from './exam.api';
 
@@ -20,12 +21,7 @@ describe('ExamApi', () => {
 
   afterEach(() => ctl.verify());
 
-  const answer = async <T>(call: Promise<T>, op: string, reply: object | null) => {
-    const r = expectOp(ctl, op);
-    r.flush(reply);
-    await settle();
-    return { value: await call, query: queryPairs(r) };
-  };
+  const answer = <T>(call: Promise<T>, op: string, reply: object | null) => answerOp(ctl, call, op, reply);
 
   it('history and offerings: one record becomes a list, no records dropped; empty gives null', async () => {
     seed('TH');

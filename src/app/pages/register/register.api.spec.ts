@@ -1,6 +1,7 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { expectOp, queryPairs, seedSignedIn, settle } from '../../../testing/screen-helpers';
+import { answerOp } from '../../../testing/api-helpers';
+import { seedSignedIn } from '../../../testing/screen-helpers';
 import { testProviders } from '../../../testing/test-providers';
 import { RegisterApi } from './register.api';
 import { ClassRow } from './register.model';
@@ -18,12 +19,7 @@ describe('RegisterApi', () => {
 
   afterEach(() => ctl.verify());
 
-  const answer = async <T>(call: Promise<T>, op: string, reply: object | null) => {
-    const r = expectOp(ctl, op);
-    r.flush(reply);
-    await settle();
-    return { value: await call, query: queryPairs(r) };
-  };
+  const answer = <T>(call: Promise<T>, op: string, reply: object | null) => answerOp(ctl, call, op, reply);
 
   it('sends the stored student and language; a reply of one class per list becomes lists', async () => {
     const { value, query } = await answer(api.getEnrollment(), 'Enrollment/GetEnrollment', {
