@@ -1,9 +1,5 @@
-import { isNotNullOrEmpty, toList } from '../../providers/values';
+import { isNotNullOrEmpty, recordsOf } from '../../providers/values';
 import { ExamOffering, ExaminationReply, HistoryEntry, HistoryGroup } from './exam.model';
-
-function records<T>(value: T | T[] | null | undefined): T[] {
-  return (toList(value) ?? []).filter((x) => typeof x === 'object' && x !== null);
-}
 
 /** What a load of the exam screen shows. */
 export interface ExamView {
@@ -16,8 +12,8 @@ export interface ExamView {
 }
 
 export function examView(reply: ExaminationReply | null | undefined): ExamView {
-  const history = isNotNullOrEmpty(reply?.History) ? records(reply?.History) : [];
-  const listed = isNotNullOrEmpty(reply?.ExamList) ? records(reply?.ExamList) : [];
+  const history = isNotNullOrEmpty(reply?.History) ? recordsOf(reply?.History) : [];
+  const listed = isNotNullOrEmpty(reply?.ExamList) ? recordsOf(reply?.ExamList) : [];
   if (!history.length) return { hasHistory: false, groups: [], open: null, offerings: listed };
   const last = history[history.length - 1];
   const open = last.passDate == null && last.Grade == null ? last : null;

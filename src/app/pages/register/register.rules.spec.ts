@@ -3,7 +3,6 @@ import {
   creditText,
   enrolledOf,
   feeBreakdown,
-  feeTotal,
   filterClasses,
   hasRefCode,
   readNumber,
@@ -14,8 +13,9 @@ import {
   termOf,
   termTitle,
   toggledMark,
-  xmlText,
 } from './register.rules';
+import { feeTotal } from '../../providers/money';
+import { xmlText } from '../../providers/values';
 import { ClassRecord, EnrolledCourse, FeeLine } from './register.model';
 
 describe('stage', () => {

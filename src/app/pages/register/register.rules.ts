@@ -1,5 +1,5 @@
-import { feeTotal, formatSatang, satangToBaht, sumSatang, timesSatang } from '../../providers/money';
-import { isNotNullOrEmpty, toList, xmlText } from '../../providers/values';
+import { formatSatang, satangToBaht, sumSatang, timesSatang } from '../../providers/money';
+import { isNotNullOrEmpty, isRecord, recordsOf, toList, xmlText } from '../../providers/values';
 import {
   ClassRecord,
   ClassRow,
@@ -9,8 +9,6 @@ import {
   FeeLine,
   TermRecord,
 } from './register.model';
-
-export { feeTotal, satangToBaht, xmlText };
 
 // --- stage ---
 
@@ -65,9 +63,12 @@ export function termOf(reply: EnrollmentReply | null | undefined): TermRecord | 
 
 /** The enrolled classes of a result reply (empty when the member is absent or null). */
 export function enrolledOf(reply: { EnrollmentResultList?: unknown } | null | undefined): EnrolledCourse[] {
-  return (toList(reply?.EnrollmentResultList as EnrolledCourse | EnrolledCourse[] | null) ?? []).filter(
-    (c) => typeof c === 'object' && c !== null,
-  );
+  return recordsOf(reply?.EnrollmentResultList as EnrolledCourse | EnrolledCourse[] | null);
+}
+
+/** A class list of a reply as records; absence stays absence (no plan is not an empty plan). */
+export function classesOf(value: ClassRecord | ClassRecord[] | null | undefined): ClassRecord[] | undefined {
+  return toList(value)?.filter(isRecord);
 }
 
 /** "<title> <semester> /<year>"; before a term is known the title and the slash alone. */
@@ -171,9 +172,7 @@ export function feeBreakdown(
   enrolled: readonly EnrolledCourse[],
   lang: string,
 ): FeeBreakdown {
-  const lines = (toList(feeList as FeeLine | FeeLine[] | null) ?? []).filter(
-    (l): l is FeeLine => typeof l === 'object' && l !== null,
-  );
+  const lines = recordsOf(feeList as FeeLine | FeeLine[] | null);
   const institution: FeeLine[] = [];
   const courseLines: FeeLine[] = [];
   const subjectsFee: EnrolledCourse[] = [];

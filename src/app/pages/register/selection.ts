@@ -1,7 +1,6 @@
 import { signal } from '@angular/core';
-import { toList } from '../../providers/values';
 import { ClassRecord, ClassRow, EnrollmentLists, EnrollmentReply, ErrorEntry } from './register.model';
-import { rowOf, termOf } from './register.rules';
+import { classesOf, rowOf, termOf } from './register.rules';
 
 /**
  * The selection of one pass through enrollment, shared by reference by the selection and search
@@ -42,8 +41,8 @@ export class EnrollmentSelection {
     if (!('ClassReserv' in res) || !('ClassSearch' in res)) {
       this.tmpClassForPlan = undefined;
     } else {
-      this.tmpClassForPlan = records(res.ClassReserv?.ClassReservList);
-      this.ClassSearchList.push(...(records(res.ClassSearch?.ClassSearchList) ?? []));
+      this.tmpClassForPlan = classesOf(res.ClassReserv?.ClassReservList);
+      this.ClassSearchList.push(...(classesOf(res.ClassSearch?.ClassSearchList) ?? []));
     }
     this.loaded = true;
     this.changed();
@@ -109,8 +108,4 @@ export class EnrollmentSelection {
         if (r.classId === e.classId) r.itemErrorId = String(e.itemErrorId ?? '');
     this.changed();
   }
-}
-
-function records(value: ClassRecord | ClassRecord[] | null | undefined): ClassRecord[] | undefined {
-  return toList(value)?.filter((c) => typeof c === 'object' && c !== null);
 }

@@ -1,7 +1,7 @@
 import { Component, OnInit, computed, inject, input, signal } from '@angular/core';
 import { PaymentSlipComponent, SlipReference } from '../../../components/payment/payment-slip.component';
 import { NavService } from '../../../providers/screen/nav.service';
-import { isRecord, toList } from '../../../providers/values';
+import { recordsOf } from '../../../providers/values';
 import { feeTotal } from '../../../providers/money';
 import { ExamInvoice } from '../exam.model';
 
@@ -59,11 +59,9 @@ export class ExamInvoicePage implements OnInit {
   ngOnInit(): void {
     const invoice = this.invoiceData();
     if (!invoice) return;
-    invoice.FeeList = toList(invoice.FeeList ?? undefined)?.filter(isRecord) ?? null;
-    const lines = (Array.isArray(invoice.FeeList) ? invoice.FeeList : []).filter(
-      (l) => typeof l === 'object' && l !== null,
-    );
+    const lines = recordsOf(invoice.FeeList);
+    invoice.FeeList = lines;
     this.feeList.set(lines);
-    this.totalPrice.set(feeTotal(lines as Array<{ price?: string | number | null }>));
+    this.totalPrice.set(feeTotal(lines));
   }
 }

@@ -10,7 +10,7 @@ import {
   spyOverlay,
 } from '../../../../testing/screen-helpers';
 import { testProviders } from '../../../../testing/test-providers';
-import { PopupProvider } from '../../../providers/screen/popup';
+import { DialogText, PopupProvider } from '../../../providers/screen/popup';
 import { ToastService } from '../../../providers/screen/toast.service';
 import { ClassRow, EnrollmentVerdict } from '../register.model';
 import { RegisterResultPage } from '../result/result.page';
@@ -66,7 +66,7 @@ const stage = {
 
 describe('RegisterConfirmPage', () => {
   let ctl: HttpTestingController;
-  let alerts: Array<{ title: string; message: string; flags?: unknown }>;
+  let alerts: Array<{ title: DialogText; message?: DialogText; ok?: DialogText }>;
   let toasts: string[];
   let overlay: ReturnType<typeof spyOverlay>;
 
@@ -81,11 +81,9 @@ describe('RegisterConfirmPage', () => {
     vi.spyOn(popup, 'alertPopup').mockImplementation(async (title = '', message = '') => {
       alerts.push({ title, message });
     });
-    vi.spyOn(popup, 'alertPopupWithTrans').mockImplementation(
-      async (title = '', message = '', _b, _t, flags) => {
-        alerts.push({ title, message, flags });
-      },
-    );
+    vi.spyOn(popup, 'alert').mockImplementation(async (o) => {
+      alerts.push({ title: o.title ?? '', message: o.message, ok: o.ok ?? 'popup.button.ok' });
+    });
     vi.spyOn(TestBed.inject(ToastService), 'present').mockImplementation(async (m) => {
       toasts.push(m);
     });
@@ -124,7 +122,7 @@ describe('RegisterConfirmPage', () => {
     expect(el.querySelectorAll('.can')).toHaveLength(1);
     (el.querySelector('.cannot') as HTMLElement).click();
     await done();
-    expect(alerts).toEqual([{ title: '', message: '<b>x</b>', flags: [true, false, true] }]);
+    expect(alerts).toEqual([{ title: '', message: { text: '<b>x</b>' }, ok: 'popup.button.ok' }]);
   });
 
   it('a verdict other than "0": its line as text, Confirm disabled', async () => {
@@ -181,7 +179,9 @@ describe('RegisterConfirmPage', () => {
     await done();
     expectOp(ctl, 'Enrollment/ConfirmEnrollment').flush(body);
     await done();
-    expect(alerts).toEqual([{ title: 'popup.title.alert', message: 'register.alert_3' }]);
+    expect(alerts).toEqual([
+      { title: 'popup.title.alert', message: 'register.alert_3', ok: 'popup.button.ok' },
+    ]);
     expect(stack.classes()).toEqual([HomeStubPage, RegisterConfirmPage]);
     expect(confirm.disabled).toBe(false);
   });
@@ -196,7 +196,7 @@ describe('RegisterConfirmPage', () => {
     await done();
     expectOp(ctl, 'Enrollment/EnrollmentResult').flush({ EnrollmentResultList: [] });
     await done();
-    expect(alerts).toEqual([{ title: 'popup.title.alert', message: 'BUGG NULL' }]);
+    expect(alerts).toEqual([{ title: 'popup.title.alert', message: 'BUGG NULL', ok: 'popup.button.ok' }]);
     expect(stack.classes()).toEqual([HomeStubPage, RegisterConfirmPage]);
   });
 

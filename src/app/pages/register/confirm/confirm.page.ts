@@ -8,17 +8,14 @@ import { bookOutline, cashOutline } from 'ionicons/icons';
 import { ScreenHeaderComponent } from '../../../components/screen-header/screen-header.component';
 import { CustomCurencyPipe } from '../../../components/pipes/customcurency.pipe';
 import { actOnce } from '../../../providers/screen/act-once';
-import { BusyService } from '../../../providers/screen/busy.service';
 import { NavService } from '../../../providers/screen/nav.service';
 import { PopupProvider } from '../../../providers/screen/popup';
-import { injectScreenLife } from '../../../providers/screen/screen-life';
+import { injectScreenRequests } from '../../../providers/screen/screen-request';
 import { ToastService } from '../../../providers/screen/toast.service';
-import { SessionRecords } from '../../../providers/session/session-records.service';
 import { is503 } from '../../../providers/transport/http-failure';
-import { isNotNullOrEmpty } from '../../../providers/values';
 import { RegisterApi } from '../register.api';
 import { ClassRow, EnrollmentLists, EnrollmentVerdict, ErrorEntry } from '../register.model';
-import { enrolledOf, gradeModeLabel, rowTotals, termOf } from '../register.rules';
+import { gradeModeLabel, rowTotals, termOf } from '../register.rules';
 import { RegisterResultPage } from '../result/result.page';
 
 /** The gateway's verdict on each saved class, and the confirmation of the enrollment. */
@@ -30,12 +27,10 @@ import { RegisterResultPage } from '../result/result.page';
 })
 export class RegisterConfirmPage {
   private readonly api = inject(RegisterApi);
-  private readonly busy = inject(BusyService);
   private readonly nav = inject(NavService);
   private readonly popup = inject(PopupProvider);
   private readonly toast = inject(ToastService);
-  private readonly life = injectScreenLife();
-  private readonly session = inject(SessionRecords).snapshot();
+  private readonly requests = injectScreenRequests();
 
   readonly enrollmentErrorList = input<EnrollmentVerdict | undefined>();
   readonly enrollmentLists = input<EnrollmentLists | undefined>();
@@ -53,57 +48,43 @@ export class RegisterConfirmPage {
 
   /** "Cannot": the gateway's reason, shown as written. */
   protected popupTest(entry: ErrorEntry): void {
-    void this.popup.alertPopupWithTrans('', String(entry.itemErrorString ?? ''), 'popup.button.ok', null, [
-      true,
-      false,
-      true,
-    ]);
+    void this.popup.alert({ message: { text: String(entry.itemErrorString ?? '') }, ok: 'popup.button.ok' });
   }
 
   /** "Confirm Register": stays disabled until the result screen is pushed or the chain has ended. */
   protected readonly confirmEnrollment = actOnce(async () => {
-    const term = this.term();
-    let reply;
-    try {
-      reply = await this.busy.run(() =>
-        this.api.confirmEnrollment(this.session.studentId, term?.enrollAcadYear, term?.enrollSemester),
-      );
-    } catch {
-      return;
-    }
-    if (this.life.gone()) return;
-    const errorId = reply?.ConfirmEnrollmentResponse?.errorId;
-    if (errorId === '0') return this.showRegisterResultPage();
-    void this.popup.alertPopup('popup.title.alert', 'register.alert_3', 'popup.button.ok');
+    const confirmed = await this.requests.load(() => this.api.confirmEnrollment(this.term()));
+    if (confirmed === undefined) return;
+    if (confirmed) return this.showRegisterResultPage();
+    void this.popup.alert({ title: 'popup.title.alert', message: 'register.alert_3' });
   });
 
-  /** The stage and the enrolled classes again, then the result screen. */
+  /** a failure other than the not-responding one (whose alert has been shown): its text in a toast */
+  private readonly failed = (e: unknown): void => {
+    if (!is503(e)) void this.toast.present(String(e), { closeButton: true });
+  };
+
+  /** The stage and the enrolled classes again (the second without the overlay), then the result screen. */
   private async showRegisterResultPage(): Promise<void> {
-    const { studentId, lang } = this.session;
-    try {
-      const stage = await this.busy.run(() =>
-        this.api.getEnrollment(studentId, lang, { notResponding: true }),
-      );
-      if (this.life.gone()) return;
-      if (!isNotNullOrEmpty(stage)) {
-        void this.toast.present('No response callEnrollmentService', { closeButton: true });
-        return;
-      }
-      const term = termOf(stage);
-      const newEnrollmentLists: EnrollmentLists | undefined = term ? { currentEnrollments: term } : undefined;
-      const result = await this.api.enrollmentResult(studentId, lang, { notResponding: true });
-      if (this.life.gone()) return;
-      const enrollmentNewResultList = isNotNullOrEmpty(result) ? enrolledOf(result) : [];
-      if (!newEnrollmentLists) {
-        void this.popup.alertPopup('popup.title.alert', 'BUGG NULL', 'popup.button.ok');
-        return;
-      }
-      await this.nav.push(RegisterResultPage, {
-        enrollmentLists: newEnrollmentLists,
-        enrollmentResultList: enrollmentNewResultList,
-      });
-    } catch (e) {
-      if (!this.life.gone() && !is503(e)) void this.toast.present(String(e), { closeButton: true });
+    const stage = await this.requests.load(() => this.api.getEnrollment({ notResponding: true }), {
+      empty: { toast: 'No response callEnrollmentService' },
+      failed: this.failed,
+    });
+    if (!stage) return;
+    const term = termOf(stage);
+    // an empty reply counts as no enrolled class; only a failure (or leaving) ends the chain
+    const enrolled = await this.requests.load(
+      async () => (await this.api.enrollmentResult({ notResponding: true })) ?? [],
+      { busy: false, failed: this.failed },
+    );
+    if (!enrolled) return;
+    if (!term) {
+      void this.popup.alert({ title: 'popup.title.alert', message: 'BUGG NULL' });
+      return;
     }
+    await this.nav.push(RegisterResultPage, {
+      enrollmentLists: { currentEnrollments: term },
+      enrollmentResultList: enrolled,
+    });
   }
 }

@@ -10,7 +10,7 @@ import {
   spyOverlay,
 } from '../../../../testing/screen-helpers';
 import { testProviders } from '../../../../testing/test-providers';
-import { PopupAction, PopupProvider } from '../../../providers/screen/popup';
+import { ChooseOptions, DialogText, PopupAction, PopupProvider } from '../../../providers/screen/popup';
 import { RegisterConfirmPage } from '../confirm/confirm.page';
 import { ClassRecord } from '../register.model';
 import { RegisterPage } from '../register/register.page';
@@ -42,8 +42,8 @@ const stageReply = {
 describe('RegisterGetsubjectsPage', () => {
   let ctl: HttpTestingController;
   let overlay: ReturnType<typeof spyOverlay>;
-  let alerts: Array<{ title: string; message: string; button: string; tap?: PopupAction; flags?: unknown }>;
-  let choices: Array<{ args: unknown[]; actions: PopupAction[] }>;
+  let alerts: Array<{ title: DialogText; message?: DialogText; button?: DialogText; tap?: PopupAction }>;
+  let choices: Array<{ options: ChooseOptions; answer: (index: number | null) => void }>;
 
   beforeEach(() => {
     TestBed.configureTestingModule({ providers: testProviders() });
@@ -53,17 +53,12 @@ describe('RegisterGetsubjectsPage', () => {
     alerts = [];
     choices = [];
     const popup = TestBed.inject(PopupProvider);
-    vi.spyOn(popup, 'alertPopup').mockImplementation(async (title = '', message = '', button = '', tap) => {
-      alerts.push({ title, message, button, tap });
+    vi.spyOn(popup, 'alert').mockImplementation(async (o) => {
+      alerts.push({ title: o.title ?? '', message: o.message, button: o.ok, tap: o.then });
     });
-    vi.spyOn(popup, 'alertPopupWithTrans').mockImplementation(
-      async (title = '', message = '', button = '', tap, flags) => {
-        alerts.push({ title, message, button, tap, flags });
-      },
+    vi.spyOn(popup, 'choose').mockImplementation(
+      (options) => new Promise<number | null>((answer) => choices.push({ options, answer })),
     );
-    vi.spyOn(popup, 'multiButtonPopup').mockImplementation(async (...args) => {
-      choices.push({ args, actions: (args[3] ?? []) as PopupAction[] });
-    });
   });
 
   afterEach(() => ctl.verify());
@@ -161,11 +156,22 @@ describe('RegisterGetsubjectsPage', () => {
     s.addAll([s.ClassSearchList[1], s.ClassSearchList[2]]);
     await settle();
     await tap('.grade-mode', 1);
-    expect(choices[0].args.slice(0, 3)).toEqual(['Credit/Audit', null, ['CR', 'AU']]);
-    expect(choices[0].args.slice(4)).toEqual([false, false, true]);
-    choices[0].actions[1]!();
+    await tap('.grade-mode', 1);
+    expect(choices).toHaveLength(1);
+    const { options, answer } = choices[0];
+    expect(options).toMatchObject({ title: { text: 'Credit/Audit' }, list: true });
+    expect(options.message).toBeUndefined();
+    expect(options.cancel).toBeUndefined();
+    expect(options.cancelFirst).toBeUndefined();
+    expect(options.buttons.map((b) => b.text)).toEqual([{ text: 'CR' }, { text: 'AU' }]);
+    options.buttons[1].action?.();
+    answer(1);
     await settle();
     expect([...el.querySelectorAll('.grade-mode')].map((b) => b.textContent?.trim())).toEqual(['CR', 'AU']);
+    await tap('.grade-mode', 0);
+    expect(choices).toHaveLength(2);
+    choices[1].answer(null);
+    await settle();
   });
 
   it('a refused save: the text as sent, untranslated; rows red only once the alert closes', async () => {
@@ -195,9 +201,8 @@ describe('RegisterGetsubjectsPage', () => {
     expect(alerts).toHaveLength(1);
     expect(alerts[0]).toMatchObject({
       title: '',
-      message: 'ไทย<E>EN <b>x</b>',
+      message: { text: 'ไทย<E>EN <b>x</b>' },
       button: 'popup.button.close',
-      flags: [true, false, true],
     });
     expect(refused()).toEqual([false, false]);
     alerts[0].tap!();

@@ -8,15 +8,12 @@ import { closeCircle, search } from 'ionicons/icons';
 import { ScreenHeaderComponent } from '../../../components/screen-header/screen-header.component';
 import { CustomCurencyPipe } from '../../../components/pipes/customcurency.pipe';
 import { actOnce } from '../../../providers/screen/act-once';
-import { BusyService } from '../../../providers/screen/busy.service';
 import { NavService } from '../../../providers/screen/nav.service';
 import { PopupProvider } from '../../../providers/screen/popup';
-import { injectScreenLife } from '../../../providers/screen/screen-life';
-import { SessionRecords } from '../../../providers/session/session-records.service';
-import { isNotNullOrEmpty, toList } from '../../../providers/values';
+import { injectScreenRequests } from '../../../providers/screen/screen-request';
 import { RegisterApi } from '../register.api';
-import { ClassRecord, ClassRow, EnrollmentLists, EnrollmentVerdict, ErrorEntry } from '../register.model';
-import { classItemText, rowTotals } from '../register.rules';
+import { ClassRecord, ClassRow, EnrollmentLists } from '../register.model';
+import { rowTotals } from '../register.rules';
 import { EnrollmentSelection } from '../selection';
 import { RegisterSearchPage } from '../search/search.page';
 import { RegisterConfirmPage } from '../confirm/confirm.page';
@@ -30,11 +27,9 @@ import { RegisterConfirmPage } from '../confirm/confirm.page';
 })
 export class RegisterGetsubjectsPage implements OnInit {
   private readonly api = inject(RegisterApi);
-  private readonly busy = inject(BusyService);
   private readonly nav = inject(NavService);
   private readonly popup = inject(PopupProvider);
-  private readonly life = injectScreenLife();
-  private readonly session = inject(SessionRecords).snapshot();
+  private readonly requests = injectScreenRequests();
 
   // back from the search: the shared selection and the classes chosen there
   readonly isbackSearch = input(false);
@@ -45,8 +40,6 @@ export class RegisterGetsubjectsPage implements OnInit {
   readonly tmpClassForPlan = input<ClassRecord[] | undefined>();
 
   protected readonly selection = signal(new EnrollmentSelection());
-  /** the verdict of the last save */
-  private enrollmentErrorList?: EnrollmentVerdict;
 
   protected readonly rows = computed(() => {
     const s = this.selection();
@@ -81,38 +74,32 @@ export class RegisterGetsubjectsPage implements OnInit {
 
   /** The stage reply, without the overlay; a failure leaves the screen empty and inert. */
   private async getEnrollment(): Promise<void> {
-    try {
-      const reply = await this.api.getEnrollment(this.session.studentId, this.session.lang);
-      if (this.life.gone() || !isNotNullOrEmpty(reply)) return;
-      this.selection().load(reply);
-    } catch {
-      // nothing is shown
-    }
+    const reply = await this.requests.load(() => this.api.getEnrollment(), { busy: false });
+    if (reply) this.selection().load(reply);
   }
 
   /** "Insert": the classes of the study plan. */
   protected getPLanReserve(): void {
     if (this.selection().insertPlan() === 'noPlan')
-      void this.popup.alertPopup('', 'register.popupAlertReserve', 'popup.button.close');
+      void this.popup.alert({ message: 'register.popupAlertReserve', ok: 'popup.button.close' });
   }
 
   protected removeResultClass(row: ClassRow): void {
     this.selection().removeResultClass(row.classId);
   }
 
-  /** The "CR"/"AU" button: the grade mode of the tapped row. */
-  protected selectType(row: ClassRow): void {
+  /** The "CR"/"AU" button: the grade mode of the tapped row; one chooser at a time. */
+  protected readonly selectType = actOnce(async (row: ClassRow) => {
     const s = this.selection();
-    void this.popup.multiButtonPopup(
-      'Credit/Audit',
-      null,
-      ['CR', 'AU'],
-      [() => s.updateType(row, ''), () => s.updateType(row, 'AU')],
-      false,
-      false,
-      true,
-    );
-  }
+    await this.popup.choose({
+      title: { text: 'Credit/Audit' },
+      buttons: [
+        { text: { text: 'CR' }, action: () => s.updateType(row, '') },
+        { text: { text: 'AU' }, action: () => s.updateType(row, 'AU') },
+      ],
+      list: true,
+    });
+  });
 
   protected readonly openRegistSearch = actOnce(() => {
     const s = this.selection();
@@ -129,28 +116,9 @@ export class RegisterGetsubjectsPage implements OnInit {
   /** "Submit": the rows to the gateway; accepted -> confirmation, refused -> message and red rows. */
   protected readonly saveEnrollment = actOnce(async () => {
     const s = this.selection();
-    let reply;
-    try {
-      reply = await this.busy.run(() =>
-        this.api.saveEnrollment(this.session.studentId, this.session.lang, classItemText(s.classItem)),
-      );
-    } catch {
-      return;
-    }
-    if (this.life.gone() || !isNotNullOrEmpty(reply)) return;
-    const error = reply?.Error;
-    if (!error || typeof error !== 'object') return;
-    const verdict: EnrollmentVerdict = {
-      errorId: error.errorId ?? null,
-      errorString: error.errorString ?? null,
-      ErrorList: this.enrollmentErrorList?.ErrorList,
-    };
-    this.enrollmentErrorList = verdict;
-    if (error.ErrorList === undefined || error.ErrorList === null) return;
-    const entries: ErrorEntry[] = (toList(error.ErrorList) ?? []).filter(
-      (e) => typeof e === 'object' && e !== null,
-    );
-    verdict.ErrorList = entries;
+    const verdict = await this.requests.load(() => this.api.saveEnrollment(s.classItem));
+    const entries = verdict?.ErrorList;
+    if (!verdict || !entries) return;
     if (verdict.errorId === '0') {
       await this.nav.push(RegisterConfirmPage, {
         enrollmentErrorList: verdict,
@@ -159,12 +127,10 @@ export class RegisterGetsubjectsPage implements OnInit {
       });
       return;
     }
-    void this.popup.alertPopupWithTrans(
-      '',
-      String(verdict.errorString ?? ''),
-      'popup.button.close',
-      () => s.markRefused(entries),
-      [true, false, true],
-    );
+    void this.popup.alert({
+      message: { text: String(verdict.errorString ?? '') },
+      ok: 'popup.button.close',
+      then: () => s.markRefused(entries),
+    });
   });
 }

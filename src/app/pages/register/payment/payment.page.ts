@@ -2,7 +2,7 @@ import { Component, computed, inject, input } from '@angular/core';
 import { PaymentSlipComponent, SlipReference } from '../../../components/payment/payment-slip.component';
 import { NavService } from '../../../providers/screen/nav.service';
 import { EnrolledCourse, EnrollmentInvoice, EnrollmentLists, FeeLine } from '../register.model';
-import { feeTotal } from '../register.rules';
+import { feeTotal } from '../../../providers/money';
 
 /** The enrollment pay-in slip at the chosen channel. */
 @Component({

@@ -5,16 +5,13 @@ import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { ScreenHeaderComponent } from '../../../components/screen-header/screen-header.component';
 import { DeviceService } from '../../../providers/device/device.service';
 import { actOnce } from '../../../providers/screen/act-once';
-import { BusyService } from '../../../providers/screen/busy.service';
 import { NavService } from '../../../providers/screen/nav.service';
-import { injectScreenLife } from '../../../providers/screen/screen-life';
+import { injectScreenRequests } from '../../../providers/screen/screen-request';
 import { ToastService } from '../../../providers/screen/toast.service';
-import { SessionRecords } from '../../../providers/session/session-records.service';
 import { is503 } from '../../../providers/transport/http-failure';
-import { isNotNullOrEmpty } from '../../../providers/values';
 import { RegisterApi } from '../register.api';
 import { EnrolledCourse, EnrollmentLists, TermRecord } from '../register.model';
-import { enrolledOf, stageButtons, stageSubtitle, termOf, termTitle } from '../register.rules';
+import { stageButtons, stageSubtitle, termOf, termTitle } from '../register.rules';
 import { RegisterGetsubjectsPage } from '../getsubjects/getsubjects.page';
 import { RegisterResultPage } from '../result/result.page';
 
@@ -27,13 +24,11 @@ import { RegisterResultPage } from '../result/result.page';
 })
 export class RegisterPage implements OnInit {
   private readonly api = inject(RegisterApi);
-  private readonly busy = inject(BusyService);
   private readonly nav = inject(NavService);
   private readonly device = inject(DeviceService);
   private readonly toast = inject(ToastService);
   private readonly trans = inject(TranslateService);
-  private readonly life = injectScreenLife();
-  private readonly session = inject(SessionRecords).snapshot();
+  private readonly requests = injectScreenRequests();
 
   protected readonly currentEnrollments = signal<TermRecord>({
     enrollAcadYear: '',
@@ -69,45 +64,29 @@ export class RegisterPage implements OnInit {
     void this.getResultEnrollment();
   }
 
+  /** a failure other than the not-responding one (whose alert has been shown): the not-responding text in a toast */
+  private readonly failed = (e: unknown): void => {
+    if (!is503(e))
+      void this.toast.present(this.trans.instant('Exception.errorNotResponseService'), { closeButton: true });
+  };
+
   private async getEnrollment(): Promise<void> {
-    const { studentId, lang } = this.session;
-    try {
-      const reply = await this.busy.run(() =>
-        this.api.getEnrollment(studentId, lang, { notResponding: true }),
-      );
-      if (this.life.gone()) return;
-      if (!isNotNullOrEmpty(reply)) {
-        void this.toast.present('No response callEnrollmentService', { closeButton: true });
-        return;
-      }
-      const term = termOf(reply);
-      if (!term) return;
-      this.currentEnrollments.set(term);
-      this.enrollmentLists.set({ currentEnrollments: term });
-    } catch (e) {
-      if (!this.life.gone() && !is503(e))
-        void this.toast.present(this.trans.instant('Exception.errorNotResponseService'), {
-          closeButton: true,
-        });
-    }
+    const reply = await this.requests.load(() => this.api.getEnrollment({ notResponding: true }), {
+      empty: { toast: 'No response callEnrollmentService' },
+      failed: this.failed,
+    });
+    const term = termOf(reply);
+    if (!term) return;
+    this.currentEnrollments.set(term);
+    this.enrollmentLists.set({ currentEnrollments: term });
   }
 
+  /** The enrolled classes; an empty reply leaves "Check register" hidden, a failure has had its alert. */
   private async getResultEnrollment(): Promise<void> {
-    const { studentId, lang } = this.session;
-    try {
-      const reply = await this.busy.run(() =>
-        this.api.enrollmentResult(studentId, lang, { notResponding: true }),
-      );
-      if (this.life.gone()) return;
-      if (!isNotNullOrEmpty(reply)) {
-        this.isViewResultEnrollment.set(false);
-        return;
-      }
-      this.enrollmentResultList.set(enrolledOf(reply));
-      this.isViewResultEnrollment.set(true);
-    } catch {
-      // the not-responding alert has been shown
-    }
+    const enrolled = await this.requests.load(() => this.api.enrollmentResult({ notResponding: true }));
+    if (!enrolled) return;
+    this.enrollmentResultList.set(enrolled);
+    this.isViewResultEnrollment.set(true);
   }
 
   /** "Register now!": a fresh course selection. */

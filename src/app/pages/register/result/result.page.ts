@@ -9,15 +9,14 @@ import { ScreenHeaderComponent } from '../../../components/screen-header/screen-
 import { CustomCurencyPipe } from '../../../components/pipes/customcurency.pipe';
 import { PaymentChooser } from '../../../components/payment/payment-chooser.service';
 import { actOnce } from '../../../providers/screen/act-once';
-import { BusyService } from '../../../providers/screen/busy.service';
 import { NavService } from '../../../providers/screen/nav.service';
-import { injectScreenLife } from '../../../providers/screen/screen-life';
+import { injectScreenRequests } from '../../../providers/screen/screen-request';
 import { ToastService } from '../../../providers/screen/toast.service';
 import { SessionRecords } from '../../../providers/session/session-records.service';
-import { isNotNullOrEmpty } from '../../../providers/values';
+import { feeTotal } from '../../../providers/money';
 import { RegisterApi } from '../register.api';
 import { EnrolledCourse, EnrollmentInvoice, EnrollmentLists, FeeLine } from '../register.model';
-import { enrolledOf, feeBreakdown, feeTotal, hasRefCode, sumNumbers } from '../register.rules';
+import { feeBreakdown, hasRefCode, sumNumbers } from '../register.rules';
 import { RegisterPaymentPage } from '../payment/payment.page';
 
 /** The enrolled classes of the term, the fee breakdown of its invoice, and Payment. */
@@ -29,13 +28,13 @@ import { RegisterPaymentPage } from '../payment/payment.page';
 })
 export class RegisterResultPage implements OnInit {
   private readonly api = inject(RegisterApi);
-  private readonly busy = inject(BusyService);
   private readonly nav = inject(NavService);
   private readonly toast = inject(ToastService);
   private readonly trans = inject(TranslateService);
   private readonly chooser = inject(PaymentChooser);
-  private readonly life = injectScreenLife();
-  private readonly session = inject(SessionRecords).snapshot();
+  private readonly requests = injectScreenRequests();
+  /** the stored language names the tuition line */
+  private readonly lang = inject(SessionRecords).snapshot().lang;
 
   readonly enrollmentLists = input<EnrollmentLists | undefined>();
   readonly enrollmentResultList = input<EnrolledCourse[] | undefined>();
@@ -68,41 +67,30 @@ export class RegisterResultPage implements OnInit {
     void this.getResultEnrollment();
   }
 
+  /** the not-responding text in a toast, translated when shown */
+  private readonly notResponding = (): void => {
+    void this.toast.present(this.trans.instant('Exception.errorNotResponseService'), { closeButton: true });
+  };
+
   private async showInvoiceEnrollment(): Promise<void> {
-    const { studentId, lang } = this.session;
-    let invoice: EnrollmentInvoice | null;
-    try {
-      invoice = await this.busy.run(() => this.api.getEnrollmentFee(studentId, lang));
-    } catch {
-      if (!this.life.gone()) this.failed(this.trans.instant('Exception.errorNotResponseService'));
-      return;
-    }
-    if (this.life.gone()) return;
-    if (!isNotNullOrEmpty(invoice) || !invoice) {
-      this.failed('No response callGetFeeEnrollment');
-      return;
-    }
+    const invoice = await this.requests.load(() => this.api.getEnrollmentFee(), {
+      empty: { toast: 'No response callGetFeeEnrollment' },
+      failed: this.notResponding,
+    });
+    if (!invoice) return;
     this.invoiceList.set(invoice);
     this.isShowInvoiceBill.set(hasRefCode(invoice.refCode));
-    if (invoice.FeeList === undefined || invoice.FeeList === null) return;
-    const fees = feeBreakdown(invoice.FeeList, this.enrolled() ?? [], lang);
+    if (!invoice.FeeList) return;
+    const fees = feeBreakdown(invoice.FeeList, this.enrolled() ?? [], this.lang);
     this.subjectsFee.set(fees.subjectsFee);
     this.universityFee.set(fees.universityFee);
   }
 
   private async getResultEnrollment(): Promise<void> {
-    const { studentId, lang } = this.session;
-    try {
-      const reply = await this.busy.run(() => this.api.enrollmentResult(studentId, lang));
-      if (this.life.gone() || !isNotNullOrEmpty(reply)) return;
-      this.enrolled.set(enrolledOf(reply));
-    } catch {
-      if (!this.life.gone()) this.failed(this.trans.instant('Exception.errorNotResponseService'));
-    }
-  }
-
-  private failed(text: string): void {
-    void this.toast.present(text, { closeButton: true });
+    const enrolled = await this.requests.load(() => this.api.enrollmentResult(), {
+      failed: this.notResponding,
+    });
+    if (enrolled) this.enrolled.set(enrolled);
   }
 
   /** "Payment": the channel chooser, then the pay-in slip. */
