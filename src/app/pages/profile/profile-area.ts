@@ -9,6 +9,7 @@ import { ellipsisHorizontal } from 'ionicons/icons';
 import { BackButtonService } from '../../providers/screen/back-button.service';
 import { NavService } from '../../providers/screen/nav.service';
 import { ChooserStyle, ProfileChooser } from './profile-chooser';
+import { loadProfilePage } from './profile-pages';
 import { PageList } from './profile.model';
 import { clearMarks } from './profile.rules';
 
@@ -37,11 +38,6 @@ export function injectProfileArea(): ProfileArea {
     },
     openChooser: (pageName, pageList, style) => chooser.open(pageName, pageList ?? [], style),
   };
-}
-
-/** The profile page, loaded when needed (it lies below the screens that go back to it). */
-export function loadProfilePage() {
-  return import('./profile/profile.page').then((m) => m.ProfilePage);
 }
 
 /** The footer of a profile screen: the round "more" button of the page chooser. */
