@@ -87,25 +87,27 @@ export class ProfilePage {
 
   constructor() {
     addIcons({ image, ellipsisHorizontal });
-    void this.loadPicture();
+    void this.getProfileImage();
     const studentProfile = this.session.userData?.StudentProfile;
-    if (studentProfile !== undefined && studentProfile !== null) void this.loadStudent();
+    if (studentProfile !== undefined && studentProfile !== null) void this.getStudentInfo();
     this.pages = InitialPageList(this.userType, this.lang);
   }
 
   /** The picture of the gateway; a transport failure removes the screen. */
-  private async loadPicture(): Promise<void> {
-    const picture = await this.requests.load(() => this.api.picture(), { failed: this.removeSelf });
+  async getProfileImage(): Promise<void> {
+    const picture = await this.requests.load(() => this.api.picture(), {
+      failed: () => this.requests.removeSelf(),
+    });
     if (picture) this.profileImage.set(picture.address);
   }
 
   /** The student record; an empty reply shows nothing, a transport failure removes the screen. */
-  private async loadStudent(): Promise<void> {
-    const student = await this.requests.load(() => this.api.student(), { failed: this.removeSelf });
+  async getStudentInfo(): Promise<void> {
+    const student = await this.requests.load(() => this.api.student(), {
+      failed: () => this.requests.removeSelf(),
+    });
     if (student) this.ProfileList.set(student);
   }
-
-  private readonly removeSelf = () => this.requests.removeSelf();
 
   /** Camera or photo library. */
   protected readonly setProfilePicture = actOnce(() =>
