@@ -12,7 +12,7 @@ import { pencil } from 'ionicons/icons';
 import { ScreenHeaderComponent } from '../../../components/screen-header/screen-header.component';
 import { actOnce } from '../../../providers/screen/act-once';
 import { PopupProvider } from '../../../providers/screen/popup';
-import { Outcome, injectScreenRequests } from '../../../providers/screen/screen-request';
+import { Outcome } from '../../../providers/screen/screen-request';
 import { Province } from '../../../providers/student-record.service';
 import { ProfileFooterComponent, injectProfileArea } from '../profile-area';
 import { ProfileApi } from '../profile.api';
@@ -50,7 +50,6 @@ interface Choice {
   styleUrl: './biography.page.scss',
 })
 export class ProfileBiographyPage {
-  private readonly requests = injectScreenRequests();
   private readonly area = injectProfileArea();
   private readonly api = inject(ProfileApi);
   private readonly popup = inject(PopupProvider);
@@ -80,7 +79,7 @@ export class ProfileBiographyPage {
   constructor() {
     addIcons({ pencil });
     void this.loadProvinces();
-    void this.loadRecord(() => this.requests.removeSelf());
+    void this.loadRecord();
   }
 
   /** The choices of a select field, or none while its list is absent. */
@@ -131,7 +130,7 @@ export class ProfileBiographyPage {
     const prepared = this.prepared();
     if (!prepared) return;
     // a failure keeps the screen and its edits; Submit comes back
-    const saved = await this.requests.load(() => this.api.saveBiography(prepared.biography), {
+    const saved = await this.area.load(() => this.api.saveBiography(prepared.biography), {
       failed: { alert: 'landing.faileditprofile' },
     });
     if (saved === true)
@@ -148,16 +147,13 @@ export class ProfileBiographyPage {
 
   /** The province list, without the overlay; a failure removes the screen. */
   private async loadProvinces(): Promise<void> {
-    const provinces = await this.requests.load(() => this.api.provinces(), {
-      busy: false,
-      failed: () => this.requests.removeSelf(),
-    });
+    const provinces = await this.area.load(() => this.api.provinces(), { busy: false });
     if (provinces) this.provinceList.set(provinces);
   }
 
-  /** The record under the overlay; a reply with a record replaces the edits. */
-  private async loadRecord(failed: Outcome): Promise<void> {
-    const prepared = await this.requests.load(() => this.api.biography(), { failed });
+  /** The record under the overlay; a reply with a record replaces the edits; a failure removes the screen unless `failed` says otherwise. */
+  private async loadRecord(failed?: Outcome): Promise<void> {
+    const prepared = await this.area.load(() => this.api.biography(), failed && { failed });
     if (!prepared) return;
     this.prepared.set(prepared);
     this.version.update((v) => v + 1);

@@ -7,7 +7,6 @@ import { addIcons } from 'ionicons';
 import { pricetag } from 'ionicons/icons';
 import { ScreenHeaderComponent } from '../../../components/screen-header/screen-header.component';
 import { actOnce } from '../../../providers/screen/act-once';
-import { injectScreenRequests } from '../../../providers/screen/screen-request';
 import { ProfileFooterComponent, injectProfileArea } from '../profile-area';
 import { ProfileApi } from '../profile.api';
 import { PageList, StatementYear } from '../profile.model';
@@ -21,7 +20,6 @@ import { feeLineText } from '../profile.rules';
   styleUrl: '../profile-tabs.scss',
 })
 export class ProfileDebitScholarshipPage {
-  private readonly requests = injectScreenRequests();
   private readonly area = injectProfileArea();
   private readonly api = inject(ProfileApi);
 
@@ -56,9 +54,7 @@ export class ProfileDebitScholarshipPage {
 
   /** The statement under the overlay; a transport failure removes the screen. */
   private async getFinancial(): Promise<void> {
-    const years = await this.requests.load(() => this.api.statement(), {
-      failed: () => this.requests.removeSelf(),
-    });
+    const years = await this.area.load(() => this.api.statement());
     if (!years) return;
     this.financialList.set(years);
     this.tabIndex.set(0);

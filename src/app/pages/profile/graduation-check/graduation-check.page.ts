@@ -10,7 +10,6 @@ import { addIcons } from 'ionicons';
 import { addCircle, informationCircleOutline, list, removeCircle } from 'ionicons/icons';
 import { ScreenHeaderComponent } from '../../../components/screen-header/screen-header.component';
 import { actOnce } from '../../../providers/screen/act-once';
-import { injectScreenRequests } from '../../../providers/screen/screen-request';
 import { SessionRecords } from '../../../providers/session/session-records.service';
 import { Student } from '../../../providers/student-record.service';
 import { formatAmount } from '../../../providers/money';
@@ -40,7 +39,6 @@ type Tab = 'summary' | 'group';
 })
 export class ProfileGraduationCheckPage {
   private readonly records = inject(SessionRecords);
-  private readonly requests = injectScreenRequests();
   private readonly area = injectProfileArea();
   private readonly api = inject(ProfileApi);
   private readonly modals = inject(ModalController);
@@ -121,15 +119,13 @@ export class ProfileGraduationCheckPage {
 
   /** The record, for the name line only; a failure shows nothing. */
   private async loadRecord(): Promise<void> {
-    const student = await this.requests.load(() => this.api.student());
+    const student = await this.area.load(() => this.api.student(), { failed: 'nothing' });
     if (student) this.profile.set(student);
   }
 
   /** The check; a transport failure removes the screen. */
   private async loadCheck(): Promise<void> {
-    const shown = await this.requests.load(() => this.api.graduationCheck(), {
-      failed: () => this.requests.removeSelf(),
-    });
+    const shown = await this.area.load(() => this.api.graduationCheck());
     if (!shown) return;
     this.graduationCheck.set(shown.check);
     this.examList.set(shown.exams);

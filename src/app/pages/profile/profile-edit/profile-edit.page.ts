@@ -8,7 +8,6 @@ import { IonList } from '@ionic/angular/ion-list';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ScreenHeaderComponent } from '../../../components/screen-header/screen-header.component';
 import { actOnce } from '../../../providers/screen/act-once';
-import { injectScreenRequests } from '../../../providers/screen/screen-request';
 import { SessionRecords } from '../../../providers/session/session-records.service';
 import { ProfileFooterComponent, injectProfileArea } from '../profile-area';
 import { ProfileApi } from '../profile.api';
@@ -33,7 +32,6 @@ import { textOf } from '../profile.rules';
 })
 export class ProfileEditPage {
   private readonly session = inject(SessionRecords).snapshot();
-  private readonly requests = injectScreenRequests();
   private readonly area = injectProfileArea();
   private readonly api = inject(ProfileApi);
   private readonly alerts = inject(AlertController);
@@ -51,9 +49,7 @@ export class ProfileEditPage {
   protected readonly updateStaffBio = actOnce(async () => {
     const email = this.email();
     const officePhone = this.officePhone();
-    const saved = await this.requests.load(() => this.api.saveStaffContact(email, officePhone), {
-      failed: () => this.requests.removeSelf(),
-    });
+    const saved = await this.area.load(() => this.api.saveStaffContact(email, officePhone));
     if (saved === undefined) return;
     if (saved) {
       await this.area.backToProfile(this.pageList());

@@ -1,21 +1,18 @@
 import { Component, computed, inject, input, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { ellipsisHorizontal, image } from 'ionicons/icons';
+import { image } from 'ionicons/icons';
 import { ScreenHeaderComponent } from '../../../components/screen-header/screen-header.component';
 import { DeviceService, PictureOptions } from '../../../providers/device/device.service';
 import { actOnce } from '../../../providers/screen/act-once';
 import { PopupProvider } from '../../../providers/screen/popup';
 import { PersonnelProfile } from '../../../providers/session/records.model';
 import { SessionRecords } from '../../../providers/session/session-records.service';
-import { injectScreenRequests } from '../../../providers/screen/screen-request';
 import { Student } from '../../../providers/student-record.service';
-import { injectProfileArea } from '../profile-area';
+import { ProfileFooterComponent, injectProfileArea } from '../profile-area';
 import { ProfileApi } from '../profile.api';
 import { PageList, ProfileRow } from '../profile.model';
 import {
@@ -33,13 +30,12 @@ const PICTURE: Omit<PictureOptions, 'source'> = { quality: 25, width: 256, heigh
 /** The signed-in user's own profile: picture, name, rows, and the page chooser. */
 @Component({
   selector: 'app-profile',
-  imports: [ScreenHeaderComponent, IonContent, IonButton, IonIcon, IonFooter, IonToolbar, TranslatePipe],
+  imports: [ScreenHeaderComponent, ProfileFooterComponent, IonContent, IonButton, IonIcon, TranslatePipe],
   templateUrl: './profile.page.html',
   styleUrl: './profile.page.scss',
 })
 export class ProfilePage {
   private readonly session = inject(SessionRecords).snapshot();
-  private readonly requests = injectScreenRequests();
   // the back key does nothing here and on the screens reached from here
   private readonly area = injectProfileArea();
   private readonly api = inject(ProfileApi);
@@ -86,7 +82,7 @@ export class ProfilePage {
   });
 
   constructor() {
-    addIcons({ image, ellipsisHorizontal });
+    addIcons({ image });
     void this.getProfileImage();
     const studentProfile = this.session.userData?.StudentProfile;
     if (studentProfile !== undefined && studentProfile !== null) void this.getStudentInfo();
@@ -95,17 +91,13 @@ export class ProfilePage {
 
   /** The picture of the gateway; a transport failure removes the screen. */
   async getProfileImage(): Promise<void> {
-    const picture = await this.requests.load(() => this.api.picture(), {
-      failed: () => this.requests.removeSelf(),
-    });
+    const picture = await this.area.load(() => this.api.picture());
     if (picture) this.profileImage.set(picture.address);
   }
 
   /** The student record; an empty reply shows nothing, a transport failure removes the screen. */
   async getStudentInfo(): Promise<void> {
-    const student = await this.requests.load(() => this.api.student(), {
-      failed: () => this.requests.removeSelf(),
-    });
+    const student = await this.area.load(() => this.api.student());
     if (student) this.ProfileList.set(student);
   }
 
@@ -133,7 +125,7 @@ export class ProfilePage {
   private async upload(source: PictureOptions['source']): Promise<void> {
     const base64 = await this.device.getPicture({ source, ...PICTURE });
     if (!base64) return;
-    if (await this.requests.load(() => this.api.savePicture(base64)))
+    if (await this.area.load(() => this.api.savePicture(base64), { failed: 'nothing' }))
       this.profileImage.set('data:image/jpeg;base64,' + base64);
   }
 }

@@ -4,7 +4,6 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ScreenHeaderComponent } from '../../../components/screen-header/screen-header.component';
 import { actOnce } from '../../../providers/screen/act-once';
-import { injectScreenRequests } from '../../../providers/screen/screen-request';
 import { ProfileFooterComponent, injectProfileArea } from '../profile-area';
 import { ProfileApi } from '../profile.api';
 import { PageList, StudyTerm } from '../profile.model';
@@ -17,7 +16,6 @@ import { PageList, StudyTerm } from '../profile.model';
   styleUrl: '../profile-tabs.scss',
 })
 export class ProfileStudiedResultPage {
-  private readonly requests = injectScreenRequests();
   private readonly area = injectProfileArea();
   private readonly api = inject(ProfileApi);
 
@@ -43,10 +41,7 @@ export class ProfileStudiedResultPage {
 
   /** The terms, without the overlay; a transport failure removes the screen. */
   private async getEducation(): Promise<void> {
-    const terms = await this.requests.load(() => this.api.studyTerms(), {
-      busy: false,
-      failed: () => this.requests.removeSelf(),
-    });
+    const terms = await this.area.load(() => this.api.studyTerms(), { busy: false });
     if (!terms) return;
     this.educationRecordList.set(terms);
     this.studiedIndex.set(0);
