@@ -1,7 +1,6 @@
 import { Component, computed, inject, input, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { pricetag } from 'ionicons/icons';
@@ -9,13 +8,21 @@ import { ScreenHeaderComponent } from '../../../components/screen-header/screen-
 import { actOnce } from '../../../providers/screen/act-once';
 import { ProfileFooterComponent, injectProfileArea } from '../profile-area';
 import { ProfileApi } from '../profile.api';
+import { ProfileTabBarComponent } from '../profile-tab-bar';
 import { PageList, StatementYear } from '../profile.model';
 import { feeLineText } from '../profile.rules';
 
 /** The student's financial statement: one tab per voucher year, one block per voucher. */
 @Component({
   selector: 'app-profile-debit-scholarship',
-  imports: [ScreenHeaderComponent, ProfileFooterComponent, IonToolbar, IonContent, IonIcon, TranslatePipe],
+  imports: [
+    ScreenHeaderComponent,
+    ProfileFooterComponent,
+    ProfileTabBarComponent,
+    IonContent,
+    IonIcon,
+    TranslatePipe,
+  ],
   templateUrl: './debit-scholarship.page.html',
   styleUrl: '../profile-tabs.scss',
 })
@@ -26,6 +33,7 @@ export class ProfileDebitScholarshipPage {
   readonly pageList = input<PageList>();
 
   protected readonly financialList = signal<StatementYear[]>([]);
+  protected readonly tabLabels = computed(() => this.financialList().map((y) => y.year.voucherYear));
   protected readonly tabIndex = signal(0);
   protected readonly year = computed(() => {
     const shown = this.financialList()[this.tabIndex()];

@@ -1,17 +1,17 @@
 import { Component, computed, inject, input, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ScreenHeaderComponent } from '../../../components/screen-header/screen-header.component';
 import { actOnce } from '../../../providers/screen/act-once';
 import { ProfileFooterComponent, injectProfileArea } from '../profile-area';
 import { ProfileApi } from '../profile.api';
+import { ProfileTabBarComponent } from '../profile-tab-bar';
 import { PageList, StudyTerm } from '../profile.model';
 
 /** The student's courses, grades and averages, one term per tab. */
 @Component({
   selector: 'app-profile-studied-result',
-  imports: [ScreenHeaderComponent, ProfileFooterComponent, IonToolbar, IonContent, TranslatePipe],
+  imports: [ScreenHeaderComponent, ProfileFooterComponent, ProfileTabBarComponent, IonContent, TranslatePipe],
   templateUrl: './studied-result.page.html',
   styleUrl: '../profile-tabs.scss',
 })
@@ -22,6 +22,7 @@ export class ProfileStudiedResultPage {
   readonly pageList = input<PageList>();
 
   protected readonly educationRecordList = signal<StudyTerm[]>([]);
+  protected readonly tabLabels = computed(() => this.educationRecordList().map((t) => t.term.tabEducation));
   protected readonly studiedIndex = signal(0);
   protected readonly term = computed(() => this.educationRecordList()[this.studiedIndex()] ?? null);
 
