@@ -129,7 +129,6 @@ export class ProfileBiographyPage {
   protected readonly updateBiography = actOnce(async () => {
     const prepared = this.prepared();
     if (!prepared) return;
-    // a failure keeps the screen and its edits; Submit comes back
     const saved = await this.area.load(() => this.api.saveBiography(prepared.biography), {
       failed: { alert: 'landing.faileditprofile' },
     });
@@ -151,7 +150,10 @@ export class ProfileBiographyPage {
     if (provinces) this.provinceList.set(provinces);
   }
 
-  /** The record under the overlay; a reply with a record replaces the edits; a failure removes the screen unless `failed` says otherwise. */
+  /**
+   * The record under the overlay; a reply with a record replaces the edits. A failure removes the
+   * screen unless `failed` says otherwise.
+   */
   private async loadRecord(failed?: Outcome): Promise<void> {
     const prepared = await this.area.load(() => this.api.biography(), failed && { failed });
     if (!prepared) return;
