@@ -8,12 +8,19 @@ import { addIcons } from 'ionicons';
 import { ellipsisHorizontal } from 'ionicons/icons';
 import { BackButtonService } from '../../providers/screen/back-button.service';
 import { NavService } from '../../providers/screen/nav.service';
+import { LoadOptions, injectScreenRequests } from '../../providers/screen/screen-request';
 import { ChooserStyle, ProfileChooser } from './profile-chooser';
+import { loadProfilePage } from './profile-pages';
 import { PageList } from './profile.model';
 import { clearMarks } from './profile.rules';
 
-/** What every screen of the profile area shares: a dead back key, the chooser, the way back. */
+/** What every screen of the profile area shares: a dead back key, its requests, the chooser, the way back. */
 export interface ProfileArea {
+  /**
+   * A request of the screen under the screen-request rules; a failure removes the screen, with no
+   * message, unless `failed` says otherwise.
+   */
+  load<T>(request: () => Promise<T | null | undefined>, options?: LoadOptions): Promise<T | undefined>;
   /** clears the marks of the list, then pops the screen */
   goBack(pageList: PageList | undefined): Promise<boolean>;
   /** clears the marks of the list, then pushes a new profile page */
@@ -25,8 +32,10 @@ export interface ProfileArea {
 export function injectProfileArea(): ProfileArea {
   const nav = inject(NavService);
   const chooser = inject(ProfileChooser);
+  const requests = injectScreenRequests();
   inject(BackButtonService).register(() => undefined, inject(DestroyRef));
   return {
+    load: (request, options) => requests.load(request, { failed: () => requests.removeSelf(), ...options }),
     goBack: (pageList) => {
       clearMarks(pageList);
       return nav.pop();
@@ -37,11 +46,6 @@ export function injectProfileArea(): ProfileArea {
     },
     openChooser: (pageName, pageList, style) => chooser.open(pageName, pageList ?? [], style),
   };
-}
-
-/** The profile page, loaded when needed (it lies below the screens that go back to it). */
-export function loadProfilePage() {
-  return import('./profile/profile.page').then((m) => m.ProfilePage);
 }
 
 /** The footer of a profile screen: the round "more" button of the page chooser. */

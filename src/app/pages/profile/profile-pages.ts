@@ -8,13 +8,18 @@ export interface ProfilePages {
   readonly student: Readonly<Record<string, PageLoader>>;
 }
 
+/** The profile page, loaded when needed (it lies below the screens that go back to it). */
+export function loadProfilePage(): Promise<Type<unknown>> {
+  return import('./profile/profile.page').then((m) => m.ProfilePage);
+}
+
 export const profilePages: ProfilePages = {
   staff: {
-    '1': () => import('./profile/profile.page').then((m) => m.ProfilePage),
+    '1': loadProfilePage,
     '2': () => import('./profile-edit/profile-edit.page').then((m) => m.ProfileEditPage),
   },
   student: {
-    '1': () => import('./profile/profile.page').then((m) => m.ProfilePage),
+    '1': loadProfilePage,
     '2': () => import('./biography/biography.page').then((m) => m.ProfileBiographyPage),
     '3': () => import('./studied-result/studied-result.page').then((m) => m.ProfileStudiedResultPage),
     '4': () =>

@@ -148,3 +148,34 @@ export interface FinancialReply {
   FinancialStatementesponseList?: VoucherYear | VoucherYear[] | null;
   [member: string]: unknown;
 }
+
+/** The picture to show: an address, or null for the default picture. */
+export interface ProfilePicture {
+  address: string | null;
+}
+
+/** The graduation check as the screen shows it, its lists resolved. */
+export interface GraduationCheck {
+  check: GraduateCheck | undefined;
+  /** absent when the reply has none */
+  exams: ExaminationHistory[] | undefined;
+  groups: StudyGroup[];
+}
+
+/** A term of the study results with its courses resolved. */
+export interface StudyTerm {
+  term: EducationTerm;
+  courses: EducationCourse[];
+}
+
+/** A voucher with its fee lines resolved. */
+export interface StatementVoucher {
+  voucher: Voucher;
+  lines: FeeLine[];
+}
+
+/** A voucher year with its vouchers resolved. */
+export interface StatementYear {
+  year: VoucherYear;
+  vouchers: StatementVoucher[];
+}

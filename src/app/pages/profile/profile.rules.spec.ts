@@ -6,14 +6,18 @@ import {
   entryDateConverter,
   examResultColor,
   feeLineText,
+  graduationCheckOf,
   groupVerdictOf,
   personalRows,
   pictureAddress,
+  pictureOf,
   prepareBiography,
   salaryText,
   sameCode,
   staffName,
   staffRows,
+  statementYearsOf,
+  studyTermsOf,
   summaryRows,
   verdictOf,
 } from './profile.rules';
@@ -311,5 +315,64 @@ describe('profile rules of the record screens', () => {
     [null, '', false],
   ])('codes %j and %j are the same: %s', (a, b, same) => {
     expect(sameCode(a, b)).toBe(same);
+  });
+});
+
+describe('profile replies resolved', () => {
+  it.each([null, undefined, '', 'null', '{}'])('an empty reply %j resolves to nothing', (empty) => {
+    const reply = empty as never;
+    expect(pictureOf(reply)).toBeNull();
+    expect(graduationCheckOf(reply)).toBeNull();
+    expect(studyTermsOf(reply)).toBeNull();
+    expect(statementYearsOf(reply)).toBeNull();
+  });
+
+  it.each([
+    ['a picture', { picture: 'ab%2B' }, 'data:image/jpeg;base64,ab+'],
+    ['a null picture', { picture: null }, null],
+    ['no member', { other: 1 }, null],
+  ])('%s: the address %j', (_what, reply, address) => {
+    expect(pictureOf(reply)).toEqual({ address });
+  });
+
+  it('the check: one exam as a list, groups that are no records dropped, absent exams stay absent', () => {
+    const group = { conditionId: '1', checkStatus: 'Y' };
+    expect(
+      graduationCheckOf({
+        GraduateCheck: { allCheck: 'Y' },
+        ExaminationHistory: { graduateName: 'QE', passStatus: 'Y' },
+        GradudateStructureList: [group, 'x', null] as never,
+      }),
+    ).toEqual({
+      check: { allCheck: 'Y' },
+      exams: [{ graduateName: 'QE', passStatus: 'Y' }],
+      groups: [group],
+    });
+    expect(graduationCheckOf({ other: 1 })).toEqual({ check: undefined, exams: undefined, groups: [] });
+  });
+
+  it('terms and their courses one-or-many, elements that are no records dropped', () => {
+    const course = { courseCode: 'EC1', grade: 'A' };
+    expect(
+      studyTermsOf({
+        EducationRecord: [{ semester: '1', EducationRecordDetail: course }, 'x', { semester: '2' }] as never,
+      }),
+    ).toEqual([
+      { term: { semester: '1', EducationRecordDetail: course }, courses: [course] },
+      { term: { semester: '2' }, courses: [] },
+    ]);
+    expect(studyTermsOf({ other: 1 })).toEqual([]);
+  });
+
+  it('voucher years, their vouchers and fee lines one-or-many at every level', () => {
+    const line = { feeId: 'F1', amount: '10' };
+    const voucher = { voucherCode: 'V1', FinancialStatementList: [line, 7] as never };
+    const year = { voucherYear: '2567', VoucherList: voucher };
+    expect(statementYearsOf({ FinancialStatementesponseList: year })).toEqual([
+      { year, vouchers: [{ voucher, lines: [line] }] },
+    ]);
+    expect(statementYearsOf({ FinancialStatementesponseList: { voucherYear: '2566' } })).toEqual([
+      { year: { voucherYear: '2566' }, vouchers: [] },
+    ]);
   });
 });

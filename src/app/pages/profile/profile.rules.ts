@@ -7,8 +7,22 @@ import {
   WorkingStatus,
   workChoicesOf,
 } from '../../providers/student-record.service';
-import { toList } from '../../providers/values';
-import { AdminName, FeeLine, GraduateCheck, PageList, ProfileRow } from './profile.model';
+import { isNotNullOrEmpty, isRecord, recordsOf, toList } from '../../providers/values';
+import {
+  AdminName,
+  EducationReply,
+  FeeLine,
+  FinancialReply,
+  GraduateCheck,
+  GraduateCheckReply,
+  GraduationCheck,
+  PageList,
+  PictureReply,
+  ProfilePicture,
+  ProfileRow,
+  StatementYear,
+  StudyTerm,
+} from './profile.model';
 
 /** The picture shown when the person has none. */
 export const DEFAULT_AVATAR = 'assets/img/avatars.svg';
@@ -86,6 +100,13 @@ export function pictureAddress(picture: string): string {
     // a stray "%": used as sent
   }
   return 'data:image/jpeg;base64,' + base64;
+}
+
+/** The picture of a reply: none for an empty reply, the default picture when it holds none. */
+export function pictureOf(reply: PictureReply | null | undefined): ProfilePicture | null {
+  if (!isNotNullOrEmpty(reply)) return null;
+  const picture = isRecord(reply) ? reply.picture : undefined;
+  return { address: picture === undefined || picture === null ? null : pictureAddress(String(picture)) };
 }
 
 const STAFF_PAGES: ReadonlyArray<readonly [string, string, string]> = [
@@ -250,6 +271,16 @@ export function examResultColor(passStatus: unknown): 'pass' | 'fail' | null {
   return null;
 }
 
+/** The check of a reply, its lists resolved; none for an empty reply. */
+export function graduationCheckOf(reply: GraduateCheckReply | null | undefined): GraduationCheck | null {
+  if (!isNotNullOrEmpty(reply)) return null;
+  return {
+    check: reply.GraduateCheck ?? undefined,
+    exams: toList(reply.ExaminationHistory)?.filter(isRecord),
+    groups: recordsOf(reply.GradudateStructureList),
+  };
+}
+
 /** The nine summary rows: label, and either a verdict or a plain value. */
 export function summaryRows(
   check: GraduateCheck,
@@ -278,7 +309,28 @@ export const LEGEND: ReadonlyArray<readonly [string, string]> = [
   ['GPA', 'landing.cumulative'],
 ];
 
-// --- debts ---
+// --- study results and debts ---
+
+/** The terms of a reply, each with its courses; none for an empty reply. */
+export function studyTermsOf(reply: EducationReply | null | undefined): StudyTerm[] | null {
+  if (!isNotNullOrEmpty(reply)) return null;
+  return recordsOf(reply.EducationRecord).map((term) => ({
+    term,
+    courses: recordsOf(term.EducationRecordDetail),
+  }));
+}
+
+/** The voucher years of a reply, each with its vouchers and their fee lines; none for an empty reply. */
+export function statementYearsOf(reply: FinancialReply | null | undefined): StatementYear[] | null {
+  if (!isNotNullOrEmpty(reply)) return null;
+  return recordsOf(reply.FinancialStatementesponseList).map((year) => ({
+    year,
+    vouchers: recordsOf(year.VoucherList).map((voucher) => ({
+      voucher,
+      lines: recordsOf(voucher.FinancialStatementList),
+    })),
+  }));
+}
 
 /** A fee line's text: the course when it has a `courseCode`, else the fee. */
 export function feeLineText(line: FeeLine): string {

@@ -11,14 +11,10 @@ import { addIcons } from 'ionicons';
 import { pencil } from 'ionicons/icons';
 import { ScreenHeaderComponent } from '../../../components/screen-header/screen-header.component';
 import { actOnce } from '../../../providers/screen/act-once';
-import { BusyService } from '../../../providers/screen/busy.service';
-import { NavService } from '../../../providers/screen/nav.service';
 import { PopupProvider } from '../../../providers/screen/popup';
-import { injectScreenLife } from '../../../providers/screen/screen-life';
-import { SessionRecords } from '../../../providers/session/session-records.service';
-import { Province, StudentRecordService, provincesOf } from '../../../providers/student-record.service';
-import { isNotNullOrEmpty } from '../../../providers/values';
-import { ProfileFooterComponent, injectProfileArea, loadProfilePage } from '../profile-area';
+import { Outcome } from '../../../providers/screen/screen-request';
+import { Province } from '../../../providers/student-record.service';
+import { ProfileFooterComponent, injectProfileArea } from '../profile-area';
 import { ProfileApi } from '../profile.api';
 import { PageList } from '../profile.model';
 import {
@@ -27,7 +23,6 @@ import {
   PreparedBiography,
   WORK_FIELDS,
   personalRows,
-  prepareBiography,
   sameCode,
 } from '../profile.rules';
 
@@ -55,18 +50,12 @@ interface Choice {
   styleUrl: './biography.page.scss',
 })
 export class ProfileBiographyPage {
-  private readonly session = inject(SessionRecords).snapshot();
-  private readonly life = injectScreenLife();
   private readonly area = injectProfileArea();
-  private readonly busy = inject(BusyService);
   private readonly api = inject(ProfileApi);
-  private readonly studentRecords = inject(StudentRecordService);
   private readonly popup = inject(PopupProvider);
-  private readonly nav = inject(NavService);
 
   readonly pageList = input<PageList>();
 
-  private readonly lang = this.session.lang;
   protected readonly sections = [
     { title: 'landing.addressInfo', css: 'address', pencil: true, fields: ADDRESS_FIELDS },
     { title: 'landing.studentWorkCurrent', css: 'work', pencil: false, fields: WORK_FIELDS },
@@ -90,7 +79,7 @@ export class ProfileBiographyPage {
   constructor() {
     addIcons({ pencil });
     void this.loadProvinces();
-    void this.loadRecord().catch(() => this.life.removeSelf());
+    void this.loadRecord();
   }
 
   /** The choices of a select field, or none while its list is absent. */
@@ -132,33 +121,23 @@ export class ProfileBiographyPage {
   /** Cancel: lock at once and load the record again; a reply with a record replaces the edits. */
   protected readonly cancelbio = actOnce(async () => {
     this.isDisable.set(true);
-    try {
-      await this.loadRecord();
-    } catch {
-      // the edits stay, locked
-    }
+    // a failure keeps the edits, locked
+    await this.loadRecord('nothing');
   });
 
   /** Submit: the whole record to the gateway; a failure keeps the screen and the edits. */
   protected readonly updateBiography = actOnce(async () => {
     const prepared = this.prepared();
     if (!prepared) return;
-    let reply;
-    try {
-      reply = await this.busy.run(() => this.api.updateStudentBio({ ...prepared.biography }));
-    } catch {
-      // the screen and its edits stay; Submit comes back
-      if (!this.life.gone()) await this.popup.alert({ message: 'landing.faileditprofile' });
-      return;
-    }
-    if (this.life.gone() || !isNotNullOrEmpty(reply)) return;
-    if (reply?.UpdateStudentBioResponse?.Result === 'Y') {
-      await this.popup.alertPopup('', 'landing.doneeditprofile', 'popup.button.ok', () =>
-        loadProfilePage().then((page) => this.nav.push(page)),
-      );
-    } else {
-      await this.popup.alertPopup('', 'landing.faileditprofile', 'popup.button.ok');
-    }
+    const saved = await this.area.load(() => this.api.saveBiography(prepared.biography), {
+      failed: { alert: 'landing.faileditprofile' },
+    });
+    if (saved === true)
+      await this.popup.alert({
+        message: 'landing.doneeditprofile',
+        then: () => void this.area.backToProfile(this.pageList()),
+      });
+    else if (saved === false) await this.popup.alert({ message: 'landing.faileditprofile' });
   });
 
   protected readonly openHintModal = actOnce(() =>
@@ -167,22 +146,16 @@ export class ProfileBiographyPage {
 
   /** The province list, without the overlay; a failure removes the screen. */
   private async loadProvinces(): Promise<void> {
-    try {
-      const reply = await this.studentRecords.provinceList(this.lang);
-      if (this.life.gone() || !isNotNullOrEmpty(reply)) return;
-      this.provinceList.set(provincesOf(reply));
-    } catch {
-      void this.life.removeSelf();
-    }
+    const provinces = await this.area.load(() => this.api.provinces(), { busy: false });
+    if (provinces) this.provinceList.set(provinces);
   }
 
-  /** The record under the overlay; rejects on a transport failure. */
-  private async loadRecord(): Promise<void> {
-    const reply = await this.busy.run(() =>
-      this.studentRecords.studentInfo(this.session.studentId, this.lang),
-    );
-    if (this.life.gone() || !isNotNullOrEmpty(reply)) return;
-    const prepared = prepareBiography(reply);
+  /**
+   * The record under the overlay; a reply with a record replaces the edits. A failure removes the
+   * screen unless `failed` says otherwise.
+   */
+  private async loadRecord(failed?: Outcome): Promise<void> {
+    const prepared = await this.area.load(() => this.api.biography(), failed && { failed });
     if (!prepared) return;
     this.prepared.set(prepared);
     this.version.update((v) => v + 1);

@@ -10,13 +10,9 @@ import { addIcons } from 'ionicons';
 import { addCircle, informationCircleOutline, list, removeCircle } from 'ionicons/icons';
 import { ScreenHeaderComponent } from '../../../components/screen-header/screen-header.component';
 import { actOnce } from '../../../providers/screen/act-once';
-import { BusyService } from '../../../providers/screen/busy.service';
-import { injectScreenLife } from '../../../providers/screen/screen-life';
 import { SessionRecords } from '../../../providers/session/session-records.service';
-import { Student, StudentRecordService } from '../../../providers/student-record.service';
+import { Student } from '../../../providers/student-record.service';
 import { formatAmount } from '../../../providers/money';
-import { UtilityProvider } from '../../../providers/utility';
-import { isNotNullOrEmpty, isRecord, recordsOf, toList } from '../../../providers/values';
 import { InformationModalPage } from '../information-modal/information-modal.page';
 import { ProfileFooterComponent, injectProfileArea } from '../profile-area';
 import { ProfileApi } from '../profile.api';
@@ -42,18 +38,13 @@ type Tab = 'summary' | 'group';
   styleUrl: './graduation-check.page.scss',
 })
 export class ProfileGraduationCheckPage {
-  private readonly session = inject(SessionRecords).snapshot();
-  private readonly life = injectScreenLife();
+  private readonly records = inject(SessionRecords);
   private readonly area = injectProfileArea();
-  private readonly busy = inject(BusyService);
   private readonly api = inject(ProfileApi);
-  private readonly studentRecords = inject(StudentRecordService);
   private readonly modals = inject(ModalController);
-  private readonly util = inject(UtilityProvider);
 
   readonly pageList = input<PageList>();
 
-  private readonly lang = this.session.lang;
   protected readonly profile = signal<Student | undefined>(undefined);
   protected readonly graduationCheck = signal<GraduateCheck | undefined>(undefined);
   protected readonly examList = signal<ExaminationHistory[] | undefined>(undefined);
@@ -70,7 +61,7 @@ export class ProfileGraduationCheckPage {
   protected readonly programme = computed(() => {
     const check = this.graduationCheck();
     if (!check) return null;
-    return textOf(this.util.getCurLang() === 'th' ? check.programName : check.programNameEng);
+    return textOf(this.records.currentLang() === 'th' ? check.programName : check.programNameEng);
   });
   protected readonly summary = computed(() => {
     const check = this.graduationCheck();
@@ -128,29 +119,17 @@ export class ProfileGraduationCheckPage {
 
   /** The record, for the name line only; a failure shows nothing. */
   private async loadRecord(): Promise<void> {
-    try {
-      const reply = await this.busy.run(() =>
-        this.studentRecords.studentInfo(this.session.studentId, this.lang),
-      );
-      const student = reply?.Student;
-      if (!this.life.gone() && isNotNullOrEmpty(reply) && student && typeof student === 'object')
-        this.profile.set(student);
-    } catch {
-      // no name line
-    }
+    const student = await this.area.load(() => this.api.student(), { failed: 'nothing' });
+    if (student) this.profile.set(student);
   }
 
   /** The check; a transport failure removes the screen. */
   private async loadCheck(): Promise<void> {
-    try {
-      const reply = await this.busy.run(() => this.api.graduateCheck(this.session.studentId, this.lang));
-      if (this.life.gone() || !reply || !isNotNullOrEmpty(reply)) return;
-      this.graduationCheck.set(reply.GraduateCheck ?? undefined);
-      this.examList.set(toList(reply.ExaminationHistory)?.filter(isRecord));
-      this.studyGroupList.set(recordsOf(reply.GradudateStructureList));
-      this.tabSelect.set('summary');
-    } catch {
-      void this.life.removeSelf();
-    }
+    const shown = await this.area.load(() => this.api.graduationCheck());
+    if (!shown) return;
+    this.graduationCheck.set(shown.check);
+    this.examList.set(shown.exams);
+    this.studyGroupList.set(shown.groups);
+    this.tabSelect.set('summary');
   }
 }

@@ -8,12 +8,8 @@ import { IonList } from '@ionic/angular/ion-list';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ScreenHeaderComponent } from '../../../components/screen-header/screen-header.component';
 import { actOnce } from '../../../providers/screen/act-once';
-import { BusyService } from '../../../providers/screen/busy.service';
-import { NavService } from '../../../providers/screen/nav.service';
-import { injectScreenLife } from '../../../providers/screen/screen-life';
 import { SessionRecords } from '../../../providers/session/session-records.service';
-import { isNotNullOrEmpty } from '../../../providers/values';
-import { ProfileFooterComponent, injectProfileArea, loadProfilePage } from '../profile-area';
+import { ProfileFooterComponent, injectProfileArea } from '../profile-area';
 import { ProfileApi } from '../profile.api';
 import { PageList } from '../profile.model';
 import { textOf } from '../profile.rules';
@@ -35,13 +31,9 @@ import { textOf } from '../profile.rules';
   styleUrl: './profile-edit.page.scss',
 })
 export class ProfileEditPage {
-  private readonly records = inject(SessionRecords);
-  private readonly session = this.records.snapshot();
-  private readonly life = injectScreenLife();
+  private readonly session = inject(SessionRecords).snapshot();
   private readonly area = injectProfileArea();
-  private readonly busy = inject(BusyService);
   private readonly api = inject(ProfileApi);
-  private readonly nav = inject(NavService);
   private readonly alerts = inject(AlertController);
 
   readonly pageList = input<PageList>();
@@ -57,23 +49,13 @@ export class ProfileEditPage {
   protected readonly updateStaffBio = actOnce(async () => {
     const email = this.email();
     const officePhone = this.officePhone();
-    let reply;
-    try {
-      reply = await this.busy.run(() =>
-        this.api.updatePersonnelProfile(this.session.userCode, email, officePhone),
-      );
-    } catch {
-      void this.life.removeSelf();
+    const saved = await this.area.load(() => this.api.saveStaffContact(email, officePhone));
+    if (saved === undefined) return;
+    if (saved) {
+      await this.area.backToProfile(this.pageList());
       return;
     }
-    if (this.life.gone() || !isNotNullOrEmpty(reply)) return;
-    if (reply?.success === 'true') {
-      this.records.updateUserData((user) => {
-        user.PersonnelProfile = { ...(user.PersonnelProfile ?? {}), email, officePhone };
-      });
-      await this.nav.push(await loadProfilePage());
-      return;
-    }
+    // a header and a line beneath it, which the app's dialogs do not draw
     const alert = await this.alerts.create({
       header: 'Failed!',
       subHeader: 'Please contact administrator.',

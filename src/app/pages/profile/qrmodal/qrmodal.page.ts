@@ -1,7 +1,6 @@
 import { Component, inject, input } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { home } from 'ionicons/icons';
 import { PreloadImageComponent } from '../../../components/preload-image/preload-image.component';
@@ -10,7 +9,7 @@ import { ModalHeaderComponent } from '../../../components/modal-header/modal-hea
 /** The QR identity picture, made by the gateway, at the address the main menu hands over. */
 @Component({
   selector: 'app-qrmodal',
-  imports: [ModalHeaderComponent, IonContent, TranslatePipe, PreloadImageComponent],
+  imports: [ModalHeaderComponent, IonContent, PreloadImageComponent],
   templateUrl: './qrmodal.page.html',
   styleUrl: './qrmodal.page.scss',
 })
