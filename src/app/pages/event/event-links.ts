@@ -38,6 +38,11 @@ export class EventLinks {
     this.util.telTo(number);
   }
 
+  /** The date picker (date, or date and time), opening on now; null when nothing was picked. */
+  pickDate(mode: 'date' | 'date-time'): Promise<Date | null> {
+    return new Promise((resolve) => void this.util.getDate(resolve, () => resolve(null), mode));
+  }
+
   isIos(): boolean {
     return this.device.isNative() && this.util.getDeviceType() === 'I';
   }

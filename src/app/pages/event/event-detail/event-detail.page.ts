@@ -16,27 +16,16 @@ import { chatboxEllipsesOutline } from 'ionicons/icons';
 import { ScreenHeaderComponent } from '../../../components/screen-header/screen-header.component';
 import { actOnce } from '../../../providers/screen/act-once';
 import { BackButtonService } from '../../../providers/screen/back-button.service';
-import { BusyService } from '../../../providers/screen/busy.service';
 import { NavService } from '../../../providers/screen/nav.service';
 import { PopupProvider } from '../../../providers/screen/popup';
-import { injectScreenLife } from '../../../providers/screen/screen-life';
+import { injectScreenRequests } from '../../../providers/screen/screen-request';
 import { SessionRecords } from '../../../providers/session/session-records.service';
-import { HttpFailure } from '../../../providers/transport/http-failure';
-import { isNotNullOrEmpty, isRecord, recordsOf, toList } from '../../../providers/values';
 import { EventApi } from '../event.api';
 import { EventInfoComponent } from '../event-info/event-info.component';
 import { StatusRowComponent } from '../status-row/status-row.component';
 import { EventLinks } from '../event-links';
 import { EventDetail, EventSection, EventSummary, EventTab, RegistrationHistoryEntry } from '../event.model';
-import {
-  StatusButton,
-  dateLines,
-  detailRequest,
-  eventPicture,
-  phoneRows,
-  statusRow,
-  unjoinTarget,
-} from '../event.rules';
+import { StatusButton, dateLines, eventPicture, phoneRows, statusRow } from '../event.rules';
 import { EventpaymentPage } from '../register-event/eventpayment/eventpayment.page';
 import { EventqrcodePage } from '../register-event/eventqrcode/eventqrcode.page';
 import { RegisterEventPage } from '../register-event/register-event.page';
@@ -69,12 +58,11 @@ import { confirmUnjoin, plainAlert, windowPopup } from './event-dialogs';
 })
 export class EventDetailPage implements OnInit {
   private readonly api = inject(EventApi);
-  private readonly busy = inject(BusyService);
   private readonly nav = inject(NavService);
   private readonly popup = inject(PopupProvider);
   private readonly links = inject(EventLinks);
-  private readonly life = injectScreenLife();
-  private readonly session = inject(SessionRecords).snapshot();
+  private readonly requests = injectScreenRequests();
+  private readonly lang = inject(SessionRecords).snapshot().lang;
 
   readonly event = input<EventSummary | EventDetail>();
   readonly temptab = input<EventTab>();
@@ -90,7 +78,7 @@ export class EventDetailPage implements OnInit {
     return {
       d,
       picture: eventPicture(d.pictrue),
-      dates: dateLines(d.startDate, d.endDate, this.session.lang),
+      dates: dateLines(d.startDate, d.endDate, this.lang),
       phones: phoneRows(d.tel),
       counts:
         d.status !== undefined
@@ -119,35 +107,11 @@ export class EventDetailPage implements OnInit {
   }
 
   private async load(): Promise<void> {
-    const request = detailRequest(this.event(), this.session.userCode, this.session.lang);
-    let reply: EventDetail | null;
-    try {
-      reply = await this.busy.run(() =>
-        request.kind === 'A'
-          ? this.api.getEventsDetail(request.params)
-          : this.api.getEventsDetailTypeB(request.params),
-      );
-    } catch (failure) {
-      console.warn('event detail: no reply', (failure as HttpFailure)?.status);
-      return;
-    }
-    if (this.life.gone()) return;
-    if (!isNotNullOrEmpty(reply) || typeof reply !== 'object') {
-      console.warn('event detail: empty reply');
-      return;
-    }
-    const detail = reply;
-    this.history.set(toList(detail.historyList ?? undefined)?.filter(isRecord));
-    if (request.kind === 'A') {
-      detail.eventGroup = this.event()?.eventGroup as string | undefined;
-    } else {
-      detail.eventGroup = 'B';
-      const listed = toList(detail.sectionList ?? undefined);
-      const sections = listed && recordsOf(listed);
-      sections?.forEach((s) => (s.eventCode = detail.eventCode));
-      this.eventDetailTypeB.set(sections);
-    }
-    this.eventDetailList.set(detail);
+    const loaded = await this.requests.load(() => this.api.eventDetail(this.event()));
+    if (!loaded) return;
+    this.history.set(loaded.history);
+    if (loaded.sections) this.eventDetailTypeB.set(loaded.sections);
+    this.eventDetailList.set(loaded.detail);
   }
 
   async Gomenu(): Promise<void> {
@@ -165,7 +129,7 @@ export class EventDetailPage implements OnInit {
         return this.links.open(detail.urlDownloadChecklist);
       case 'join':
         if (record.statusJoin === 'N')
-          return windowPopup(
+          return void windowPopup(
             this.popup,
             (e) =>
               `${e(detail.startRegisDate)}  ${e(detail.startTime)} - ${e(detail.endRegisDate)}  ${e(detail.endRegisTime)}`,
@@ -189,34 +153,19 @@ export class EventDetailPage implements OnInit {
 
   /** UNJOIN: the confirmation; its OK sends the unjoin. */
   private unjoin(place: 'main' | 'card', section?: EventSection): Promise<void> {
-    const target = unjoinTarget(place, this.eventDetailList(), this.event(), section);
-    return confirmUnjoin(this.popup, () => this.sendUnjoin(target));
+    return confirmUnjoin(this.popup, () => this.sendUnjoin(place, section));
   }
 
-  private async sendUnjoin(target: { eventCode?: string; bookingId?: string }): Promise<void> {
-    let reply;
-    try {
-      reply = await this.busy.run(() =>
-        this.api.setEventStatus({
-          eventCode: target.eventCode,
-          bookingId: target.bookingId,
-          userName: this.session.signInAddress,
-          Channel: 'MOBILE',
-          token: '',
-        }),
-      );
-    } catch (failure) {
-      console.warn('unjoin: no reply', (failure as HttpFailure)?.status);
-      return;
-    }
-    if (this.life.gone() || !isNotNullOrEmpty(reply)) return;
+  private async sendUnjoin(place: 'main' | 'card', section?: EventSection): Promise<void> {
+    const reply = await this.requests.load(() =>
+      this.api.unjoinFromDetail(place, this.eventDetailList(), this.event(), section),
+    );
+    if (!reply) return;
     if (reply.Result === 'NC') {
       void plainAlert(this.popup, '', reply.ErrorMessage);
       return;
     }
-    void this.popup.alertPopup('', 'event.unjoin2', 'popup.button.ok', async () => {
-      await this.nav.pushScreen('event');
-    });
+    void this.popup.alert({ message: 'event.unjoin2', then: () => this.nav.pushScreen('event') });
   }
 
   /** `Openpage`: the window dates go into the section, then its screen. */
@@ -242,16 +191,9 @@ export class EventDetailPage implements OnInit {
   readonly sendComment = actOnce(async () => {
     const text = this.comment();
     if (text === '') return;
-    let reply;
-    try {
-      reply = await this.busy.run(() =>
-        this.api.saveCommentEvents(this.eventDetailList()?.eventCode, text, this.session.userCode),
-      );
-    } catch (failure) {
-      console.warn('comment: no reply', (failure as HttpFailure)?.status);
-      return;
-    }
-    if (this.life.gone() || !isNotNullOrEmpty(reply)) return;
-    void this.popup.alertPopup('', 'event.comment', 'popup.button.ok', () => this.comment.set(''));
+    const reply = await this.requests.load(() =>
+      this.api.saveComment(this.eventDetailList()?.eventCode, text),
+    );
+    if (reply) void this.popup.alert({ message: 'event.comment', then: () => this.comment.set('') });
   });
 }
