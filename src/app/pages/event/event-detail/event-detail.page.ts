@@ -67,13 +67,13 @@ export class EventDetailPage implements OnInit {
   readonly event = input<EventSummary | EventDetail>();
   readonly temptab = input<EventTab>();
 
-  protected readonly eventDetailList = signal<EventDetail | undefined>(undefined);
-  protected readonly eventDetailTypeB = signal<EventSection[] | undefined>(undefined);
+  protected readonly loadedDetail = signal<EventDetail | undefined>(undefined);
+  protected readonly loadedSections = signal<EventSection[] | undefined>(undefined);
   protected readonly history = signal<RegistrationHistoryEntry[] | undefined>(undefined);
   protected readonly comment = signal('');
 
   protected readonly view = computed(() => {
-    const d = this.eventDetailList();
+    const d = this.loadedDetail();
     if (!d) return undefined;
     return {
       d,
@@ -88,18 +88,18 @@ export class EventDetailPage implements OnInit {
     };
   });
   protected readonly cards = computed(() =>
-    (this.eventDetailTypeB() ?? []).map((section) => ({
+    (this.loadedSections() ?? []).map((section) => ({
       section,
       row: section.status === 'E' ? [] : statusRow('card', section),
     })),
   );
 
   /** The back arrow and the back key: a fresh event list above the main menu and the event menu. */
-  protected readonly gomenu = () => this.Gomenu();
+  protected readonly backArrow = () => this.backToList();
 
   constructor() {
     addIcons({ chatboxEllipsesOutline });
-    inject(BackButtonService).register(() => this.Gomenu(), inject(DestroyRef));
+    inject(BackButtonService).register(() => this.backToList(), inject(DestroyRef));
   }
 
   ngOnInit(): void {
@@ -110,18 +110,18 @@ export class EventDetailPage implements OnInit {
     const loaded = await this.requests.load(() => this.api.eventDetail(this.event()));
     if (!loaded) return;
     this.history.set(loaded.history);
-    if (loaded.sections) this.eventDetailTypeB.set(loaded.sections);
-    this.eventDetailList.set(loaded.detail);
+    if (loaded.sections) this.loadedSections.set(loaded.sections);
+    this.loadedDetail.set(loaded.detail);
   }
 
-  async Gomenu(): Promise<void> {
+  async backToList(): Promise<void> {
     const tab = this.temptab();
     await this.nav.pushAndTrimScreen('event', tab === undefined ? {} : { temptab: tab }, 2);
   }
 
   /** A button of the main row or of a section card. */
   readonly act = actOnce(async (button: StatusButton, section?: EventSection) => {
-    const detail = this.eventDetailList();
+    const detail = this.loadedDetail();
     if (!detail || button.disabled) return;
     const record = section ?? detail;
     switch (button.kind) {
@@ -158,7 +158,7 @@ export class EventDetailPage implements OnInit {
 
   private async sendUnjoin(place: 'main' | 'card', section?: EventSection): Promise<void> {
     const reply = await this.requests.load(() =>
-      this.api.unjoinFromDetail(place, this.eventDetailList(), this.event(), section),
+      this.api.unjoinFromDetail(place, this.loadedDetail(), this.event(), section),
     );
     if (!reply) return;
     if (reply.Result === 'NC') {
@@ -168,32 +168,30 @@ export class EventDetailPage implements OnInit {
     void this.popup.alert({ message: 'event.unjoin2', then: () => this.nav.pushScreen('event') });
   }
 
-  /** `Openpage`: the window dates go into the section, then its screen. */
-  readonly Openpage = actOnce((section: EventSection) => {
-    const detail = this.eventDetailList();
+  /** `openSection`: the window dates go into the section, then its screen. */
+  readonly openSection = actOnce((section: EventSection) => {
+    const detail = this.loadedDetail();
     section.startRegisDate = detail?.startRegisDate;
     section.endRegisDate = detail?.endRegisDate;
     return this.nav.push(SubeventPage, { eventDT: section });
   });
 
   private readonly openHistory = historyOpener();
-  readonly Openmodal = actOnce(() => this.openHistory(this.eventDetailList()));
+  readonly openHistoryModal = actOnce(() => this.openHistory(this.loadedDetail()));
 
   readonly download = actOnce(() => {
-    const d = this.eventDetailList();
+    const d = this.loadedDetail();
     return this.links.download(d?.urlDownloadAttachment, d?.fileAttached, d?.eventCode);
   });
 
   protected openForm(): void {
-    this.links.open(this.eventDetailList()?.urlGoogleForm);
+    this.links.open(this.loadedDetail()?.urlGoogleForm);
   }
 
   readonly sendComment = actOnce(async () => {
     const text = this.comment();
     if (text === '') return;
-    const reply = await this.requests.load(() =>
-      this.api.saveComment(this.eventDetailList()?.eventCode, text),
-    );
+    const reply = await this.requests.load(() => this.api.saveComment(this.loadedDetail()?.eventCode, text));
     if (reply) void this.popup.alert({ message: 'event.comment', then: () => this.comment.set('') });
   });
 }

@@ -30,14 +30,7 @@ import { SessionRecords } from '../../../providers/session/session-records.servi
 import { EventApi } from '../event.api';
 import { EventDetailPage } from '../event-detail/event-detail.page';
 import { EventLinks } from '../event-links';
-import {
-  EventCategory,
-  EventSearch,
-  EventSummary,
-  EventTab,
-  Faculty,
-  STATUS_LIST,
-} from '../event.model';
+import { EventCategory, EventSearch, EventSummary, EventTab, Faculty, STATUS_LIST } from '../event.model';
 import { cardDate, eventPicture, noticeCount, pickedDate, shownDate, toSearchDate } from '../event.rules';
 import { UpdateeventPage } from '../updateevent/updateevent.page';
 import { EventFeed } from './event-feed';
@@ -89,8 +82,8 @@ export class EventPage implements OnInit {
   protected readonly lang = inject(SessionRecords).snapshot().lang;
   protected readonly tab = signal<EventTab>('allEvent');
   protected readonly isOpenAdvanceSearch = signal<'N' | 'Y'>('N');
-  protected readonly FacultyList = signal<Faculty[]>([]);
-  protected readonly CatagoryList = signal<EventCategory[]>([]);
+  protected readonly faculties = signal<Faculty[]>([]);
+  protected readonly categories = signal<EventCategory[]>([]);
   protected readonly statusList = STATUS_LIST;
   /** true once a further window has been asked for, false again at a search */
   scroll = false;
@@ -278,9 +271,9 @@ export class EventPage implements OnInit {
   private loadSelects(): void {
     void this.requests
       .load(() => this.api.faculties(), { busy: false })
-      .then((list) => list && this.FacultyList.set(list));
+      .then((list) => list && this.faculties.set(list));
     void this.requests
       .load(() => this.api.categories(), { busy: false })
-      .then((list) => list && this.CatagoryList.set(list));
+      .then((list) => list && this.categories.set(list));
   }
 }

@@ -24,8 +24,7 @@ type JoinRecord = EventDetail | EventSection | SectionDetail;
 
 /** How a submit ended once the overlay has closed: the channels refused, or the gateway's result. */
 type SubmitOutcome =
-  | { refused: Extract<ChannelOutcome, { ok: false }>['reason'] }
-  | { result: RegistrationResult };
+  { refused: Extract<ChannelOutcome, { ok: false }>['reason'] } | { result: RegistrationResult };
 
 /** The title of a refused registration: the same fixed text in both languages. */
 export const REFUSED_TITLE = 'สถานะกิจกรรม';
@@ -107,7 +106,7 @@ export class RegisterEventPage implements OnInit {
   protected readonly cancel = actOnce(() => this.nav.pop());
 
   /** Submit: the office step, the channels, then the registration, under one overlay. */
-  readonly Check365 = actOnce(async () => {
+  readonly submit = actOnce(async () => {
     const group = this.joinGroup;
     if (!group) {
       void this.popup.alert({ title: 'event.alertjoin', message: 'Exception.errorNotResponseService' });

@@ -124,5 +124,5 @@ export class SubeventPage implements OnInit {
     return this.links.download(s?.urlDownloadAttachment, s?.fileAttached, s?.eventCode);
   });
 
-  readonly Openmodal = actOnce(() => this.openHistory(this.subEvent()));
+  readonly openHistoryModal = actOnce(() => this.openHistory(this.subEvent()));
 }

@@ -164,7 +164,7 @@ export class EventpaymentPage implements OnInit {
   protected readonly cancelPayment = actOnce(() => this.nav.pop());
 
   /** SEND. */
-  readonly Payment = actOnce(async () => {
+  readonly sendSlip = actOnce(async () => {
     const slip = this.slip();
     if (!slip || !this.canSend()) return;
     const isNew = this.mode === 'P';
@@ -176,8 +176,10 @@ export class EventpaymentPage implements OnInit {
     }
     const v = this.form.getRawValue();
     const form = { amount: v.amount, phone: v.phone, bankAccount: v.bankAccount, bank: v.bank ?? undefined };
-    const reply = await this.requests.load(() => this.api.sendSlip(isNew, slip, form, this.picked, attachment));
-    if (reply) await (isNew ? this.back() : this.back2());
+    const reply = await this.requests.load(() =>
+      this.api.sendSlip(isNew, slip, form, this.picked, attachment),
+    );
+    if (reply) await (isNew ? this.back() : this.backToDetail());
   });
 
   /** After a new slip: the event list for a whole event, else the event with its sections. */
@@ -192,7 +194,7 @@ export class EventpaymentPage implements OnInit {
   }
 
   /** After a corrected slip: the detail of the record as it is. */
-  async back2(): Promise<void> {
+  async backToDetail(): Promise<void> {
     await this.nav.pushAndTrimScreen('event.detail', { event: this.event() }, 2);
   }
 
