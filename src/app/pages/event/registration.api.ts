@@ -58,10 +58,10 @@ export class RegistrationApi {
     return toList(reply.groupList ?? undefined)?.filter(isRecord)?.[0] ?? null;
   }
 
-  /** The registration, in the gateway's order, with the sign-in address and the user code. */
-  register(request: RegistrationRequest): Promise<RegistrationResult | null> {
+  /** The registration, in the gateway's order, with the sign-in address and the user code; null for an empty reply. */
+  async register(request: RegistrationRequest): Promise<RegistrationResult | null> {
     const session = this.records.snapshot();
-    return this.gateway.get<RegistrationResult>(YubServices.events.saveRegisterEvents, {
+    const reply = await this.gateway.get<RegistrationResult>(YubServices.events.saveRegisterEvents, {
       userName: session.signInAddress,
       personCode: session.userCode,
       eventCode: request.eventCode,
@@ -71,6 +71,7 @@ export class RegistrationApi {
       readChannel: request.readChannel,
       token: request.token,
     });
+    return isNotNullOrEmpty(reply) ? reply : null;
   }
 
   /** A new slip ("P") or the stored one; null for an empty reply or one that is no record. */

@@ -61,7 +61,7 @@ export class RegisterEventPage implements OnInit {
   readonly eventdetail = input<EventDetail>();
 
   protected readonly options = signal<TickedOption[]>([]);
-  protected readonly Other = signal(false);
+  protected readonly otherTicked = signal(false);
   protected readonly otherText = signal('');
   private joinGroup: JoinGroup | undefined;
   /** the office token of the last submit; never logged */
@@ -100,7 +100,7 @@ export class RegisterEventPage implements OnInit {
   }
 
   checkOther(option: TickedOption): void {
-    if (option.profileOptionId === OTHER_OPTION.profileOptionId) this.Other.set(option.ticked);
+    if (option.profileOptionId === OTHER_OPTION.profileOptionId) this.otherTicked.set(option.ticked);
   }
 
   protected readonly cancel = actOnce(() => this.nav.pop());
@@ -116,7 +116,7 @@ export class RegisterEventPage implements OnInit {
       const token = await this.officeToken();
       if (token === null || this.requests.gone()) return null;
       this.officeTokenValue = token;
-      const channels = readChannel(this.options(), this.Other(), this.otherText());
+      const channels = readChannel(this.options(), this.otherTicked(), this.otherText());
       if (!channels.ok) return { refused: channels.reason };
       const result = await this.api.register({
         eventCode: this.eventCode(),
@@ -125,7 +125,7 @@ export class RegisterEventPage implements OnInit {
         readChannel: channels.text,
         token: this.officeTokenValue,
       });
-      return isNotNullOrEmpty(result) ? { result } : null;
+      return result && { result };
     });
     if (!outcome) return;
     if ('refused' in outcome) {
