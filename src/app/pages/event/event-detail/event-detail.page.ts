@@ -22,16 +22,14 @@ import { injectScreenRequests } from '../../../providers/screen/screen-request';
 import { SessionRecords } from '../../../providers/session/session-records.service';
 import { EventApi } from '../event.api';
 import { EventInfoComponent } from '../event-info/event-info.component';
+import { statusActions } from '../status-actions';
 import { StatusRowComponent } from '../status-row/status-row.component';
 import { EventLinks } from '../event-links';
 import { EventDetail, EventSection, EventSummary, EventTab, RegistrationHistoryEntry } from '../event.model';
 import { StatusButton, dateLines, eventPicture, phoneRows, statusRow } from '../event.rules';
-import { EventpaymentPage } from '../register-event/eventpayment/eventpayment.page';
-import { EventqrcodePage } from '../register-event/eventqrcode/eventqrcode.page';
-import { RegisterEventPage } from '../register-event/register-event.page';
 import { SubeventPage } from '../subevent/subevent.page';
 import { historyOpener } from '../modalhistory/open-history';
-import { confirmUnjoin, plainAlert, windowPopup } from './event-dialogs';
+import { plainAlert } from './event-dialogs';
 
 /** One event: its facts, sections, comment box and the actions of the user's status. */
 @Component({
@@ -62,6 +60,7 @@ export class EventDetailPage implements OnInit {
   private readonly popup = inject(PopupProvider);
   private readonly links = inject(EventLinks);
   private readonly requests = injectScreenRequests();
+  private readonly runStatus = statusActions();
   private readonly lang = inject(SessionRecords).snapshot().lang;
 
   readonly event = input<EventSummary | EventDetail>();
@@ -124,37 +123,18 @@ export class EventDetailPage implements OnInit {
     const detail = this.loadedDetail();
     if (!detail || button.disabled) return;
     const record = section ?? detail;
-    switch (button.kind) {
-      case 'checklist':
-        return this.links.open(detail.urlDownloadChecklist);
-      case 'join':
-        if (record.statusJoin === 'N')
-          return void windowPopup(
-            this.popup,
-            (e) =>
-              `${e(detail.startRegisDate)}  ${e(detail.startTime)} - ${e(detail.endRegisDate)}  ${e(detail.endRegisTime)}`,
-          );
-        return this.nav.push(
-          RegisterEventPage,
-          section ? { event: section, eventdetail: detail } : { event: detail },
-        );
-      case 'unjoin':
-        return this.unjoin(section ? 'card' : 'main', section);
-      case 'qr':
-        return this.nav.push(EventqrcodePage, { event: record });
-      case 'payment':
-      case 'wait':
-      case 'reserve':
-        return this.nav.push(EventpaymentPage, { event: record });
-      default:
-        return undefined;
-    }
+    await this.runStatus(button.kind, {
+      record,
+      checklist: detail.urlDownloadChecklist,
+      closedWindow:
+        record.statusJoin === 'N'
+          ? (e) =>
+              `${e(detail.startRegisDate)}  ${e(detail.startTime)} - ${e(detail.endRegisDate)}  ${e(detail.endRegisTime)}`
+          : null,
+      register: section ? { event: section, eventdetail: detail } : { event: detail },
+      unjoin: () => this.sendUnjoin(section ? 'card' : 'main', section),
+    });
   });
-
-  /** UNJOIN: the confirmation; its OK sends the unjoin. */
-  private unjoin(place: 'main' | 'card', section?: EventSection): Promise<void> {
-    return confirmUnjoin(this.popup, () => this.sendUnjoin(place, section));
-  }
 
   private async sendUnjoin(place: 'main' | 'card', section?: EventSection): Promise<void> {
     const reply = await this.requests.load(() =>

@@ -6,19 +6,15 @@ import { ScreenHeaderComponent } from '../../../components/screen-header/screen-
 import { actOnce } from '../../../providers/screen/act-once';
 import { BackButtonService } from '../../../providers/screen/back-button.service';
 import { NavService } from '../../../providers/screen/nav.service';
-import { PopupProvider } from '../../../providers/screen/popup';
 import { injectScreenRequests } from '../../../providers/screen/screen-request';
 import { isNotNullOrEmpty, isRecord, toList } from '../../../providers/values';
-import { confirmUnjoin, windowPopup } from '../event-detail/event-dialogs';
 import { EventInfoComponent } from '../event-info/event-info.component';
 import { EventLinks } from '../event-links';
 import { EventApi } from '../event.api';
 import { EventSection, SectionDetail } from '../event.model';
 import { StatusButton, dateLines, eventPicture, phoneRows, statusRow } from '../event.rules';
 import { historyOpener } from '../modalhistory/open-history';
-import { EventpaymentPage } from '../register-event/eventpayment/eventpayment.page';
-import { EventqrcodePage } from '../register-event/eventqrcode/eventqrcode.page';
-import { RegisterEventPage } from '../register-event/register-event.page';
+import { statusActions } from '../status-actions';
 import { StatusRowComponent } from '../status-row/status-row.component';
 
 /** One section of an event with sections. */
@@ -38,9 +34,9 @@ import { StatusRowComponent } from '../status-row/status-row.component';
 export class SubeventPage implements OnInit {
   private readonly api = inject(EventApi);
   private readonly nav = inject(NavService);
-  private readonly popup = inject(PopupProvider);
   private readonly links = inject(EventLinks);
   private readonly requests = injectScreenRequests();
+  private readonly runStatus = statusActions();
   private readonly openHistory = historyOpener();
 
   /** the section record: from a section card, or as the registration form left it */
@@ -91,26 +87,14 @@ export class SubeventPage implements OnInit {
   readonly act = actOnce(async (button: StatusButton) => {
     const s = this.subEvent();
     if (!s || button.disabled) return;
-    switch (button.kind) {
-      case 'checklist':
-        return this.links.open(s.urlDownloadChecklist);
-      case 'join': {
-        if (s.statusJoin === 'N') {
-          const dt = this.eventDT();
-          return void windowPopup(this.popup, (e) => `${e(dt?.startRegisDate)}-${e(dt?.endRegisDate)}`);
-        }
-        return this.nav.push(RegisterEventPage, { event: s });
-      }
-      case 'unjoin':
-        return confirmUnjoin(this.popup, () => this.sendUnjoin());
-      case 'qr':
-        return this.nav.push(EventqrcodePage, { event: s });
-      case 'payment':
-      case 'wait':
-        return this.nav.push(EventpaymentPage, { event: s });
-      default:
-        return undefined;
-    }
+    const dt = this.eventDT();
+    await this.runStatus(button.kind, {
+      record: s,
+      checklist: s.urlDownloadChecklist,
+      closedWindow: s.statusJoin === 'N' ? (e) => `${e(dt?.startRegisDate)}-${e(dt?.endRegisDate)}` : null,
+      register: { event: s },
+      unjoin: () => this.sendUnjoin(),
+    });
   });
 
   /** The unjoin sends the event code and the booking only; any reply leads back. */
