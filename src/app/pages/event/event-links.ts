@@ -1,17 +1,15 @@
 import { Injectable, inject } from '@angular/core';
 import { outsideSites } from '../../app.constant';
-import { DeviceService } from '../../providers/device/device.service';
 import { UtilityProvider } from '../../providers/utility';
 import { linkForm } from './event.rules';
 
 /**
  * Links and attachments of event records: a whole http(s) address is used as it is, a path
- * is placed behind the gateway; nothing else opens.
+ * is placed behind the gateway; nothing else opens. Also the date picker of the event screens.
  */
 @Injectable({ providedIn: 'root' })
 export class EventLinks {
   private readonly util = inject(UtilityProvider);
-  private readonly device = inject(DeviceService);
 
   open(value: unknown): void {
     const form = linkForm(value);
@@ -38,7 +36,8 @@ export class EventLinks {
     this.util.telTo(number);
   }
 
-  isIos(): boolean {
-    return this.device.isNative() && this.util.getDeviceType() === 'I';
+  /** The date picker (date, or date and time), opening on now; null when nothing was picked. */
+  pickDate(mode: 'date' | 'date-time'): Promise<Date | null> {
+    return new Promise((resolve) => void this.util.getDate(resolve, () => resolve(null), mode));
   }
 }

@@ -54,22 +54,31 @@ export interface CategoryReply {
   catagoryList?: EventCategory | EventCategory[] | null;
 }
 
-/** The parameter record of both list operations, in query order. */
+/** What the user searches by, with the window asked for; dates "DDMMYYYY" as sent. */
 export interface EventSearch {
   eventSubject: string;
   eventCatagory: string;
-  /** "YYYY-MM-DD" in the form, "DDMMYYYY" on the wire */
   eventStartDate: string;
   eventEndDate: string;
   facultyDepertment: string;
-  personCode: string;
   pageStart: number;
   pageEnd: number;
-  registerId: string;
-  messageDay: string;
   /** "N" active, "E" ended, "1" all */
   status: string;
-  locale: string;
+}
+
+/** One window of a list: its events (null when the reply held none) and the windows the gateway reports. */
+export interface EventWindow {
+  events: EventSummary[] | null;
+  totalPage: number;
+}
+
+/** An event detail as loaded: sections carry the event code, the group is written. */
+export interface LoadedDetail {
+  detail: EventDetail;
+  history: RegistrationHistoryEntry[] | undefined;
+  /** type B only */
+  sections: EventSection[] | undefined;
 }
 
 export type EventTab = 'allEvent' | 'myEvent';

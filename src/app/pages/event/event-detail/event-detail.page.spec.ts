@@ -91,7 +91,7 @@ describe('EventDetailPage', () => {
       ['locale', 'EN'],
     ]);
     expect(overlay.deactivate).toHaveBeenCalledTimes(1);
-    expect(page['eventDetailList']()?.eventGroup).toBe('A');
+    expect(page['loadedDetail']()?.eventGroup).toBe('A');
     expect(texts('.phone ion-label')).toEqual(['02-1', '02-2']);
     expect(texts('.dates.one-day')[0]).toContain('05 January 2020');
     expect(texts('.main-row ion-button')).toEqual(['event.join']);
@@ -115,9 +115,9 @@ describe('EventDetailPage', () => {
       ['personCode', '6512345678'],
       ['locale', 'EN'],
     ]);
-    const sections = page['eventDetailTypeB']()!;
+    const sections = page['loadedSections']()!;
     expect(sections.map((s) => s.eventCode)).toEqual(['EV4', 'EV4']);
-    expect(page['eventDetailList']()?.eventGroup).toBe('B');
+    expect(page['loadedDetail']()?.eventGroup).toBe('B');
     const cards = [...el().querySelectorAll('.section-card')];
     expect(cards).toHaveLength(2);
     expect(cards[0].querySelectorAll('app-status-row ion-button')).toHaveLength(2);
@@ -167,11 +167,11 @@ describe('EventDetailPage', () => {
     expect(alert.querySelector('.alert-message')?.innerHTML).toContain('&lt;b&gt;1&lt;/b&gt;');
     expect(alert.querySelector('.alert-message b')).toBeNull();
     removeAlerts();
-    page['eventDetailList'].update((d) => ({ ...d!, statusJoin: 'Y' }));
+    page['loadedDetail'].update((d) => ({ ...d!, statusJoin: 'Y' }));
     await settle();
     el().querySelector<HTMLElement>('.main-row ion-button.status-join')!.click();
     await settle();
-    expect(push).toHaveBeenCalledWith(RegisterEventPage, { event: page['eventDetailList']() });
+    expect(push).toHaveBeenCalledWith(RegisterEventPage, { event: page['loadedDetail']() });
   });
 
   it('a section card: JOIN passes the detail too; the body copies the window dates and opens the section', async () => {
@@ -183,10 +183,10 @@ describe('EventDetailPage', () => {
     );
     el().querySelector<HTMLElement>('.section-card ion-button.status-join')!.click();
     await settle();
-    const section = page['eventDetailTypeB']()![0];
+    const section = page['loadedSections']()![0];
     expect(push).toHaveBeenLastCalledWith(RegisterEventPage, {
       event: section,
-      eventdetail: page['eventDetailList'](),
+      eventdetail: page['loadedDetail'](),
     });
     el().querySelector<HTMLElement>('.section-card .section-body')!.click();
     await settle();

@@ -16,33 +16,20 @@ import { chatboxEllipsesOutline } from 'ionicons/icons';
 import { ScreenHeaderComponent } from '../../../components/screen-header/screen-header.component';
 import { actOnce } from '../../../providers/screen/act-once';
 import { BackButtonService } from '../../../providers/screen/back-button.service';
-import { BusyService } from '../../../providers/screen/busy.service';
 import { NavService } from '../../../providers/screen/nav.service';
 import { PopupProvider } from '../../../providers/screen/popup';
-import { injectScreenLife } from '../../../providers/screen/screen-life';
+import { injectScreenRequests } from '../../../providers/screen/screen-request';
 import { SessionRecords } from '../../../providers/session/session-records.service';
-import { HttpFailure } from '../../../providers/transport/http-failure';
-import { isNotNullOrEmpty, isRecord, recordsOf, toList } from '../../../providers/values';
 import { EventApi } from '../event.api';
 import { EventInfoComponent } from '../event-info/event-info.component';
+import { statusActions } from '../status-actions';
 import { StatusRowComponent } from '../status-row/status-row.component';
 import { EventLinks } from '../event-links';
 import { EventDetail, EventSection, EventSummary, EventTab, RegistrationHistoryEntry } from '../event.model';
-import {
-  StatusButton,
-  dateLines,
-  detailRequest,
-  eventPicture,
-  phoneRows,
-  statusRow,
-  unjoinTarget,
-} from '../event.rules';
-import { EventpaymentPage } from '../register-event/eventpayment/eventpayment.page';
-import { EventqrcodePage } from '../register-event/eventqrcode/eventqrcode.page';
-import { RegisterEventPage } from '../register-event/register-event.page';
+import { StatusButton, dateLines, eventPicture, phoneRows, statusRow } from '../event.rules';
 import { SubeventPage } from '../subevent/subevent.page';
 import { historyOpener } from '../modalhistory/open-history';
-import { confirmUnjoin, plainAlert, windowPopup } from './event-dialogs';
+import { plainAlert } from './event-dialogs';
 
 /** One event: its facts, sections, comment box and the actions of the user's status. */
 @Component({
@@ -69,28 +56,28 @@ import { confirmUnjoin, plainAlert, windowPopup } from './event-dialogs';
 })
 export class EventDetailPage implements OnInit {
   private readonly api = inject(EventApi);
-  private readonly busy = inject(BusyService);
   private readonly nav = inject(NavService);
   private readonly popup = inject(PopupProvider);
   private readonly links = inject(EventLinks);
-  private readonly life = injectScreenLife();
-  private readonly session = inject(SessionRecords).snapshot();
+  private readonly requests = injectScreenRequests();
+  private readonly runStatus = statusActions();
+  private readonly lang = inject(SessionRecords).snapshot().lang;
 
   readonly event = input<EventSummary | EventDetail>();
   readonly temptab = input<EventTab>();
 
-  protected readonly eventDetailList = signal<EventDetail | undefined>(undefined);
-  protected readonly eventDetailTypeB = signal<EventSection[] | undefined>(undefined);
+  protected readonly loadedDetail = signal<EventDetail | undefined>(undefined);
+  protected readonly loadedSections = signal<EventSection[] | undefined>(undefined);
   protected readonly history = signal<RegistrationHistoryEntry[] | undefined>(undefined);
   protected readonly comment = signal('');
 
   protected readonly view = computed(() => {
-    const d = this.eventDetailList();
+    const d = this.loadedDetail();
     if (!d) return undefined;
     return {
       d,
       picture: eventPicture(d.pictrue),
-      dates: dateLines(d.startDate, d.endDate, this.session.lang),
+      dates: dateLines(d.startDate, d.endDate, this.lang),
       phones: phoneRows(d.tel),
       counts:
         d.status !== undefined
@@ -100,18 +87,18 @@ export class EventDetailPage implements OnInit {
     };
   });
   protected readonly cards = computed(() =>
-    (this.eventDetailTypeB() ?? []).map((section) => ({
+    (this.loadedSections() ?? []).map((section) => ({
       section,
       row: section.status === 'E' ? [] : statusRow('card', section),
     })),
   );
 
   /** The back arrow and the back key: a fresh event list above the main menu and the event menu. */
-  protected readonly gomenu = () => this.Gomenu();
+  protected readonly backArrow = () => this.backToList();
 
   constructor() {
     addIcons({ chatboxEllipsesOutline });
-    inject(BackButtonService).register(() => this.Gomenu(), inject(DestroyRef));
+    inject(BackButtonService).register(() => this.backToList(), inject(DestroyRef));
   }
 
   ngOnInit(): void {
@@ -119,139 +106,72 @@ export class EventDetailPage implements OnInit {
   }
 
   private async load(): Promise<void> {
-    const request = detailRequest(this.event(), this.session.userCode, this.session.lang);
-    let reply: EventDetail | null;
-    try {
-      reply = await this.busy.run(() =>
-        request.kind === 'A'
-          ? this.api.getEventsDetail(request.params)
-          : this.api.getEventsDetailTypeB(request.params),
-      );
-    } catch (failure) {
-      console.warn('event detail: no reply', (failure as HttpFailure)?.status);
-      return;
-    }
-    if (this.life.gone()) return;
-    if (!isNotNullOrEmpty(reply) || typeof reply !== 'object') {
-      console.warn('event detail: empty reply');
-      return;
-    }
-    const detail = reply;
-    this.history.set(toList(detail.historyList ?? undefined)?.filter(isRecord));
-    if (request.kind === 'A') {
-      detail.eventGroup = this.event()?.eventGroup as string | undefined;
-    } else {
-      detail.eventGroup = 'B';
-      const listed = toList(detail.sectionList ?? undefined);
-      const sections = listed && recordsOf(listed);
-      sections?.forEach((s) => (s.eventCode = detail.eventCode));
-      this.eventDetailTypeB.set(sections);
-    }
-    this.eventDetailList.set(detail);
+    const loaded = await this.requests.load(() => this.api.eventDetail(this.event()));
+    if (!loaded) return;
+    this.history.set(loaded.history);
+    if (loaded.sections) this.loadedSections.set(loaded.sections);
+    this.loadedDetail.set(loaded.detail);
   }
 
-  async Gomenu(): Promise<void> {
+  async backToList(): Promise<void> {
     const tab = this.temptab();
     await this.nav.pushAndTrimScreen('event', tab === undefined ? {} : { temptab: tab }, 2);
   }
 
   /** A button of the main row or of a section card. */
   readonly act = actOnce(async (button: StatusButton, section?: EventSection) => {
-    const detail = this.eventDetailList();
+    const detail = this.loadedDetail();
     if (!detail || button.disabled) return;
     const record = section ?? detail;
-    switch (button.kind) {
-      case 'checklist':
-        return this.links.open(detail.urlDownloadChecklist);
-      case 'join':
-        if (record.statusJoin === 'N')
-          return windowPopup(
-            this.popup,
-            (e) =>
-              `${e(detail.startRegisDate)}  ${e(detail.startTime)} - ${e(detail.endRegisDate)}  ${e(detail.endRegisTime)}`,
-          );
-        return this.nav.push(
-          RegisterEventPage,
-          section ? { event: section, eventdetail: detail } : { event: detail },
-        );
-      case 'unjoin':
-        return this.unjoin(section ? 'card' : 'main', section);
-      case 'qr':
-        return this.nav.push(EventqrcodePage, { event: record });
-      case 'payment':
-      case 'wait':
-      case 'reserve':
-        return this.nav.push(EventpaymentPage, { event: record });
-      default:
-        return undefined;
-    }
+    await this.runStatus(button.kind, {
+      record,
+      checklist: detail.urlDownloadChecklist,
+      closedWindow:
+        record.statusJoin === 'N'
+          ? (e) =>
+              `${e(detail.startRegisDate)}  ${e(detail.startTime)} - ${e(detail.endRegisDate)}  ${e(detail.endRegisTime)}`
+          : null,
+      register: section ? { event: section, eventdetail: detail } : { event: detail },
+      unjoin: () => this.sendUnjoin(section ? 'card' : 'main', section),
+    });
   });
 
-  /** UNJOIN: the confirmation; its OK sends the unjoin. */
-  private unjoin(place: 'main' | 'card', section?: EventSection): Promise<void> {
-    const target = unjoinTarget(place, this.eventDetailList(), this.event(), section);
-    return confirmUnjoin(this.popup, () => this.sendUnjoin(target));
-  }
-
-  private async sendUnjoin(target: { eventCode?: string; bookingId?: string }): Promise<void> {
-    let reply;
-    try {
-      reply = await this.busy.run(() =>
-        this.api.setEventStatus({
-          eventCode: target.eventCode,
-          bookingId: target.bookingId,
-          userName: this.session.signInAddress,
-          Channel: 'MOBILE',
-          token: '',
-        }),
-      );
-    } catch (failure) {
-      console.warn('unjoin: no reply', (failure as HttpFailure)?.status);
-      return;
-    }
-    if (this.life.gone() || !isNotNullOrEmpty(reply)) return;
+  private async sendUnjoin(place: 'main' | 'card', section?: EventSection): Promise<void> {
+    const reply = await this.requests.load(() =>
+      this.api.unjoinFromDetail(place, this.loadedDetail(), this.event(), section),
+    );
+    if (!reply) return;
     if (reply.Result === 'NC') {
       void plainAlert(this.popup, '', reply.ErrorMessage);
       return;
     }
-    void this.popup.alertPopup('', 'event.unjoin2', 'popup.button.ok', async () => {
-      await this.nav.pushScreen('event');
-    });
+    void this.popup.alert({ message: 'event.unjoin2', then: () => this.nav.pushScreen('event') });
   }
 
-  /** `Openpage`: the window dates go into the section, then its screen. */
-  readonly Openpage = actOnce((section: EventSection) => {
-    const detail = this.eventDetailList();
+  /** `openSection`: the window dates go into the section, then its screen. */
+  readonly openSection = actOnce((section: EventSection) => {
+    const detail = this.loadedDetail();
     section.startRegisDate = detail?.startRegisDate;
     section.endRegisDate = detail?.endRegisDate;
     return this.nav.push(SubeventPage, { eventDT: section });
   });
 
   private readonly openHistory = historyOpener();
-  readonly Openmodal = actOnce(() => this.openHistory(this.eventDetailList()));
+  readonly openHistoryModal = actOnce(() => this.openHistory(this.loadedDetail()));
 
   readonly download = actOnce(() => {
-    const d = this.eventDetailList();
+    const d = this.loadedDetail();
     return this.links.download(d?.urlDownloadAttachment, d?.fileAttached, d?.eventCode);
   });
 
   protected openForm(): void {
-    this.links.open(this.eventDetailList()?.urlGoogleForm);
+    this.links.open(this.loadedDetail()?.urlGoogleForm);
   }
 
   readonly sendComment = actOnce(async () => {
     const text = this.comment();
     if (text === '') return;
-    let reply;
-    try {
-      reply = await this.busy.run(() =>
-        this.api.saveCommentEvents(this.eventDetailList()?.eventCode, text, this.session.userCode),
-      );
-    } catch (failure) {
-      console.warn('comment: no reply', (failure as HttpFailure)?.status);
-      return;
-    }
-    if (this.life.gone() || !isNotNullOrEmpty(reply)) return;
-    void this.popup.alertPopup('', 'event.comment', 'popup.button.ok', () => this.comment.set(''));
+    const reply = await this.requests.load(() => this.api.saveComment(this.loadedDetail()?.eventCode, text));
+    if (reply) void this.popup.alert({ message: 'event.comment', then: () => this.comment.set('') });
   });
 }

@@ -6,7 +6,7 @@ export function windowPopup(
   line: (text: (v: unknown) => string) => string,
 ): Promise<void> {
   const message = `${popup.getTrans('event.nottime')}\n${line((v) => String(v ?? ''))}\n`;
-  return popup.alertPopupWithTrans('', message, 'popup.button.ok', undefined, [true, false, true]);
+  return popup.alert({ message: { text: message } });
 }
 
 /** The unjoin confirmation; once it has closed, OK runs `confirmed` (awaited), Cancel nothing. */
@@ -14,12 +14,12 @@ export async function confirmUnjoin(popup: PopupProvider, confirmed: () => unkno
   if (await popup.confirm({ title: 'popup.title.confirm', message: 'event.unjoin1' })) await confirmed();
 }
 
-/** A server text in a one-button alert without title, as plain text. */
+/** A server text in a one-button alert, as plain text; `ok` runs when its button is tapped. */
 export function plainAlert(
   popup: PopupProvider,
   title: string,
   text: unknown,
   ok?: () => unknown,
 ): Promise<void> {
-  return popup.alertPopupWithTrans(title, String(text ?? ''), 'popup.button.ok', ok, [true, false, true]);
+  return popup.alert({ title, message: { text: String(text ?? '') }, then: ok });
 }

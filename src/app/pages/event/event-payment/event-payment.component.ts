@@ -14,7 +14,6 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { ScreenHeaderComponent } from '../../../components/screen-header/screen-header.component';
 import { actOnce } from '../../../providers/screen/act-once';
 import { PopupProvider } from '../../../providers/screen/popup';
-import { SessionRecords } from '../../../providers/session/session-records.service';
 
 const required = () => new FormControl('', { nonNullable: true, validators: Validators.required });
 
@@ -63,8 +62,6 @@ type TextField = 'name' | 'email' | 'amount' | 'paymentDate' | 'paymentTime' | '
 })
 export class EventPaymentComponent {
   private readonly popup = inject(PopupProvider);
-  /** read at creation as the other event screens do; nothing here uses it yet */
-  protected readonly session = inject(SessionRecords).snapshot();
   protected readonly payForm = initForm();
   protected readonly samples = SAMPLE_EVENTS;
   protected readonly textFields: readonly TextField[] = [

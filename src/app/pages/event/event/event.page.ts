@@ -1,6 +1,6 @@
 import { Component, DestroyRef, OnInit, computed, inject, input, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
-import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
+import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
@@ -24,24 +24,13 @@ import { calendarOutline, chevronDown, locationOutline, mailOutline, search } fr
 import { ScreenHeaderComponent } from '../../../components/screen-header/screen-header.component';
 import { actOnce } from '../../../providers/screen/act-once';
 import { BackButtonService } from '../../../providers/screen/back-button.service';
-import { BusyService } from '../../../providers/screen/busy.service';
 import { NavService } from '../../../providers/screen/nav.service';
-import { injectScreenLife } from '../../../providers/screen/screen-life';
+import { injectScreenRequests } from '../../../providers/screen/screen-request';
 import { SessionRecords } from '../../../providers/session/session-records.service';
-import { HttpFailure } from '../../../providers/transport/http-failure';
-import { UtilityProvider } from '../../../providers/utility';
-import { isNotNullOrEmpty, recordsOf } from '../../../providers/values';
 import { EventApi } from '../event.api';
 import { EventDetailPage } from '../event-detail/event-detail.page';
-import {
-  EventCategory,
-  EventListReply,
-  EventSearch,
-  EventSummary,
-  EventTab,
-  Faculty,
-  STATUS_LIST,
-} from '../event.model';
+import { EventLinks } from '../event-links';
+import { EventCategory, EventSearch, EventSummary, EventTab, Faculty, STATUS_LIST } from '../event.model';
 import { cardDate, eventPicture, noticeCount, pickedDate, shownDate, toSearchDate } from '../event.rules';
 import { UpdateeventPage } from '../updateevent/updateevent.page';
 import { EventFeed } from './event-feed';
@@ -82,21 +71,19 @@ export const SCROLL_WAIT_MS = 500;
 })
 export class EventPage implements OnInit {
   private readonly api = inject(EventApi);
-  private readonly busy = inject(BusyService);
   private readonly nav = inject(NavService);
-  private readonly util = inject(UtilityProvider);
-  private readonly life = injectScreenLife();
-  private readonly session = inject(SessionRecords).snapshot();
+  private readonly links = inject(EventLinks);
+  private readonly requests = injectScreenRequests();
 
   /** the tab to open on */
   readonly temptab = input<EventTab | undefined>();
 
   /** the screen's language */
-  protected readonly lang = this.session.lang;
+  protected readonly lang = inject(SessionRecords).snapshot().lang;
   protected readonly tab = signal<EventTab>('allEvent');
   protected readonly isOpenAdvanceSearch = signal<'N' | 'Y'>('N');
-  protected readonly FacultyList = signal<Faculty[]>([]);
-  protected readonly CatagoryList = signal<EventCategory[]>([]);
+  protected readonly faculties = signal<Faculty[]>([]);
+  protected readonly categories = signal<EventCategory[]>([]);
   protected readonly statusList = STATUS_LIST;
   /** true once a further window has been asked for, false again at a search */
   scroll = false;
@@ -108,19 +95,7 @@ export class EventPage implements OnInit {
     eventStartDate: new FormControl('', { nonNullable: true }),
     eventEndDate: new FormControl('', { nonNullable: true }),
     facultyDepertment: new FormControl('', { nonNullable: true }),
-    personCode: new FormControl(this.session.userCode ?? '', {
-      nonNullable: true,
-      validators: Validators.required,
-    }),
-    pageStart: new FormControl(1, { nonNullable: true, validators: Validators.required }),
-    pageEnd: new FormControl(10, { nonNullable: true, validators: Validators.required }),
-    registerId: new FormControl('0', { nonNullable: true, validators: Validators.required }),
-    messageDay: new FormControl(this.session.messageDay, {
-      nonNullable: true,
-      validators: Validators.required,
-    }),
     status: new FormControl('N', { nonNullable: true }),
-    locale: new FormControl(this.lang, { nonNullable: true, validators: Validators.required }),
   });
 
   readonly all = new EventFeed(this.criteria());
@@ -165,9 +140,10 @@ export class EventPage implements OnInit {
 
   /** All events, then (with events) my events; the select lists follow the my-events reply. */
   async firstLoad(): Promise<void> {
-    await this.busy.run(async () => {
-      const events = await this.load('allEvent', 'replace', this.all.criteria);
-      if (events && !this.isFirstSearch) await this.load('myEvent', 'replace', this.my.criteria);
+    await this.requests.load(async () => {
+      const events = await this.loadTab('allEvent', 'replace', this.all.criteria);
+      if (events && !this.isFirstSearch) await this.loadTab('myEvent', 'replace', this.my.criteria);
+      return true;
     });
   }
 
@@ -179,13 +155,13 @@ export class EventPage implements OnInit {
     this.scroll = false;
     this.isFirstSearch = true;
     this.feed(tab).restart(criteria);
-    await this.busy.run(() => this.load(tab, 'replace', criteria));
+    await this.requests.load(() => this.loadTab(tab, 'replace', criteria));
   });
 
   /** The infinite scroll: after a short wait, the open tab's next window, if any. */
   protected loadMore(event: { target: { complete(): void } }): void {
     setTimeout(() => {
-      if (!this.life.gone()) this.askNextWindow();
+      if (!this.requests.gone()) this.askNextWindow();
       void event.target.complete();
     }, SCROLL_WAIT_MS);
   }
@@ -196,9 +172,8 @@ export class EventPage implements OnInit {
     if (!feed.canLoadMore()) return;
     feed.pageStart += 10;
     feed.pageEnd += 10;
-    this.advanceSearchForm.patchValue({ pageStart: feed.pageStart, pageEnd: feed.pageEnd });
     this.scroll = true;
-    void this.load(tab, 'more', { ...feed.criteria, pageStart: feed.pageStart, pageEnd: feed.pageEnd });
+    void this.loadTab(tab, 'more', { ...feed.criteria, pageStart: feed.pageStart, pageEnd: feed.pageEnd });
   }
 
   protected openAdvanced(): void {
@@ -218,12 +193,10 @@ export class EventPage implements OnInit {
   }
 
   /** The date picker for one end of the range; a cancelled picker keeps the value. */
-  readonly pickDate = actOnce((field: DateField) =>
-    this.util.getDate(
-      (date) => this.advanceSearchForm.controls[field].setValue(pickedDate(date)),
-      () => undefined,
-    ),
-  );
+  readonly pickDate = actOnce(async (field: DateField) => {
+    const date = await this.links.pickDate('date');
+    if (date) this.advanceSearchForm.controls[field].setValue(pickedDate(date));
+  });
 
   protected statusLabel(entry: (typeof STATUS_LIST)[number]): string {
     return this.lang === 'EN' ? entry.EN : entry.TH;
@@ -263,27 +236,26 @@ export class EventPage implements OnInit {
   }
 
   /**
-   * One list request of a tab. Resolves true when the reply held events, false when it held
-   * none, undefined when it failed or was dropped (the screen gone, a newer search made).
+   * One list request of a tab, without the overlay. Resolves true when the reply held events,
+   * false when it held none, undefined when it failed or was dropped (the screen gone, a newer
+   * search made).
    */
-  private async load(tab: EventTab, mode: Mode, params: EventSearch): Promise<boolean | undefined> {
+  private async loadTab(tab: EventTab, mode: Mode, params: EventSearch): Promise<boolean | undefined> {
     const feed = this.feed(tab);
     const token = {};
     const search = feed.search;
     feed.pending = token;
-    let reply: EventListReply | null;
-    try {
-      reply = await (tab === 'allEvent' ? this.api.getAllEvents(params) : this.api.getMyEvents(params));
-    } catch (failure) {
-      if (feed.pending === token) feed.pending = null;
-      console.warn('event list: no reply', (failure as HttpFailure)?.status);
-      return undefined;
-    }
-    if (feed.pending === token) feed.pending = null;
-    if (this.life.gone() || feed.search !== search) return undefined;
-    const events = isNotNullOrEmpty(reply?.eventsList) ? recordsOf(reply.eventsList) : undefined;
+    const reply = await this.requests.load(
+      () =>
+        this.api.events(tab, params).finally(() => {
+          if (feed.pending === token) feed.pending = null;
+        }),
+      { busy: false },
+    );
+    if (!reply || feed.search !== search) return undefined;
+    const events = reply.events;
     if (events) {
-      feed.totalPage = Number(reply!.totalPage) || 0;
+      feed.totalPage = reply.totalPage;
       feed.currentPage += 1;
       feed.list.set(mode === 'replace' ? events : [...feed.list(), ...events]);
     } else if (mode === 'replace') {
@@ -297,19 +269,11 @@ export class EventPage implements OnInit {
 
   /** The faculty and category lists, together, without the overlay. */
   private loadSelects(): void {
-    const stored = this.session.config?.languageCode;
-    this.api.getFaculty(typeof stored === 'string' && stored ? stored : this.lang).then(
-      (reply) => {
-        if (!this.life.gone() && isNotNullOrEmpty(reply)) this.FacultyList.set(recordsOf(reply.facultyList));
-      },
-      (failure: HttpFailure) => console.warn('faculties: no reply', failure?.status),
-    );
-    this.api.getCatagory(this.lang).then(
-      (reply) => {
-        if (!this.life.gone() && isNotNullOrEmpty(reply))
-          this.CatagoryList.set(recordsOf(reply.catagoryList));
-      },
-      (failure: HttpFailure) => console.warn('categories: no reply', failure?.status),
-    );
+    void this.requests
+      .load(() => this.api.faculties(), { busy: false })
+      .then((list) => list && this.faculties.set(list));
+    void this.requests
+      .load(() => this.api.categories(), { busy: false })
+      .then((list) => list && this.categories.set(list));
   }
 }

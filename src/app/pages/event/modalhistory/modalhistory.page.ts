@@ -6,7 +6,6 @@ import { IonItemDivider } from '@ionic/angular/ion-item-divider';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonRow } from '@ionic/angular/ion-row';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { TranslatePipe } from '@ngx-translate/core';
 import { BackButtonService } from '../../../providers/screen/back-button.service';
 import { recordsOf } from '../../../providers/values';
 import { RegistrationHistoryEntry } from '../event.model';
@@ -15,18 +14,9 @@ import { ModalHeaderComponent } from '../../../components/modal-header/modal-hea
 /** The registration history of an event or section, as a modal. */
 @Component({
   selector: 'app-modalhistory',
-  imports: [
-    ModalHeaderComponent,
-    IonContent,
-    IonItemDivider,
-    IonLabel,
-    IonGrid,
-    IonRow,
-    IonCol,
-    TranslatePipe,
-  ],
+  imports: [ModalHeaderComponent, IonContent, IonItemDivider, IonLabel, IonGrid, IonRow, IonCol],
   template: `
-    <app-modal-header title="event.history" close="text" (closed)="cloemodal()" />
+    <app-modal-header title="event.history" close="text" (closed)="close()" />
     <ion-content>
       @if (rows(); as rows) {
         <ion-item-divider color="light">
@@ -56,7 +46,7 @@ export class ModalhistoryPage {
 
   constructor() {
     // released when the modal closes
-    inject(BackButtonService).register(() => this.cloemodal(), inject(DestroyRef));
+    inject(BackButtonService).register(() => this.close(), inject(DestroyRef));
   }
 
   protected rows(): RegistrationHistoryEntry[] | undefined {
@@ -66,7 +56,7 @@ export class ModalhistoryPage {
       : recordsOf(list as RegistrationHistoryEntry | RegistrationHistoryEntry[]);
   }
 
-  cloemodal(): Promise<boolean> {
+  close(): Promise<boolean> {
     return this.modals.dismiss();
   }
 }

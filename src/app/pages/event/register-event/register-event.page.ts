@@ -10,20 +10,21 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ScreenHeaderComponent } from '../../../components/screen-header/screen-header.component';
 import { actOnce } from '../../../providers/screen/act-once';
-import { LoadingServiceProvider } from '../../../providers/screen/loading-service';
 import { NavService } from '../../../providers/screen/nav.service';
 import { PopupProvider } from '../../../providers/screen/popup';
-import { injectScreenLife } from '../../../providers/screen/screen-life';
+import { injectScreenRequests } from '../../../providers/screen/screen-request';
 import { AuthServiceProvider } from '../../../providers/session/auth-service';
-import { SessionRecords } from '../../../providers/session/session-records.service';
-import { HttpFailure } from '../../../providers/transport/http-failure';
-import { isNotNullOrEmpty, isRecord, recordsOf, toList } from '../../../providers/values';
+import { isNotNullOrEmpty } from '../../../providers/values';
 import { plainAlert } from '../event-detail/event-dialogs';
-import { EventApi } from '../event.api';
 import { EventDetail, EventSection, JoinGroup, RegistrationResult, SectionDetail } from '../event.model';
-import { OTHER_OPTION, TickedOption, isSection, readChannel, sectionIdOf } from '../registration.rules';
+import { RegistrationApi } from '../registration.api';
+import { ChannelOutcome, OTHER_OPTION, TickedOption, isSection, readChannel } from '../registration.rules';
 
 type JoinRecord = EventDetail | EventSection | SectionDetail;
+
+/** How a submit ended once the overlay has closed: the channels refused, or the gateway's result. */
+type SubmitOutcome =
+  { refused: Extract<ChannelOutcome, { ok: false }>['reason'] } | { result: RegistrationResult };
 
 /** The title of a refused registration: the same fixed text in both languages. */
 export const REFUSED_TITLE = 'สถานะกิจกรรม';
@@ -50,23 +51,21 @@ export const OFFICE_WAIT_MS = 30000;
   styleUrl: './register-event.page.scss',
 })
 export class RegisterEventPage implements OnInit {
-  private readonly api = inject(EventApi);
-  private readonly loading = inject(LoadingServiceProvider);
+  private readonly api = inject(RegistrationApi);
   private readonly nav = inject(NavService);
   private readonly popup = inject(PopupProvider);
   private readonly auth = inject(AuthServiceProvider);
-  private readonly life = injectScreenLife();
-  private readonly session = inject(SessionRecords).snapshot();
+  private readonly requests = injectScreenRequests();
 
   readonly event = input<JoinRecord>();
   readonly eventdetail = input<EventDetail>();
 
   protected readonly options = signal<TickedOption[]>([]);
-  protected readonly Other = signal(false);
+  protected readonly otherTicked = signal(false);
   protected readonly otherText = signal('');
   private joinGroup: JoinGroup | undefined;
   /** the office token of the last submit; never logged */
-  private Token365 = '';
+  private officeTokenValue = '';
 
   constructor() {
     void this.loadOptions();
@@ -77,32 +76,12 @@ export class RegisterEventPage implements OnInit {
   }
 
   private async loadOptions(): Promise<void> {
-    try {
-      const reply = await this.api.getProfileOption(this.session.lang);
-      if (this.life.gone()) return;
-      if (!isNotNullOrEmpty(reply)) return console.warn('information channels: empty reply');
-      const list = recordsOf(reply.profileOptionList ?? undefined);
-      this.options.set([...list, OTHER_OPTION].map((o) => ({ ...o, ticked: false })));
-    } catch (failure) {
-      console.warn('information channels: no reply', (failure as HttpFailure)?.status);
-    }
+    const list = await this.requests.load(() => this.api.channels(), { busy: false });
+    if (list) this.options.set([...list, OTHER_OPTION].map((o) => ({ ...o, ticked: false })));
   }
 
   private async loadGroup(): Promise<void> {
-    const event = this.event();
-    this.loading.activate();
-    try {
-      const reply = isSection(event)
-        ? await this.api.getEventDetailForJoinTypeB(sectionIdOf(event))
-        : await this.api.getEventDetailForJoin(event?.eventCode);
-      if (isNotNullOrEmpty(reply))
-        this.joinGroup = toList(reply.groupList ?? undefined)?.filter(isRecord)?.[0];
-      else console.warn('join group: empty reply');
-    } catch (failure) {
-      console.warn('join group: no reply', (failure as HttpFailure)?.status);
-    } finally {
-      this.loading.deactivate();
-    }
+    this.joinGroup = await this.requests.load(() => this.api.joinGroup(this.event()));
   }
 
   protected heading(): string {
@@ -121,25 +100,39 @@ export class RegisterEventPage implements OnInit {
   }
 
   checkOther(option: TickedOption): void {
-    if (option.profileOptionId === OTHER_OPTION.profileOptionId) this.Other.set(option.ticked);
+    if (option.profileOptionId === OTHER_OPTION.profileOptionId) this.otherTicked.set(option.ticked);
   }
 
   protected readonly cancel = actOnce(() => this.nav.pop());
 
-  /** Submit: the office step, the channels, then the registration. */
-  readonly Check365 = actOnce(async () => {
-    if (!this.joinGroup) {
-      void this.popup.alertPopup('event.alertjoin', 'Exception.errorNotResponseService');
+  /** Submit: the office step, the channels, then the registration, under one overlay. */
+  readonly submit = actOnce(async () => {
+    const group = this.joinGroup;
+    if (!group) {
+      void this.popup.alert({ title: 'event.alertjoin', message: 'Exception.errorNotResponseService' });
       return;
     }
-    this.loading.activate();
-    const token = await this.officeToken();
-    if (token === null || this.life.gone()) {
-      this.loading.deactivate();
+    const outcome = await this.requests.load<SubmitOutcome>(async () => {
+      const token = await this.officeToken();
+      if (token === null || this.requests.gone()) return null;
+      this.officeTokenValue = token;
+      const channels = readChannel(this.options(), this.otherTicked(), this.otherText());
+      if (!channels.ok) return { refused: channels.reason };
+      const result = await this.api.register({
+        eventCode: this.eventCode(),
+        feeTotal: group.feeStatus,
+        section: group.id,
+        readChannel: channels.text,
+        token: this.officeTokenValue,
+      });
+      return result && { result };
+    });
+    if (!outcome) return;
+    if ('refused' in outcome) {
+      void this.popup.alert({ title: 'event.alertjoin', message: outcome.refused });
       return;
     }
-    this.Token365 = token;
-    await this.submitRegister();
+    await this.registered(outcome.result);
   });
 
   /**
@@ -186,47 +179,27 @@ export class RegisterEventPage implements OnInit {
     });
   }
 
-  private async submitRegister(): Promise<void> {
-    const channels = readChannel(this.options(), this.Other(), this.otherText());
-    if (!channels.ok) {
-      this.loading.deactivate();
-      void this.popup.alertPopup('event.alertjoin', channels.reason);
-      return;
-    }
+  private eventCode(): unknown {
+    const code = this.event()?.eventCode;
+    return isNotNullOrEmpty(code) ? code : this.eventdetail()?.eventCode;
+  }
+
+  /** Joined: the record's new status and booking, then its screen; refused: the gateway's text. */
+  private async registered(reply: RegistrationResult): Promise<void> {
     const event = this.event();
-    let reply: RegistrationResult | null;
-    try {
-      reply = await this.api.saveRegisterEvents({
-        userName: this.session.signInAddress,
-        personCode: this.session.userCode,
-        eventCode: isNotNullOrEmpty(event?.eventCode) ? event?.eventCode : this.eventdetail()?.eventCode,
-        channel: 'MOBILE',
-        feeTotal: this.joinGroup?.feeStatus,
-        section: this.joinGroup?.id,
-        readChannel: channels.text,
-        token: this.Token365,
-      });
-    } catch (failure) {
-      console.warn('registration: no reply', (failure as HttpFailure)?.status);
-      return;
-    } finally {
-      this.loading.deactivate();
-    }
-    if (this.life.gone()) return;
-    if (!isNotNullOrEmpty(reply)) return console.warn('registration: empty reply');
     if (reply.Result === 'Y') {
-      const record = event as JoinRecord;
-      record.status = reply.Status;
-      record.bookingId = reply.BookingId;
-      if (isSection(record)) {
-        await this.nav.pushScreen('event.sub', { eventDT: record });
+      if (!event) return;
+      event.status = reply.Status;
+      event.bookingId = reply.BookingId;
+      if (isSection(event)) {
+        await this.nav.pushScreen('event.sub', { eventDT: event });
       } else {
-        await this.nav.pushAndTrimScreen('event.detail', { event: record }, 2);
+        await this.nav.pushAndTrimScreen('event.detail', { event }, 2);
       }
       return;
     }
-    void plainAlert(this.popup, REFUSED_TITLE, reply.ErrorMessage, async () => {
-      await this.nav.pushScreen('event', { event });
-    });
+    void plainAlert(this.popup, REFUSED_TITLE, reply.ErrorMessage, () =>
+      this.nav.pushScreen('event', { event }),
+    );
   }
 }

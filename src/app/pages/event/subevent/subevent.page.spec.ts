@@ -10,6 +10,7 @@ import {
   seedSignedIn,
   settle,
   shownAlert,
+  tapUntilClosed,
   spyOverlay,
 } from '../../../../testing/screen-helpers';
 import { testProviders } from '../../../../testing/test-providers';
@@ -156,9 +157,7 @@ describe('SubeventPage', () => {
     expectOp(ctl, 'EventRegis/getSectionDetail').flush(sectionDetail());
     await settle();
     el().querySelector<HTMLElement>('ion-button.status-unjoin')!.click();
-    const alert = await shownAlert();
-    (alert.querySelector('button') as HTMLElement).click();
-    await settle();
+    await tapUntilClosed(await shownAlert(), 0);
     const r = expectOp(ctl, 'EventRegis/setEventStatus');
     expect(queryPairs(r)).toEqual([
       ['eventCode', 'EV4'],

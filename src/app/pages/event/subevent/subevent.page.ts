@@ -5,24 +5,16 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { ScreenHeaderComponent } from '../../../components/screen-header/screen-header.component';
 import { actOnce } from '../../../providers/screen/act-once';
 import { BackButtonService } from '../../../providers/screen/back-button.service';
-import { BusyService } from '../../../providers/screen/busy.service';
 import { NavService } from '../../../providers/screen/nav.service';
-import { PopupProvider } from '../../../providers/screen/popup';
-import { injectScreenLife } from '../../../providers/screen/screen-life';
-import { SessionRecords } from '../../../providers/session/session-records.service';
-import { HttpFailure } from '../../../providers/transport/http-failure';
+import { injectScreenRequests } from '../../../providers/screen/screen-request';
 import { isNotNullOrEmpty, isRecord, toList } from '../../../providers/values';
-import { confirmUnjoin, windowPopup } from '../event-detail/event-dialogs';
 import { EventInfoComponent } from '../event-info/event-info.component';
 import { EventLinks } from '../event-links';
 import { EventApi } from '../event.api';
 import { EventSection, SectionDetail } from '../event.model';
-import { StatusButton, bookingOf, dateLines, eventPicture, phoneRows, statusRow } from '../event.rules';
+import { StatusButton, dateLines, eventPicture, phoneRows, statusRow } from '../event.rules';
 import { historyOpener } from '../modalhistory/open-history';
-import { EventpaymentPage } from '../register-event/eventpayment/eventpayment.page';
-import { EventqrcodePage } from '../register-event/eventqrcode/eventqrcode.page';
-import { RegisterEventPage } from '../register-event/register-event.page';
-import { sectionIdOf } from '../registration.rules';
+import { statusActions } from '../status-actions';
 import { StatusRowComponent } from '../status-row/status-row.component';
 
 /** One section of an event with sections. */
@@ -41,12 +33,10 @@ import { StatusRowComponent } from '../status-row/status-row.component';
 })
 export class SubeventPage implements OnInit {
   private readonly api = inject(EventApi);
-  private readonly busy = inject(BusyService);
   private readonly nav = inject(NavService);
-  private readonly popup = inject(PopupProvider);
   private readonly links = inject(EventLinks);
-  private readonly life = injectScreenLife();
-  private readonly session = inject(SessionRecords).snapshot();
+  private readonly requests = injectScreenRequests();
+  private readonly runStatus = statusActions();
   private readonly openHistory = historyOpener();
 
   /** the section record: from a section card, or as the registration form left it */
@@ -79,28 +69,8 @@ export class SubeventPage implements OnInit {
   }
 
   private async load(): Promise<void> {
-    const dt = this.eventDT();
-    const bookingId = dt?.bookingId;
-    let reply: SectionDetail | null;
-    try {
-      reply = await this.busy.run(() =>
-        this.api.getSectionDetail(
-          sectionIdOf(dt),
-          dt?.status,
-          bookingId === null || bookingId === undefined ? '' : bookingId,
-          this.session.lang,
-        ),
-      );
-    } catch (failure) {
-      console.warn('section detail: no reply', (failure as HttpFailure)?.status);
-      return;
-    }
-    if (this.life.gone()) return;
-    if (!isNotNullOrEmpty(reply) || typeof reply !== 'object') {
-      console.warn('section detail: empty reply');
-      return;
-    }
-    this.subEvent.set(reply);
+    const section = await this.requests.load(() => this.api.sectionDetail(this.eventDT()));
+    if (section) this.subEvent.set(section);
   }
 
   /** The way back: the event detail of this section's event, loaded with its sections. */
@@ -117,41 +87,20 @@ export class SubeventPage implements OnInit {
   readonly act = actOnce(async (button: StatusButton) => {
     const s = this.subEvent();
     if (!s || button.disabled) return;
-    switch (button.kind) {
-      case 'checklist':
-        return this.links.open(s.urlDownloadChecklist);
-      case 'join': {
-        if (s.statusJoin === 'N') {
-          const dt = this.eventDT();
-          return windowPopup(this.popup, (e) => `${e(dt?.startRegisDate)}-${e(dt?.endRegisDate)}`);
-        }
-        return this.nav.push(RegisterEventPage, { event: s });
-      }
-      case 'unjoin':
-        return confirmUnjoin(this.popup, () => this.sendUnjoin());
-      case 'qr':
-        return this.nav.push(EventqrcodePage, { event: s });
-      case 'payment':
-      case 'wait':
-        return this.nav.push(EventpaymentPage, { event: s });
-      default:
-        return undefined;
-    }
+    const dt = this.eventDT();
+    await this.runStatus(button.kind, {
+      record: s,
+      checklist: s.urlDownloadChecklist,
+      closedWindow: s.statusJoin === 'N' ? (e) => `${e(dt?.startRegisDate)}-${e(dt?.endRegisDate)}` : null,
+      register: { event: s },
+      unjoin: () => this.sendUnjoin(),
+    });
   });
 
   /** The unjoin sends the event code and the booking only; any reply leads back. */
   private async sendUnjoin(): Promise<void> {
-    const s = this.subEvent();
-    let reply;
-    try {
-      reply = await this.busy.run(() =>
-        this.api.setEventStatus({ eventCode: s?.eventCode, bookingId: bookingOf(s) }),
-      );
-    } catch (failure) {
-      console.warn('section unjoin: no reply', (failure as HttpFailure)?.status);
-      return;
-    }
-    if (!this.life.gone() && isNotNullOrEmpty(reply)) await this.back();
+    const reply = await this.requests.load(() => this.api.unjoinSection(this.subEvent()));
+    if (reply) await this.back();
   }
 
   readonly download = actOnce(() => {
@@ -159,5 +108,5 @@ export class SubeventPage implements OnInit {
     return this.links.download(s?.urlDownloadAttachment, s?.fileAttached, s?.eventCode);
   });
 
-  readonly Openmodal = actOnce(() => this.openHistory(this.subEvent()));
+  readonly openHistoryModal = actOnce(() => this.openHistory(this.subEvent()));
 }

@@ -9,12 +9,8 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ScreenHeaderComponent } from '../../../components/screen-header/screen-header.component';
 import { actOnce } from '../../../providers/screen/act-once';
-import { BusyService } from '../../../providers/screen/busy.service';
 import { NavService } from '../../../providers/screen/nav.service';
-import { injectScreenLife } from '../../../providers/screen/screen-life';
-import { SessionRecords } from '../../../providers/session/session-records.service';
-import { HttpFailure } from '../../../providers/transport/http-failure';
-import { isNotNullOrEmpty, recordsOf } from '../../../providers/values';
+import { injectScreenRequests } from '../../../providers/screen/screen-request';
 import type { DetailKind, MessageItem, NewsItem, NewsTab } from '../../news/news.model';
 import { EventApi } from '../event.api';
 import { EventSummary } from '../event.model';
@@ -49,12 +45,8 @@ export function readIcon(readStatus: unknown): string | null {
 })
 export class UpdateeventPage implements OnInit {
   private readonly api = inject(EventApi);
-  private readonly busy = inject(BusyService);
   private readonly nav = inject(NavService);
-  private readonly life = injectScreenLife();
-  private readonly session = inject(SessionRecords).snapshot();
-  /** this screen's copy of the device configuration; defaults land here, never in storage */
-  private readonly config: Record<string, unknown> = { ...(this.session.config ?? {}) };
+  private readonly requests = injectScreenRequests();
 
   readonly event = input<EventSummary>();
 
@@ -75,41 +67,15 @@ export class UpdateeventPage implements OnInit {
     if (value === 'news' || value === 'message') this.temptab.set(value);
   }
 
-  /** The news under the overlay; after a non-empty reply, the messages without it. */
+  /** The news under the overlay; then the messages without it. */
   async load(): Promise<void> {
-    const event = this.event();
-    let news;
-    try {
-      news = await this.busy.run(() =>
-        this.api.getNewsEvent(event?.eventCode, this.session.userCode, this.session.lang),
-      );
-    } catch (failure) {
-      console.warn('event news: no reply', (failure as HttpFailure)?.status);
-      return;
-    }
-    if (this.life.gone()) return;
+    const eventCode = this.event()?.eventCode;
     // an empty reply is an empty news list: the messages are still asked for
-    this.newsList.set(recordsOf(news?.newEvent));
-    await this.loadMessages(event);
-  }
-
-  private async loadMessages(event: EventSummary | undefined): Promise<void> {
-    if (!isNotNullOrEmpty(this.config['messageDay'])) this.config['messageDay'] = '7';
-    if (!isNotNullOrEmpty(this.config['registerId'])) this.config['registerId'] = 0;
-    try {
-      const reply = await this.api.getNotificationEvent({
-        eventCode: event?.eventCode,
-        studentCode: this.session.userCode,
-        messageDay: this.config['messageDay'],
-        registerId: this.config['registerId'],
-        notifySystem: 'NULL',
-        locale: this.session.lang,
-      });
-      if (!this.life.gone() && isNotNullOrEmpty(reply))
-        this.messageList.set(recordsOf(reply.notificationEvent));
-    } catch (failure) {
-      console.warn('event messages: no reply', (failure as HttpFailure)?.status);
-    }
+    const news = await this.requests.load(() => this.api.news(eventCode));
+    if (!news) return;
+    this.newsList.set(news);
+    const messages = await this.requests.load(() => this.api.messages(eventCode), { busy: false });
+    if (messages) this.messageList.set(messages);
   }
 
   readonly openItem = actOnce((news: NewsItem | MessageItem, status: DetailKind) =>

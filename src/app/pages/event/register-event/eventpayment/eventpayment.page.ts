@@ -16,24 +16,15 @@ import { addIcons } from 'ionicons';
 import { calendarOutline } from 'ionicons/icons';
 import { ScreenHeaderComponent } from '../../../../components/screen-header/screen-header.component';
 import { actOnce } from '../../../../providers/screen/act-once';
-import { BusyService } from '../../../../providers/screen/busy.service';
+import { DeviceService } from '../../../../providers/device/device.service';
 import { NavService } from '../../../../providers/screen/nav.service';
 import { PopupProvider } from '../../../../providers/screen/popup';
-import { injectScreenLife } from '../../../../providers/screen/screen-life';
-import { SessionRecords } from '../../../../providers/session/session-records.service';
-import { HttpFailure } from '../../../../providers/transport/http-failure';
-import { UtilityProvider } from '../../../../providers/utility';
-import { isNotNullOrEmpty, recordsOf } from '../../../../providers/values';
-import { EventApi } from '../../event.api';
+import { injectScreenRequests } from '../../../../providers/screen/screen-request';
+import { isNotNullOrEmpty } from '../../../../providers/values';
+import { EventLinks } from '../../event-links';
 import { Bank, EventDetail, EventSection, PaymentSlip, SectionDetail } from '../../event.model';
-import {
-  matchedBank,
-  newSlipParams,
-  pictureForSending,
-  storedPicture,
-  storedSlipParams,
-  transferDateOf,
-} from '../../registration.rules';
+import { RegistrationApi } from '../../registration.api';
+import { matchedBank, pictureForSending, storedPicture, transferDateOf } from '../../registration.rules';
 
 type SlipRecord = EventDetail | EventSection | SectionDetail;
 
@@ -69,13 +60,12 @@ const required = [Validators.required];
   styleUrl: './eventpayment.page.scss',
 })
 export class EventpaymentPage implements OnInit {
-  private readonly api = inject(EventApi);
-  private readonly busy = inject(BusyService);
+  private readonly api = inject(RegistrationApi);
   private readonly nav = inject(NavService);
   private readonly popup = inject(PopupProvider);
-  private readonly util = inject(UtilityProvider);
-  private readonly life = injectScreenLife();
-  private readonly session = inject(SessionRecords).snapshot();
+  private readonly device = inject(DeviceService);
+  private readonly links = inject(EventLinks);
+  private readonly requests = injectScreenRequests();
 
   readonly event = input<SlipRecord>();
 
@@ -111,27 +101,19 @@ export class EventpaymentPage implements OnInit {
     void this.load();
   }
 
+  /** The slip, then the banks, under one overlay; a new slip shows before the banks come. */
   private async load(): Promise<void> {
-    const event = this.event();
     const isNew = this.mode === 'P';
-    try {
-      await this.busy.run(async () => {
-        const slip = isNew
-          ? await this.api.getPayment(this.session.userCode, event?.bookingId)
-          : await this.api.getPaymentForUpdate(event?.bookingId);
-        if (this.life.gone()) return;
-        if (!isNotNullOrEmpty(slip) || typeof slip !== 'object')
-          return console.warn('payment slip: empty reply');
-        if (isNew) this.takeNew(slip);
-        const banks = await this.api.getBank(this.session.lang);
-        if (this.life.gone()) return;
-        if (!isNotNullOrEmpty(banks)) return console.warn('banks: empty reply');
-        this.banks.set(recordsOf(banks.bankList ?? undefined));
-        if (this.mode === 'W') this.takeStored(slip);
-      });
-    } catch (failure) {
-      console.warn('payment slip: no reply', (failure as HttpFailure)?.status);
-    }
+    const loaded = await this.requests.load(async () => {
+      const slip = await this.api.slip(isNew, this.event()?.bookingId);
+      if (!slip || this.requests.gone()) return null;
+      if (isNew) this.takeNew(slip);
+      const banks = await this.api.banks();
+      return banks && { slip, banks };
+    });
+    if (!loaded) return;
+    this.banks.set(loaded.banks);
+    if (this.mode === 'W') this.takeStored(loaded.slip);
   }
 
   private takeNew(slip: PaymentSlip): void {
@@ -156,21 +138,17 @@ export class EventpaymentPage implements OnInit {
   }
 
   /** The transfer date and time from the picker; a cancelled picker changes nothing. */
-  readonly getDate = actOnce(() =>
-    this.util.getDate(
-      (date) => {
-        const t = transferDateOf(date);
-        this.dateShown.set(t.shown);
-        this.picked = t.sent;
-      },
-      () => console.log('transfer date: nothing picked'),
-      'date-time',
-    ),
-  );
+  readonly getDate = actOnce(async () => {
+    const date = await this.links.pickDate('date-time');
+    if (!date) return;
+    const t = transferDateOf(date);
+    this.dateShown.set(t.shown);
+    this.picked = t.sent;
+  });
 
   /** The receipt from the photo library. */
   readonly openGallery = actOnce(async () => {
-    const base64 = await this.util.getPicture({
+    const base64 = await this.device.getPicture({
       source: 'photos',
       quality: 25,
       width: 500,
@@ -178,7 +156,7 @@ export class EventpaymentPage implements OnInit {
       allowEditing: false,
       saveToGallery: true,
     });
-    if (!base64 || this.life.gone()) return console.log('receipt: no picture');
+    if (!base64 || this.requests.gone()) return;
     this.attachment = pictureForSending(base64);
     this.picture.set(`data:image/jpeg;base64,${base64}`);
   });
@@ -186,38 +164,22 @@ export class EventpaymentPage implements OnInit {
   protected readonly cancelPayment = actOnce(() => this.nav.pop());
 
   /** SEND. */
-  readonly Payment = actOnce(async () => {
+  readonly sendSlip = actOnce(async () => {
     const slip = this.slip();
     if (!slip || !this.canSend()) return;
     const isNew = this.mode === 'P';
-    if (!this.attachment) {
+    const attachment = this.attachment;
+    if (!attachment) {
       const text = isNew ? NO_PICTURE.new : NO_PICTURE.stored;
-      void this.popup.alertPopupWithTrans(text.title, text.message, 'popup.button.ok', undefined, [
-        false,
-        false,
-        true,
-      ]);
+      void this.popup.alert({ title: { text: text.title }, message: { text: text.message } });
       return;
     }
     const v = this.form.getRawValue();
     const form = { amount: v.amount, phone: v.phone, bankAccount: v.bankAccount, bank: v.bank ?? undefined };
-    const userName = this.session.signInAddress;
-    let reply;
-    try {
-      reply = await this.busy.run(() =>
-        isNew
-          ? this.api.savePayment(newSlipParams(slip, form, this.picked, this.attachment!, userName))
-          : this.api.savePaymentForUpdate(
-              storedSlipParams(slip, form, this.picked, this.attachment!, userName),
-            ),
-      );
-    } catch (failure) {
-      console.warn('payment: no reply', (failure as HttpFailure)?.status);
-      return;
-    }
-    if (this.life.gone()) return;
-    if (!isNotNullOrEmpty(reply)) return console.warn('payment: empty reply');
-    await (isNew ? this.back() : this.back2());
+    const reply = await this.requests.load(() =>
+      this.api.sendSlip(isNew, slip, form, this.picked, attachment),
+    );
+    if (reply) await (isNew ? this.back() : this.backToDetail());
   });
 
   /** After a new slip: the event list for a whole event, else the event with its sections. */
@@ -232,7 +194,7 @@ export class EventpaymentPage implements OnInit {
   }
 
   /** After a corrected slip: the detail of the record as it is. */
-  async back2(): Promise<void> {
+  async backToDetail(): Promise<void> {
     await this.nav.pushAndTrimScreen('event.detail', { event: this.event() }, 2);
   }
 

@@ -2,13 +2,9 @@ import { Component, OnInit, computed, inject, input, signal } from '@angular/cor
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ScreenHeaderComponent } from '../../../../components/screen-header/screen-header.component';
-import { BusyService } from '../../../../providers/screen/busy.service';
-import { injectScreenLife } from '../../../../providers/screen/screen-life';
-import { HttpFailure } from '../../../../providers/transport/http-failure';
-import { isNotNullOrEmpty } from '../../../../providers/values';
-import { EventApi } from '../../event.api';
+import { injectScreenRequests } from '../../../../providers/screen/screen-request';
 import { EventDetail, EventSection, SectionDetail } from '../../event.model';
-import { isBase64 } from '../../event.rules';
+import { RegistrationApi } from '../../registration.api';
 import { qrHeading } from '../../registration.rules';
 
 /** The QR ticket of a booking, a picture made by the gateway. */
@@ -54,9 +50,8 @@ import { qrHeading } from '../../registration.rules';
   `,
 })
 export class EventqrcodePage implements OnInit {
-  private readonly api = inject(EventApi);
-  private readonly busy = inject(BusyService);
-  private readonly life = injectScreenLife();
+  private readonly api = inject(RegistrationApi);
+  private readonly requests = injectScreenRequests();
 
   readonly event = input<EventDetail | EventSection | SectionDetail>();
   protected readonly heading = computed(() => qrHeading(this.event()));
@@ -66,15 +61,9 @@ export class EventqrcodePage implements OnInit {
     void this.load();
   }
 
+  /** Only Base64 text is bound, as a PNG data address. */
   private async load(): Promise<void> {
-    try {
-      const reply = await this.busy.run(() => this.api.createImgQrCode(this.event()?.bookingId));
-      if (this.life.gone()) return;
-      if (!isNotNullOrEmpty(reply)) return console.warn('QR ticket: empty reply');
-      // only Base64 text is bound, as a PNG data address
-      if (isBase64(reply.img)) this.img.set(`data:image/png;base64,${reply.img}`);
-    } catch (failure) {
-      console.warn('QR ticket: no reply', (failure as HttpFailure)?.status);
-    }
+    const picture = await this.requests.load(() => this.api.qrPicture(this.event()?.bookingId));
+    if (picture) this.img.set(picture);
   }
 }

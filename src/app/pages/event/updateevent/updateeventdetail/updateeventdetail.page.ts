@@ -11,11 +11,8 @@ import { addIcons } from 'ionicons';
 import { trashOutline } from 'ionicons/icons';
 import { ScreenHeaderComponent } from '../../../../components/screen-header/screen-header.component';
 import { actOnce } from '../../../../providers/screen/act-once';
-import { BusyService } from '../../../../providers/screen/busy.service';
 import { NavService } from '../../../../providers/screen/nav.service';
-import { injectScreenLife } from '../../../../providers/screen/screen-life';
-import { HttpFailure } from '../../../../providers/transport/http-failure';
-import { isNotNullOrEmpty } from '../../../../providers/values';
+import { injectScreenRequests } from '../../../../providers/screen/screen-request';
 import type { MessageItem, NewsDetail, NewsItem } from '../../../news/news.model';
 import { EventApi } from '../../event.api';
 import { EventSummary } from '../../event.model';
@@ -39,9 +36,8 @@ import { EventSummary } from '../../event.model';
 })
 export class UpdateeventdetailPage implements OnInit {
   private readonly api = inject(EventApi);
-  private readonly busy = inject(BusyService);
   private readonly nav = inject(NavService);
-  private readonly life = injectScreenLife();
+  private readonly requests = injectScreenRequests();
 
   readonly news = input<NewsItem | MessageItem>();
   /** "N" a news item; anything else a message */
@@ -62,34 +58,19 @@ export class UpdateeventdetailPage implements OnInit {
   }
 
   private async loadNews(): Promise<void> {
-    try {
-      const reply = await this.busy.run(() => this.api.newsDetail(this.news() as NewsItem));
-      if (!this.life.gone() && isNotNullOrEmpty(reply) && isNotNullOrEmpty(reply.NewsDetail))
-        this.newsDetail.set(reply.NewsDetail!);
-    } catch (failure) {
-      console.warn('event news detail: no reply', (failure as HttpFailure)?.status);
-    }
+    const detail = await this.requests.load(() => this.api.newsDetail(this.news() as NewsItem));
+    if (detail) this.newsDetail.set(detail);
   }
 
   /** Sent at every opening; the reply is not used. */
   private async markRead(): Promise<void> {
-    try {
-      await this.busy.run(() => this.api.updateReadStatus(this.message() ?? {}));
-    } catch (failure) {
-      console.warn('mark read: no reply', (failure as HttpFailure)?.status);
-    }
+    await this.requests.load(() => this.api.updateReadStatus(this.message() ?? {}));
   }
 
   /** Deletes at once; a fresh news screen on its message segment replaces those above the event menu. */
   readonly deleteMessage = actOnce(async () => {
-    let reply;
-    try {
-      reply = await this.busy.run(() => this.api.deleteMessage(this.message() ?? {}));
-    } catch (failure) {
-      console.warn('delete message: no reply', (failure as HttpFailure)?.status);
-      return;
-    }
-    if (this.life.gone() || !isNotNullOrEmpty(reply)) return;
+    const reply = await this.requests.load(() => this.api.deleteMessage(this.message() ?? {}));
+    if (!reply) return;
     const event = this.event();
     if (event) event.tap = 'message';
     await this.nav.pushAndTrimScreen('event.update', { event }, 2);
