@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { PopupProvider } from '../../providers/screen/popup';
-import { UtilityProvider } from '../../providers/utility';
+import { SessionRecords } from '../../providers/session/session-records.service';
 import { chooserTitle } from './hris.rules';
 
 export interface ChooserEntry {
@@ -13,17 +13,14 @@ export interface ChooserEntry {
 @Injectable({ providedIn: 'root' })
 export class HrisChooser {
   private readonly popup = inject(PopupProvider);
-  private readonly util = inject(UtilityProvider);
+  private readonly sessions = inject(SessionRecords);
 
-  popMore(entries: readonly ChooserEntry[]): Promise<void> {
-    return this.popup.multiButtonPopup(
-      chooserTitle(this.util.getCurLang()),
-      null,
-      entries.map((e) => e.label),
-      entries.map((e) => () => void e.open()),
-      true,
-      false,
-      true,
-    );
+  /** Resolves once the chooser has closed; the chosen entry opens as its button is tapped. */
+  async popMore(entries: readonly ChooserEntry[]): Promise<void> {
+    await this.popup.choose({
+      title: { text: chooserTitle(this.sessions.currentLang()) },
+      buttons: entries.map((e) => ({ text: e.label, action: () => void e.open() })),
+      list: true,
+    });
   }
 }

@@ -15,12 +15,9 @@ import { ellipsisHorizontal } from 'ionicons/icons';
 import { ScreenHeaderComponent } from '../../components/screen-header/screen-header.component';
 import { DeviceService } from '../../providers/device/device.service';
 import { BackButtonService } from '../../providers/screen/back-button.service';
-import { BusyService } from '../../providers/screen/busy.service';
 import { actOnce } from '../../providers/screen/act-once';
 import { NavService } from '../../providers/screen/nav.service';
-import { injectScreenLife } from '../../providers/screen/screen-life';
-import { SessionRecords } from '../../providers/session/session-records.service';
-import { isNotNullOrEmpty, isRecord, toList } from '../../providers/values';
+import { injectScreenRequests } from '../../providers/screen/screen-request';
 import { AcademicPage } from './academic/academic.page';
 import { HrisChooser } from './hris-chooser';
 import { HrisApi } from './hris.api';
@@ -52,12 +49,10 @@ export type HrisTab = 'burden' | 'Report';
 })
 export class HrisPage implements OnInit {
   private readonly api = inject(HrisApi);
-  private readonly busy = inject(BusyService);
   private readonly nav = inject(NavService);
   private readonly device = inject(DeviceService);
   private readonly chooser = inject(HrisChooser);
-  private readonly session = inject(SessionRecords).snapshot();
-  private readonly life = injectScreenLife();
+  private readonly requests = injectScreenRequests();
 
   /** absent until a reply with content */
   protected readonly GetEvaluationList = signal<AcadEvalRecord[] | undefined>(undefined);
@@ -78,9 +73,7 @@ export class HrisPage implements OnInit {
   protected readonly getProcess = actOnce(() => {
     const evalId = this.evalId();
     if (evalId === undefined) return;
-    return this.busy.run(async () =>
-      this.device.openSystemBrowser(this.api.reportAddress(evalId, this.session.userCode)),
-    );
+    return this.requests.load(async () => this.device.openSystemBrowser(this.api.reportAddress(evalId)));
   });
 
   protected readonly popMore = actOnce(() =>
@@ -112,13 +105,7 @@ export class HrisPage implements OnInit {
   }
 
   private async getGetEvaluation(): Promise<void> {
-    let reply;
-    try {
-      reply = await this.busy.run(() => this.api.getEvaluation(this.session.userCode));
-    } catch {
-      return;
-    }
-    if (this.life.gone() || !isNotNullOrEmpty(reply)) return;
-    this.GetEvaluationList.set(toList(reply)?.filter(isRecord) ?? undefined);
+    const list = await this.requests.load(() => this.api.evaluations());
+    if (list) this.GetEvaluationList.set(list);
   }
 }

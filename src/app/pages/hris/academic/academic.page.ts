@@ -9,12 +9,9 @@ import { addIcons } from 'ionicons';
 import { ellipsisHorizontal } from 'ionicons/icons';
 import { ScreenHeaderComponent } from '../../../components/screen-header/screen-header.component';
 import { BackButtonService } from '../../../providers/screen/back-button.service';
-import { BusyService } from '../../../providers/screen/busy.service';
 import { actOnce } from '../../../providers/screen/act-once';
 import { NavService } from '../../../providers/screen/nav.service';
-import { injectScreenLife } from '../../../providers/screen/screen-life';
-import { SessionRecords } from '../../../providers/session/session-records.service';
-import { isNotNullOrEmpty, isRecord, toList } from '../../../providers/values';
+import { injectScreenRequests } from '../../../providers/screen/screen-request';
 import { HrisChooser } from '../hris-chooser';
 import { HrisApi } from '../hris.api';
 import { HrisWork } from '../hris.model';
@@ -29,11 +26,9 @@ import { plainTotal, scoreText } from '../hris.rules';
 })
 export class AcademicPage implements OnInit {
   private readonly api = inject(HrisApi);
-  private readonly busy = inject(BusyService);
   private readonly nav = inject(NavService);
   private readonly chooser = inject(HrisChooser);
-  private readonly session = inject(SessionRecords).snapshot();
-  private readonly life = injectScreenLife();
+  private readonly requests = injectScreenRequests();
 
   protected readonly GetWorkList = signal<HrisWork[] | undefined>(undefined);
   protected readonly total = computed(() => scoreText(plainTotal(this.GetWorkList())));
@@ -61,13 +56,7 @@ export class AcademicPage implements OnInit {
   }
 
   private async loadWorks(): Promise<void> {
-    let reply;
-    try {
-      reply = await this.busy.run(() => this.api.getWork(this.session.userCode));
-    } catch {
-      return;
-    }
-    if (this.life.gone() || !isNotNullOrEmpty(reply) || typeof reply !== 'object') return;
-    if ('work' in reply) this.GetWorkList.set(toList(reply.work)?.filter(isRecord));
+    const works = await this.requests.load(() => this.api.works());
+    if (works) this.GetWorkList.set(works);
   }
 }
