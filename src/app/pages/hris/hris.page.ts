@@ -18,12 +18,10 @@ import { BackButtonService } from '../../providers/screen/back-button.service';
 import { actOnce } from '../../providers/screen/act-once';
 import { NavService } from '../../providers/screen/nav.service';
 import { injectScreenRequests } from '../../providers/screen/screen-request';
-import { AcademicPage } from './academic/academic.page';
 import { HrisChooser } from './hris-chooser';
 import { HrisApi } from './hris.api';
 import { AcadEvalRecord } from './hris.model';
 import { summaryRows } from './hris.rules';
-import { WorkloadPage } from './workload/workload.page';
 
 export type HrisTab = 'burden' | 'Report';
 
@@ -76,12 +74,7 @@ export class HrisPage implements OnInit {
     return this.requests.load(async () => this.device.openSystemBrowser(this.api.reportAddress(evalId)));
   });
 
-  protected readonly popMore = actOnce(() =>
-    this.chooser.popMore([
-      { label: 'hris.workload', open: () => this.nav.push(WorkloadPage) },
-      { label: 'hris.academic', open: () => this.nav.push(AcademicPage) },
-    ]),
-  );
+  protected readonly popMore = actOnce(() => this.chooser.popMore('hris'));
 
   constructor() {
     addIcons({ ellipsisHorizontal });

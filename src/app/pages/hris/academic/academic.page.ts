@@ -33,18 +33,7 @@ export class AcademicPage implements OnInit {
   protected readonly GetWorkList = signal<HrisWork[] | undefined>(undefined);
   protected readonly total = computed(() => scoreText(plainTotal(this.GetWorkList())));
 
-  protected readonly popMore = actOnce(() =>
-    this.chooser.popMore([
-      {
-        label: 'hris.hris',
-        open: async () => this.nav.pushAndTrimScreen('hris', undefined, 2),
-      },
-      {
-        label: 'hris.workload',
-        open: async () => this.nav.pushAndTrimScreen('hris.workload', undefined, 2),
-      },
-    ]),
-  );
+  protected readonly popMore = actOnce(() => this.chooser.popMore('hris.academic'));
 
   constructor() {
     addIcons({ ellipsisHorizontal });

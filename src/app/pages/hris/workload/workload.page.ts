@@ -95,18 +95,7 @@ export class WorkloadPage implements OnInit {
     void this.loadCollections();
   });
 
-  protected readonly popMore = actOnce(() =>
-    this.chooser.popMore([
-      {
-        label: 'hris.hris',
-        open: async () => this.nav.pushAndTrimScreen('hris', undefined, 2),
-      },
-      {
-        label: 'hris.academic',
-        open: async () => this.nav.pushAndTrimScreen('hris.academic', undefined, 2),
-      },
-    ]),
-  );
+  protected readonly popMore = actOnce(() => this.chooser.popMore('hris.workload'));
 
   constructor() {
     addIcons({ addCircleOutline, removeCircleOutline, downloadOutline, ellipsisHorizontal });

@@ -119,7 +119,6 @@ export class ReservationtimePage implements OnInit {
     const slots = await this.requests.load(() => this.api.stadiumDaySlots(group, stadiumId), {
       failed: 'inline',
     });
-    if (this.requests.gone()) return;
     // a failed read clears the grid: the slots of another stadium or day must not stay under
     // the one now chosen
     this.slotTimelist.set(slots ?? []);
