@@ -1,31 +1,19 @@
-import { HttpTestingController } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
-import { expectOp, queryPairs, seedSignedIn, settle } from '../../../testing/screen-helpers';
-import { testProviders } from '../../../testing/test-providers';
+import { apiHarness } from '../../../testing/api-harness';
+import { queryPairs, seedSignedIn } from '../../../testing/screen-helpers';
 import { EvaluationApi } from './evaluation.api';
 
 describe('EvaluationApi', () => {
-  let ctl: HttpTestingController;
-  let api: EvaluationApi;
+  let h: ReturnType<typeof apiHarness<EvaluationApi>>;
 
   beforeEach(() => {
-    TestBed.configureTestingModule({ providers: testProviders() });
-    ctl = TestBed.inject(HttpTestingController);
-    api = TestBed.inject(EvaluationApi);
+    h = apiHarness(EvaluationApi);
   });
-  afterEach(() => ctl.verify());
-
-  const answered = async <T>(call: Promise<T>, op: string, body: unknown) => {
-    await settle();
-    const r = expectOp(ctl, op);
-    r.flush(body as never);
-    return { r, value: await call };
-  };
+  afterEach(() => h.ctl.verify());
 
   it('asks for the signed-in student in the stored language; courses and instructors become lists', async () => {
     seedSignedIn({ lang: 'EN' });
     const list = { semester: '2', CourseList: { classId: 'c1', officerList: { officerId: 'o1' } } };
-    const { r, value } = await answered(api.evaluateCourse(), 'Evaluation/EvaluateCourse', {
+    const { r, value } = await h.answered(h.api.evaluateCourse(), 'Evaluation/EvaluateCourse', {
       EvaluateList: list,
     });
     expect(queryPairs(r)).toEqual([
@@ -42,14 +30,16 @@ describe('EvaluationApi', () => {
     ['a term that is no record', { EvaluateList: 'x' }, { list: null, courses: [] }],
   ])('the course list from %s', async (_n, body, expected) => {
     seedSignedIn();
-    expect((await answered(api.evaluateCourse(), 'Evaluation/EvaluateCourse', body)).value).toEqual(expected);
+    expect((await h.answered(h.api.evaluateCourse(), 'Evaluation/EvaluateCourse', body)).value).toEqual(
+      expected,
+    );
   });
 
   it('knows whether the session holds a student id', () => {
     seedSignedIn();
-    expect(api.hasStudent()).toBe(true);
+    expect(h.api.hasStudent()).toBe(true);
     seedSignedIn({ staff: true });
-    expect(api.hasStudent()).toBe(false);
+    expect(h.api.hasStudent()).toBe(false);
   });
 
   it.each<[string, unknown, boolean]>([
@@ -58,8 +48,8 @@ describe('EvaluationApi', () => {
     ['an empty body', null, false],
   ])('a save answered %s; the student id leads the query', async (_n, body, saved) => {
     seedSignedIn();
-    const { r, value } = await answered(
-      api.saveEvaluate({
+    const { r, value } = await h.answered(
+      h.api.saveEvaluate({
         classId: 'c1',
         officerId: 'o1',
         evaluateId: 'e1',

@@ -1,27 +1,15 @@
-import { HttpTestingController } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
-import { expectOp, queryPairs, seedSignedIn, settle } from '../../../testing/screen-helpers';
-import { testProviders } from '../../../testing/test-providers';
+import { apiHarness } from '../../../testing/api-harness';
+import { queryPairs, seedSignedIn } from '../../../testing/screen-helpers';
 import { HrisApi } from './hris.api';
 
 describe('HrisApi', () => {
-  let ctl: HttpTestingController;
-  let api: HrisApi;
+  let h: ReturnType<typeof apiHarness<HrisApi>>;
 
   beforeEach(() => {
-    TestBed.configureTestingModule({ providers: testProviders() });
-    ctl = TestBed.inject(HttpTestingController);
-    api = TestBed.inject(HrisApi);
+    h = apiHarness(HrisApi);
     seedSignedIn({ staff: true });
   });
-  afterEach(() => ctl.verify());
-
-  const answered = async <T>(call: Promise<T>, op: string, body: unknown) => {
-    await settle();
-    const r = expectOp(ctl, op);
-    r.flush(body as never);
-    return { r, value: await call };
-  };
+  afterEach(() => h.ctl.verify());
 
   it.each<[string, unknown, unknown]>([
     ['a list', { work: [{ evalName: 'a' }, 'x', { evalName: 'b' }] }, [{ evalName: 'a' }, { evalName: 'b' }]],
@@ -31,24 +19,26 @@ describe('HrisApi', () => {
     ['no member', { other: 1 }, null],
     ['an empty body', null, null],
   ])('works from %s', async (_n, body, expected) => {
-    const { r, value } = await answered(api.works(), 'HRIS/GetWork', body);
+    const { r, value } = await h.answered(h.api.works(), 'HRIS/GetWork', body);
     expect(queryPairs(r)).toEqual([['personCode', 'P0042']]);
     expect(value).toEqual(expected);
   });
 
   it('evaluations: one record becomes a list of one, an empty reply none', async () => {
-    expect((await answered(api.evaluations(), 'HRIS/GetEvaluation', { ID: 1 })).value).toEqual([{ ID: 1 }]);
-    expect((await answered(api.evaluations(), 'HRIS/GetEvaluation', null)).value).toBeNull();
+    expect((await h.answered(h.api.evaluations(), 'HRIS/GetEvaluation', { ID: 1 })).value).toEqual([
+      { ID: 1 },
+    ]);
+    expect((await h.answered(h.api.evaluations(), 'HRIS/GetEvaluation', null)).value).toBeNull();
   });
 
   it('the saves carry the part of the staff e-mail before "@" as updateBy', async () => {
-    const { r } = await answered(api.updateCourse('7', 'C1'), 'HRIS/UpdateCourse', { Result: 'Y' });
+    const { r } = await h.answered(h.api.updateCourse('7', 'C1'), 'HRIS/UpdateCourse', { Result: 'Y' });
     expect(queryPairs(r)).toEqual([
       ['courseId', '7'],
       ['collectId', 'C1'],
       ['updateBy', 'Somchai.J'],
     ]);
-    const submit = await answered(api.submit('E1'), 'HRIS/Submit', { Result: 'Y' });
+    const submit = await h.answered(h.api.submit('E1'), 'HRIS/Submit', { Result: 'Y' });
     expect(queryPairs(submit.r)).toEqual([
       ['evalId', 'E1'],
       ['updateBy', 'Somchai.J'],
@@ -56,6 +46,6 @@ describe('HrisApi', () => {
   });
 
   it('the report address names the staff member, both values encoded', () => {
-    expect(api.reportAddress('a&b')).toMatch(/\?evalId=a%26b&personCode=P0042$/);
+    expect(h.api.reportAddress('a&b')).toMatch(/\?evalId=a%26b&personCode=P0042$/);
   });
 });

@@ -1,27 +1,14 @@
-import { HttpTestingController } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
-import { expectOp, queryPairs, seedSignedIn, settle } from '../../../testing/screen-helpers';
-import { testProviders } from '../../../testing/test-providers';
+import { apiHarness } from '../../../testing/api-harness';
+import { queryPairs, seedSignedIn } from '../../../testing/screen-helpers';
 import { BookingChoice, ReservationApi } from './reservation.api';
 
 describe('ReservationApi', () => {
-  let ctl: HttpTestingController;
-  let api: ReservationApi;
+  let h: ReturnType<typeof apiHarness<ReservationApi>>;
 
   beforeEach(() => {
-    TestBed.configureTestingModule({ providers: testProviders() });
-    ctl = TestBed.inject(HttpTestingController);
-    api = TestBed.inject(ReservationApi);
+    h = apiHarness(ReservationApi);
   });
-  afterEach(() => ctl.verify());
-
-  const answered = async <T>(call: Promise<T>, op: string, body: unknown, status = 200) => {
-    await settle();
-    const r = expectOp(ctl, op);
-    if (status === 200) r.flush(body as never);
-    else r.flush(body as never, { status, statusText: 'x' });
-    return { r, value: await call };
-  };
+  afterEach(() => h.ctl.verify());
 
   it.each<[string, unknown, unknown]>([
     ['a list', [{ ID: 1 }, 'x', { ID: 2 }], [{ ID: 1 }, { ID: 2 }]],
@@ -29,7 +16,7 @@ describe('ReservationApi', () => {
     ['an empty body', null, null],
   ])('the stadium list from %s, asked in the stored language', async (_n, body, expected) => {
     seedSignedIn({ lang: 'EN' });
-    const { r, value } = await answered(api.stadiumDayList(4), '/kud/api/getStadiumDayList', body);
+    const { r, value } = await h.answered(h.api.stadiumDayList(4), '/kud/api/getStadiumDayList', body);
     expect(queryPairs(r)).toEqual([
       ['RESOURCE_GROUP', '4'],
       ['LN', 'EN'],
@@ -39,7 +26,9 @@ describe('ReservationApi', () => {
 
   it('an empty slot reply is a day without slots', async () => {
     seedSignedIn();
-    expect((await answered(api.stadiumDaySlots(1, 3), '/kud/api/getStadiumDaySlot', null)).value).toEqual([]);
+    expect((await h.answered(h.api.stadiumDaySlots(1, 3), '/kud/api/getStadiumDaySlot', null)).value).toEqual(
+      [],
+    );
   });
 
   it.each<[string, unknown, number, string | undefined]>([
@@ -49,7 +38,7 @@ describe('ReservationApi', () => {
     ['a failure', 'down', 500, undefined],
   ])('a student’s booker name from %s', async (_n, body, status, name) => {
     seedSignedIn();
-    const { r, value } = await answered(api.bookerName(), 'User/GetStudentInfo', body, status);
+    const { r, value } = await h.answered(h.api.bookerName(), 'User/GetStudentInfo', body, status);
     expect(queryPairs(r)).toEqual([
       ['studentId', '1001'],
       ['locale', 'TH'],
@@ -59,8 +48,8 @@ describe('ReservationApi', () => {
 
   it('staff: no booker name is asked for', async () => {
     seedSignedIn({ staff: true });
-    expect(await api.bookerName()).toBeUndefined();
-    ctl.expectNone(() => true);
+    expect(await h.api.bookerName()).toBeUndefined();
+    h.ctl.expectNone(() => true);
   });
 
   const choice: BookingChoice = {
@@ -76,9 +65,9 @@ describe('ReservationApi', () => {
 
   it('a booking is made in the name of the sign-in address', async () => {
     seedSignedIn();
-    const send = api.writeRequest('book', choice, null);
+    const send = h.api.writeRequest('book', choice, null);
     expect(send).not.toBeNull();
-    const { r } = await answered(send?.() ?? Promise.resolve(null), '/kud/api/BookStadium', { O_CODE: 0 });
+    const { r } = await h.answered(send?.() ?? Promise.resolve(null), '/kud/api/BookStadium', { O_CODE: 0 });
     const records = ((r.request.body as { P_DATA: string[] }).P_DATA ?? []).map((t) => JSON.parse(t));
     expect(records[0]).toMatchObject({
       CONTACT_EMAIL: '6512345678@stu.tavik.ac.th',
@@ -88,6 +77,6 @@ describe('ReservationApi', () => {
 
   it.each(['book', 'update'] as const)('a %s without an interval is never prepared', (kind) => {
     seedSignedIn();
-    expect(api.writeRequest(kind, { ...choice, end: '09:00' }, null)).toBeNull();
+    expect(h.api.writeRequest(kind, { ...choice, end: '09:00' }, null)).toBeNull();
   });
 });
