@@ -22,7 +22,7 @@ import { refusalOf } from '../../../providers/values';
 import { HrisChooser } from '../hris-chooser';
 import { HrisApi } from '../hris.api';
 import { HrisCollection, HrisCourse, HrisWork } from '../hris.model';
-import { noteCell, scoreText, shownFigure, weightedTotal } from '../hris.rules';
+import { courseFigures, noteCell, scoreText, weightedTotal } from '../hris.rules';
 
 /** The choice placeholder, the same text in both languages. */
 export const CHOOSE_PLACEHOLDER = 'กรุณาเลือก';
@@ -72,8 +72,7 @@ export class WorkloadPage implements OnInit {
       course,
       index,
       cell: noteCell(course),
-      showHour: shownFigure(course.hourDeleted),
-      showPoint: shownFigure(course.scoreCollected),
+      figures: courseFigures(course),
     })),
   );
   protected readonly collections = computed(() =>

@@ -46,6 +46,15 @@ import {
 } from '../booking-form.rules';
 import { sameKey } from '../stadiums.rules';
 
+/** A write button of the form: its class, text key, colour and action. */
+interface WriteButton {
+  readonly cls: string;
+  readonly label: string;
+  readonly danger?: boolean;
+  readonly allowed: () => boolean;
+  readonly press: () => void;
+}
+
 const textOf = (v: unknown) => (v === null || v === undefined ? '' : String(v));
 
 /** One slot of one stadium as a booking form: book, confirm, change or cancel. */
@@ -190,6 +199,35 @@ export class ReservationDetailPage implements OnInit {
 
   private readonly write = actOnce((kind: WriteKind) => this.runWrite(kind));
   protected readonly writing = this.write.running;
+
+  private readonly cancelButton: WriteButton = {
+    cls: 'cancel',
+    label: 'button.cancelbook',
+    danger: true,
+    allowed: this.canCancel,
+    press: () => this.cancelStadium(),
+  };
+  /** the write buttons of each kind of form, in order */
+  private readonly buttonsOf: Record<BookingType, WriteButton[]> = {
+    booking: [
+      { cls: 'submit', label: 'button.submit', allowed: this.canSave, press: () => this.saveStadium() },
+    ],
+    confirm: [
+      {
+        cls: 'confirm',
+        label: 'button.confirmbook',
+        allowed: this.canConfirm,
+        press: () => this.confirmStadium(),
+      },
+      this.cancelButton,
+    ],
+    update: [this.cancelButton],
+    update2: [
+      { cls: 'save', label: 'button.save', allowed: this.canSave, press: () => this.updateStadium() },
+      this.cancelButton,
+    ],
+  };
+  protected readonly actions = computed(() => this.buttonsOf[this.bookingType()] ?? []);
 
   protected saveStadium(): void {
     if (this.canSave()) this.write('book');
