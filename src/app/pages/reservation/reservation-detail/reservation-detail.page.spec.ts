@@ -191,6 +191,27 @@ describe('ReservationDetailPage', () => {
     expect([enabled(button('confirm')), enabled(button('cancel'))]).toEqual([false, false]);
   });
 
+  it.each<[BookingType, string[][]]>([
+    ['booking', [['submit', '', 'button.submit']]],
+    [
+      'confirm',
+      [
+        ['confirm', '', 'button.confirmbook'],
+        ['cancel', 'danger', 'button.cancelbook'],
+      ],
+    ],
+    ['update', [['cancel', 'danger', 'button.cancelbook']]],
+  ])('"%s": each write button with its text, Cancel Book in the danger colour', async (type, shown) => {
+    const { el } = await open(type, type === 'booking' ? {} : { timeObject: own, timeDetail: detail });
+    expect(
+      [...el.querySelectorAll<HTMLIonButtonElement>('.actions ion-button')].map((b) => [
+        b.className.split(' ')[0],
+        b.color ?? '',
+        b.textContent?.trim() ?? '',
+      ]),
+    ).toEqual(shown);
+  });
+
   it('"update" offers only Cancel Book; "update2" Save and Cancel Book', async () => {
     const update = await open('update', { timeObject: own, timeDetail: detail });
     expect(
