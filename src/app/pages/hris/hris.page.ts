@@ -1,8 +1,6 @@
 import { Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
@@ -10,15 +8,13 @@ import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { ellipsisHorizontal } from 'ionicons/icons';
 import { ScreenHeaderComponent } from '../../components/screen-header/screen-header.component';
 import { DeviceService } from '../../providers/device/device.service';
 import { BackButtonService } from '../../providers/screen/back-button.service';
 import { actOnce } from '../../providers/screen/act-once';
 import { NavService } from '../../providers/screen/nav.service';
 import { injectScreenRequests } from '../../providers/screen/screen-request';
-import { HrisChooser } from './hris-chooser';
+import { HrisFooterComponent } from './hris-footer.component';
 import { HrisApi } from './hris.api';
 import { AcadEvalRecord } from './hris.model';
 import { summaryRows } from './hris.rules';
@@ -38,8 +34,7 @@ export type HrisTab = 'burden' | 'Report';
     IonLabel,
     IonSelect,
     IonSelectOption,
-    IonFooter,
-    IonIcon,
+    HrisFooterComponent,
     TranslatePipe,
   ],
   templateUrl: './hris.page.html',
@@ -49,7 +44,6 @@ export class HrisPage implements OnInit {
   private readonly api = inject(HrisApi);
   private readonly nav = inject(NavService);
   private readonly device = inject(DeviceService);
-  private readonly chooser = inject(HrisChooser);
   private readonly requests = injectScreenRequests();
 
   /** absent until a reply with content */
@@ -74,10 +68,7 @@ export class HrisPage implements OnInit {
     return this.requests.load(async () => this.device.openSystemBrowser(this.api.reportAddress(evalId)));
   });
 
-  protected readonly popMore = actOnce(() => this.chooser.popMore('hris'));
-
   constructor() {
-    addIcons({ ellipsisHorizontal });
     inject(BackButtonService).register(() => this.nav.pop(), inject(DestroyRef));
   }
 

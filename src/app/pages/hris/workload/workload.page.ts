@@ -1,17 +1,15 @@
 import { Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { addCircleOutline, downloadOutline, ellipsisHorizontal, removeCircleOutline } from 'ionicons/icons';
+import { addCircleOutline, downloadOutline, removeCircleOutline } from 'ionicons/icons';
 import { ScreenHeaderComponent } from '../../../components/screen-header/screen-header.component';
 import { BackButtonService } from '../../../providers/screen/back-button.service';
 import { actOnce } from '../../../providers/screen/act-once';
@@ -19,7 +17,7 @@ import { NavService } from '../../../providers/screen/nav.service';
 import { PopupProvider } from '../../../providers/screen/popup';
 import { injectScreenRequests } from '../../../providers/screen/screen-request';
 import { refusalOf } from '../../../providers/values';
-import { HrisChooser } from '../hris-chooser';
+import { HrisFooterComponent } from '../hris-footer.component';
 import { HrisApi } from '../hris.api';
 import { HrisCollection, HrisCourse, HrisWork } from '../hris.model';
 import { courseFigures, noteCell, scoreText, weightedTotal } from '../hris.rules';
@@ -40,8 +38,7 @@ export const CHOOSE_PLACEHOLDER = 'กรุณาเลือก';
     IonLabel,
     IonSelect,
     IonSelectOption,
-    IonFooter,
-    IonToolbar,
+    HrisFooterComponent,
     TranslatePipe,
   ],
   templateUrl: './workload.page.html',
@@ -51,7 +48,6 @@ export class WorkloadPage implements OnInit {
   private readonly api = inject(HrisApi);
   private readonly nav = inject(NavService);
   private readonly popup = inject(PopupProvider);
-  private readonly chooser = inject(HrisChooser);
   private readonly requests = injectScreenRequests();
 
   protected readonly placeholder = CHOOSE_PLACEHOLDER;
@@ -94,10 +90,8 @@ export class WorkloadPage implements OnInit {
     void this.loadCollections();
   });
 
-  protected readonly popMore = actOnce(() => this.chooser.popMore('hris.workload'));
-
   constructor() {
-    addIcons({ addCircleOutline, removeCircleOutline, downloadOutline, ellipsisHorizontal });
+    addIcons({ addCircleOutline, removeCircleOutline, downloadOutline });
     inject(BackButtonService).register(() => this.nav.pop(), inject(DestroyRef));
   }
 
