@@ -21,18 +21,17 @@ export class HrisChooser {
   private readonly sessions = inject(SessionRecords);
 
   /**
-   * Offers the HR screens other than `from`; the chosen one opens as its button is tapped: above
-   * the HR home, or in place of every view above the feature's first screen. Resolves once the
+   * Offers the HR screens other than `from`; the chosen one opens as its button is tapped, by
+   * `open`, else in place of every view above the feature's first screen. Resolves once the
    * chooser has closed.
    */
-  async popMore(from: HrisScreenKey): Promise<void> {
-    const open = (key: HrisScreenKey) =>
-      from === 'hris' ? this.nav.pushScreen(key) : this.nav.pushAndTrimScreen(key, undefined, 2);
+  async popMore(from: HrisScreenKey, open?: (key: HrisScreenKey) => unknown): Promise<void> {
+    const opener = open ?? ((key: HrisScreenKey) => this.nav.pushAndTrimScreen(key, undefined, 2));
     await this.popup.choose({
       title: { text: chooserTitle(this.sessions.currentLang()) },
       buttons: HR_SCREENS.filter((s) => s.key !== from).map((s) => ({
         text: s.label,
-        action: () => void open(s.key),
+        action: () => void opener(s.key),
       })),
       list: true,
     });

@@ -53,8 +53,10 @@ export class HrisFooterComponent {
 
   /** the screen the footer belongs to */
   readonly from = input.required<HrisScreenKey>();
+  /** how the chosen screen opens; by default in place of every view above the feature's first screen */
+  readonly open = input<(key: HrisScreenKey) => unknown>();
 
-  protected readonly popMore = actOnce(() => this.chooser.popMore(this.from()));
+  protected readonly popMore = actOnce(() => this.chooser.popMore(this.from(), this.open()));
 
   constructor() {
     addIcons({ ellipsisHorizontal });

@@ -14,10 +14,13 @@ import { BackButtonService } from '../../providers/screen/back-button.service';
 import { actOnce } from '../../providers/screen/act-once';
 import { NavService } from '../../providers/screen/nav.service';
 import { injectScreenRequests } from '../../providers/screen/screen-request';
+import { AcademicPage } from './academic/academic.page';
+import { HrisScreenKey } from './hris-chooser';
 import { HrisFooterComponent } from './hris-footer.component';
 import { HrisApi } from './hris.api';
 import { AcadEvalRecord } from './hris.model';
 import { summaryRows } from './hris.rules';
+import { WorkloadPage } from './workload/workload.page';
 
 export type HrisTab = 'burden' | 'Report';
 
@@ -61,6 +64,10 @@ export class HrisPage implements OnInit {
     const first = this.GetEvaluationList()?.[0];
     return first ? summaryRows(first) : undefined;
   });
+
+  /** the chooser's screens open above the HR home */
+  protected readonly openAbove = (key: HrisScreenKey) =>
+    this.nav.push(key === 'hris.academic' ? AcademicPage : WorkloadPage);
 
   protected readonly getProcess = actOnce(() => {
     const evalId = this.evalId();
