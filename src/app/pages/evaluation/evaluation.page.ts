@@ -12,13 +12,10 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { arrowForwardCircleOutline, checkmarkCircle, informationCircleOutline } from 'ionicons/icons';
 import { ScreenHeaderComponent } from '../../components/screen-header/screen-header.component';
-import { BusyService } from '../../providers/screen/busy.service';
 import { actOnce } from '../../providers/screen/act-once';
 import { NavService } from '../../providers/screen/nav.service';
-import { injectScreenLife } from '../../providers/screen/screen-life';
+import { injectScreenRequests } from '../../providers/screen/screen-request';
 import { ToastService } from '../../providers/screen/toast.service';
-import { SessionRecords } from '../../providers/session/session-records.service';
-import { isNotNullOrEmpty, recordsOf } from '../../providers/values';
 import { EvaluationApi } from './evaluation.api';
 import { EvalCourse, EvaluateList, Officer } from './evaluation.model';
 import { officerRow } from './evaluation.rules';
@@ -45,11 +42,9 @@ import { EvaluationSelectPage } from './evaluation-select/evaluation-select.page
 })
 export class EvaluationPage implements OnInit {
   private readonly api = inject(EvaluationApi);
-  private readonly busy = inject(BusyService);
   private readonly nav = inject(NavService);
   private readonly toast = inject(ToastService);
-  private readonly session = inject(SessionRecords).snapshot();
-  private readonly life = injectScreenLife();
+  private readonly requests = injectScreenRequests();
 
   protected readonly term = signal('');
   protected readonly courseList = signal<EvalCourse[]>([]);
@@ -86,34 +81,25 @@ export class EvaluationPage implements OnInit {
   }
 
   private async getCourseInstructorList(): Promise<void> {
-    const studentId = this.session.studentId;
-    if (!isNotNullOrEmpty(studentId)) {
+    if (!this.api.hasStudent()) {
       this.showWarning1.set(true);
       return;
     }
-    let reply;
-    try {
-      reply = await this.busy.run(() => this.api.evaluateCourse(studentId, this.session.lang));
-    } catch {
-      if (!this.life.gone()) this.showWarning1.set(true);
-      return;
-    }
-    if (this.life.gone()) return;
-    if (!isNotNullOrEmpty(reply)) {
-      void this.toast.present('No Data courseList from evaluateCourse', { closeButton: true });
+    const term = await this.requests.load(() => this.api.evaluateCourse(), {
+      empty: () => {
+        void this.toast.present('No Data courseList from evaluateCourse', { closeButton: true });
+        this.showWarning1.set(true);
+      },
+      failed: () => this.showWarning1.set(true),
+    });
+    if (!term) return;
+    if (!term.list) {
       this.showWarning1.set(true);
       return;
     }
-    const list = reply.EvaluateList;
-    if (!isNotNullOrEmpty(list) || typeof list !== 'object') {
-      this.showWarning1.set(true);
-      return;
-    }
-    this.evaluateList = list;
-    this.term.set(`${list.semester ?? ''}/${list.acadYear ?? ''}`);
-    const courses = recordsOf(list.CourseList);
-    for (const course of courses) course.officerList = recordsOf(course.officerList);
-    this.courseList.set(courses);
+    this.evaluateList = term.list;
+    this.term.set(`${term.list.semester ?? ''}/${term.list.acadYear ?? ''}`);
+    this.courseList.set(term.courses);
     this.showWarning1.set(false);
   }
 }

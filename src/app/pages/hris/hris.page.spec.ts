@@ -3,6 +3,7 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
 import { FakeDevice } from '../../../testing/fake-device';
+import { openScreen } from '../../../testing/open-screen';
 import { testProviders } from '../../../testing/test-providers';
 import {
   expectOp,
@@ -39,15 +40,7 @@ describe('HrisPage', () => {
   });
 
   const open = async () => {
-    const fixture = TestBed.createComponent(HrisPage);
-    fixture.detectChanges();
-    await fixture.whenStable();
-    const el = fixture.nativeElement as HTMLElement;
-    const render = async () => {
-      await settle();
-      await fixture.whenStable();
-      return el;
-    };
+    const { fixture, el, render } = await openScreen(HrisPage);
     const tab = async (name: 'burden' | 'report') => {
       el.querySelector<HTMLElement>(`.tab.${name}`)!.click();
       return render();

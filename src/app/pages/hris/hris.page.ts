@@ -1,8 +1,6 @@
 import { Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
@@ -10,19 +8,15 @@ import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { ellipsisHorizontal } from 'ionicons/icons';
 import { ScreenHeaderComponent } from '../../components/screen-header/screen-header.component';
 import { DeviceService } from '../../providers/device/device.service';
 import { BackButtonService } from '../../providers/screen/back-button.service';
-import { BusyService } from '../../providers/screen/busy.service';
 import { actOnce } from '../../providers/screen/act-once';
 import { NavService } from '../../providers/screen/nav.service';
-import { injectScreenLife } from '../../providers/screen/screen-life';
-import { SessionRecords } from '../../providers/session/session-records.service';
-import { isNotNullOrEmpty, isRecord, toList } from '../../providers/values';
+import { injectScreenRequests } from '../../providers/screen/screen-request';
 import { AcademicPage } from './academic/academic.page';
-import { HrisChooser } from './hris-chooser';
+import { HrisScreenKey } from './hris-chooser';
+import { HrisFooterComponent } from './hris-footer.component';
 import { HrisApi } from './hris.api';
 import { AcadEvalRecord } from './hris.model';
 import { summaryRows } from './hris.rules';
@@ -43,8 +37,7 @@ export type HrisTab = 'burden' | 'Report';
     IonLabel,
     IonSelect,
     IonSelectOption,
-    IonFooter,
-    IonIcon,
+    HrisFooterComponent,
     TranslatePipe,
   ],
   templateUrl: './hris.page.html',
@@ -52,12 +45,9 @@ export type HrisTab = 'burden' | 'Report';
 })
 export class HrisPage implements OnInit {
   private readonly api = inject(HrisApi);
-  private readonly busy = inject(BusyService);
   private readonly nav = inject(NavService);
   private readonly device = inject(DeviceService);
-  private readonly chooser = inject(HrisChooser);
-  private readonly session = inject(SessionRecords).snapshot();
-  private readonly life = injectScreenLife();
+  private readonly requests = injectScreenRequests();
 
   /** absent until a reply with content */
   protected readonly GetEvaluationList = signal<AcadEvalRecord[] | undefined>(undefined);
@@ -75,23 +65,17 @@ export class HrisPage implements OnInit {
     return first ? summaryRows(first) : undefined;
   });
 
+  /** the chooser's screens open above the HR home */
+  protected readonly openAbove = (key: HrisScreenKey) =>
+    this.nav.push(key === 'hris.academic' ? AcademicPage : WorkloadPage);
+
   protected readonly getProcess = actOnce(() => {
     const evalId = this.evalId();
     if (evalId === undefined) return;
-    return this.busy.run(async () =>
-      this.device.openSystemBrowser(this.api.reportAddress(evalId, this.session.userCode)),
-    );
+    return this.requests.load(async () => this.device.openSystemBrowser(this.api.reportAddress(evalId)));
   });
 
-  protected readonly popMore = actOnce(() =>
-    this.chooser.popMore([
-      { label: 'hris.workload', open: () => this.nav.push(WorkloadPage) },
-      { label: 'hris.academic', open: () => this.nav.push(AcademicPage) },
-    ]),
-  );
-
   constructor() {
-    addIcons({ ellipsisHorizontal });
     inject(BackButtonService).register(() => this.nav.pop(), inject(DestroyRef));
   }
 
@@ -112,13 +96,7 @@ export class HrisPage implements OnInit {
   }
 
   private async getGetEvaluation(): Promise<void> {
-    let reply;
-    try {
-      reply = await this.busy.run(() => this.api.getEvaluation(this.session.userCode));
-    } catch {
-      return;
-    }
-    if (this.life.gone() || !isNotNullOrEmpty(reply)) return;
-    this.GetEvaluationList.set(toList(reply)?.filter(isRecord) ?? undefined);
+    const list = await this.requests.load(() => this.api.evaluations());
+    if (list) this.GetEvaluationList.set(list);
   }
 }

@@ -1,5 +1,6 @@
 import { HrisCourse } from './hris.model';
 import {
+  courseFigures,
   chooserTitle,
   noteCell,
   plainTotal,
@@ -142,4 +143,37 @@ describe('updateByOf', () => {
     [undefined, ''],
     [null, ''],
   ])('%j gives %j', (email, by) => expect(updateByOf(email)).toBe(by));
+});
+
+describe('courseFigures', () => {
+  const course: HrisCourse = {
+    semester: '1',
+    acadYear: '2569',
+    levelName: 'ปริญญาเอก',
+    courseName: 'CS601',
+    credit: 3,
+    studentAmount: 12,
+    actualHour: 45,
+    actualScore: null,
+    hourDeleted: '2',
+    scoreCollected: '0',
+  };
+
+  it('lists the section rows in order with the values as sent; "0" leaves a row out', () => {
+    expect(courseFigures(course)).toEqual([
+      { key: 'hris.year', value: '1/2569' },
+      { key: 'hris.Course', value: 'ปริญญาเอก' },
+      { key: 'hris.subcode', value: 'CS601' },
+      { key: 'hris.credits', value: 3 },
+      { key: 'hris.numofstu', value: 12 },
+      { key: 'hris.actually', value: 45 },
+      { key: 'hris.hourOfTeach', value: null },
+      { key: 'hris.hour', value: '2' },
+    ]);
+  });
+
+  it('an absent term reads as empty texts around the slash', () => {
+    expect(courseFigures({})[0]).toEqual({ key: 'hris.year', value: '/' });
+    expect(courseFigures({}).map((f) => f.key)).toContain('hris.point');
+  });
 });

@@ -42,6 +42,30 @@ export function noteCell(course: HrisCourse): NoteCell {
 /** The rows "hris.hour" and "hris.point" are left out for the text "0". */
 export const shownFigure = (value: unknown): boolean => value !== '0';
 
+/** One row of a course's section: its text key and the value as sent. */
+export interface CourseFigure {
+  readonly key: string;
+  readonly value: unknown;
+}
+
+const shown = (v: unknown) => (v === null || v === undefined ? '' : String(v));
+
+/** The rows of a course's section above its note, in order; "hris.hour" and "hris.point" only when shown. */
+export function courseFigures(course: HrisCourse): CourseFigure[] {
+  const rows: CourseFigure[] = [
+    { key: 'hris.year', value: `${shown(course.semester)}/${shown(course.acadYear)}` },
+    { key: 'hris.Course', value: course.levelName },
+    { key: 'hris.subcode', value: course.courseName },
+    { key: 'hris.credits', value: course.credit },
+    { key: 'hris.numofstu', value: course.studentAmount },
+    { key: 'hris.actually', value: course.actualHour },
+    { key: 'hris.hourOfTeach', value: course.actualScore },
+  ];
+  if (shownFigure(course.hourDeleted)) rows.push({ key: 'hris.hour', value: course.hourDeleted });
+  if (shownFigure(course.scoreCollected)) rows.push({ key: 'hris.point', value: course.scoreCollected });
+  return rows;
+}
+
 const DECIMAL = /^[+-]?(\d+(\.\d*)?|\.\d+)(e[+-]?\d+)?$/i;
 
 /** A decimal number from the wire; the empty text, null and anything else that is no number read as 0. */

@@ -1,6 +1,7 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { testProviders } from '../../../../testing/test-providers';
+import { openScreen } from '../../../../testing/open-screen';
 import {
   expectOp,
   queryOf,
@@ -48,24 +49,12 @@ describe('EvaluationAnswerPage', () => {
   });
 
   const open = async (list: QuestionElement | QuestionElement[]) => {
-    const fixture = TestBed.createComponent(EvaluationAnswerPage);
-    fixture.componentRef.setInput('questionList', {
-      classId: 'c9',
-      officerId: 'o7',
-      evaluateId: 'e1',
-      QuestionList: list,
+    const { fixture, el, render } = await openScreen(EvaluationAnswerPage, {
+      questionList: { classId: 'c9', officerId: 'o7', evaluateId: 'e1', QuestionList: list },
+      courseSelected: { courseCode: 'CS101' },
+      officerselect: { instructorName: 'Dr. A' },
+      localEvaluactionAnswer: { isFirst: true },
     });
-    fixture.componentRef.setInput('courseSelected', { courseCode: 'CS101' });
-    fixture.componentRef.setInput('officerselect', { instructorName: 'Dr. A' });
-    fixture.componentRef.setInput('localEvaluactionAnswer', { isFirst: true });
-    fixture.detectChanges();
-    await fixture.whenStable();
-    const el = fixture.nativeElement as HTMLElement;
-    const render = async () => {
-      await settle();
-      await fixture.whenStable();
-      return el;
-    };
     const button = (cls: string) => el.querySelector<HTMLIonButtonElement>(`ion-button.${cls}`);
     const groups = () => [...el.querySelectorAll<HTMLIonRadioGroupElement>('ion-radio-group')];
     const choose = async (group: number, value: string) => {

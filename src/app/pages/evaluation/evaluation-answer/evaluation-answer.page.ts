@@ -11,13 +11,11 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ScreenHeaderComponent } from '../../../components/screen-header/screen-header.component';
-import { BusyService } from '../../../providers/screen/busy.service';
 import { actOnce } from '../../../providers/screen/act-once';
 import { NavService } from '../../../providers/screen/nav.service';
 import { PopupProvider } from '../../../providers/screen/popup';
-import { injectScreenLife } from '../../../providers/screen/screen-life';
+import { injectScreenRequests } from '../../../providers/screen/screen-request';
 import { ToastService } from '../../../providers/screen/toast.service';
-import { SessionRecords } from '../../../providers/session/session-records.service';
 import { recordsOf } from '../../../providers/values';
 import { EvaluationApi } from '../evaluation.api';
 import {
@@ -59,12 +57,10 @@ interface ElementView {
 })
 export class EvaluationAnswerPage implements OnInit {
   private readonly api = inject(EvaluationApi);
-  private readonly busy = inject(BusyService);
   private readonly nav = inject(NavService);
   private readonly popup = inject(PopupProvider);
   private readonly toast = inject(ToastService);
-  private readonly session = inject(SessionRecords).snapshot();
-  private readonly life = injectScreenLife();
+  private readonly requests = injectScreenRequests();
 
   readonly questionList = input.required<QuestionReply>();
   readonly courseSelected = input.required<EvalCourse>();
@@ -148,27 +144,17 @@ export class EvaluationAnswerPage implements OnInit {
   private async sendConfirm(): Promise<void> {
     const info = this.questionList();
     const answers = this.answers();
-    let reply;
-    try {
-      reply = await this.busy.run(() =>
-        this.api.saveEvaluate({
-          studentId: this.session.studentId,
-          classId: info.classId,
-          officerId: info.officerId,
-          evaluateId: info.evaluateId,
-          EvaluateAnswerItem: answerXml(answers),
-          EvaluateCommentItem: commentXml(answers),
-        }),
-      );
-    } catch {
-      return;
-    }
-    if (this.life.gone()) return;
-    if (reply?.SaveRequestTypeResponse?.ResultStatus === 'Y') {
-      await this.nav.pushScreen('evaluation');
-      return;
-    }
-    void this.toast.present('SaveEvaluate Fail ', { closeButton: true });
+    const saved = await this.requests.load(() =>
+      this.api.saveEvaluate({
+        classId: info.classId,
+        officerId: info.officerId,
+        evaluateId: info.evaluateId,
+        EvaluateAnswerItem: answerXml(answers),
+        EvaluateCommentItem: commentXml(answers),
+      }),
+    );
+    if (saved) await this.nav.pushScreen('evaluation');
+    else if (saved === false) void this.toast.present('SaveEvaluate Fail ', { closeButton: true });
   }
 
   private answerOf(element: QuestionElement, answers: AnswerRecord[]): AnswerRecord | undefined {

@@ -7,12 +7,10 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ScreenHeaderComponent } from '../../../components/screen-header/screen-header.component';
-import { BusyService } from '../../../providers/screen/busy.service';
 import { actOnce } from '../../../providers/screen/act-once';
 import { NavService } from '../../../providers/screen/nav.service';
-import { injectScreenLife } from '../../../providers/screen/screen-life';
+import { injectScreenRequests } from '../../../providers/screen/screen-request';
 import { ToastService } from '../../../providers/screen/toast.service';
-import { SessionRecords } from '../../../providers/session/session-records.service';
 import { isNotNullOrEmpty } from '../../../providers/values';
 import { EvaluationApi } from '../evaluation.api';
 import { EvalCourse, EvaluateList, Officer, QuestionReply } from '../evaluation.model';
@@ -37,11 +35,9 @@ import { EvaluationAnswerPage } from '../evaluation-answer/evaluation-answer.pag
 })
 export class EvaluationSelectPage implements OnInit {
   private readonly api = inject(EvaluationApi);
-  private readonly busy = inject(BusyService);
   private readonly nav = inject(NavService);
   private readonly toast = inject(ToastService);
-  private readonly session = inject(SessionRecords).snapshot();
-  private readonly life = injectScreenLife();
+  private readonly requests = injectScreenRequests();
 
   /** kept as received */
   readonly evaluateCourse = input<EvaluateList>();
@@ -86,24 +82,11 @@ export class EvaluationSelectPage implements OnInit {
   }
 
   private async getEvaluationQuestion(): Promise<void> {
-    let reply;
-    try {
-      reply = await this.busy.run(() =>
-        this.api.evaluationQuestion(
-          this.courseSelected().classId,
-          this.officerselect().officerId,
-          this.session.lang,
-        ),
-      );
-    } catch {
-      return;
-    }
-    if (this.life.gone()) return;
-    if (!isNotNullOrEmpty(reply) || typeof reply !== 'object') {
-      void this.toast.present('No Data courseInstructorList from evaluateCourse', { closeButton: true });
-      return;
-    }
-    const info = reply;
+    const info = await this.requests.load(
+      () => this.api.evaluationQuestion(this.courseSelected().classId, this.officerselect().officerId),
+      { empty: { toast: 'No Data courseInstructorList from evaluateCourse' } },
+    );
+    if (!info) return;
     this.evaluationQInformation = info;
     this.courseSelected().explanation = info.explanation;
     if (isNotNullOrEmpty(info.explanation)) this.explanation.set(info.explanation);

@@ -1,7 +1,8 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { testProviders } from '../../../../testing/test-providers';
-import { expectOp, queryPairs, seedSignedIn, settle, spyOverlay } from '../../../../testing/screen-helpers';
+import { openScreen } from '../../../../testing/open-screen';
+import { expectOp, queryPairs, seedSignedIn, spyOverlay } from '../../../../testing/screen-helpers';
 import { AcademicPage } from './academic.page';
 
 describe('AcademicPage', () => {
@@ -17,20 +18,7 @@ describe('AcademicPage', () => {
 
   afterEach(() => ctl.verify());
 
-  const open = async () => {
-    const fixture = TestBed.createComponent(AcademicPage);
-    fixture.detectChanges();
-    await fixture.whenStable();
-    const el = fixture.nativeElement as HTMLElement;
-    return {
-      el,
-      render: async () => {
-        await settle();
-        await fixture.whenStable();
-        return el;
-      },
-    };
-  };
+  const open = () => openScreen(AcademicPage);
 
   it('shows 0 before the reply, then the works in reply order and their plain total', async () => {
     const s = await open();

@@ -2,12 +2,12 @@ import { PopupProvider } from '../../../providers/screen/popup';
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { testProviders } from '../../../../testing/test-providers';
+import { openScreen } from '../../../../testing/open-screen';
 import {
   expectOp,
   queryPairs,
   removeAlerts,
   seedSignedIn,
-  settle,
   spyOverlay,
 } from '../../../../testing/screen-helpers';
 import { HrisCourse } from '../hris.model';
@@ -47,15 +47,7 @@ describe('WorkloadPage', () => {
   });
 
   const open = async () => {
-    const fixture = TestBed.createComponent(WorkloadPage);
-    fixture.detectChanges();
-    await fixture.whenStable();
-    const el = fixture.nativeElement as HTMLElement;
-    const render = async () => {
-      await settle();
-      await fixture.whenStable();
-      return el;
-    };
+    const { fixture, el, render } = await openScreen(WorkloadPage);
     const toggle = async (i: number) => {
       el.querySelectorAll<HTMLElement>('.section-head')[i].click();
       return render();

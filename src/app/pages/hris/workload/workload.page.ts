@@ -1,30 +1,26 @@
 import { Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { addCircleOutline, downloadOutline, ellipsisHorizontal, removeCircleOutline } from 'ionicons/icons';
+import { addCircleOutline, downloadOutline, removeCircleOutline } from 'ionicons/icons';
 import { ScreenHeaderComponent } from '../../../components/screen-header/screen-header.component';
 import { BackButtonService } from '../../../providers/screen/back-button.service';
-import { BusyService } from '../../../providers/screen/busy.service';
 import { actOnce } from '../../../providers/screen/act-once';
 import { NavService } from '../../../providers/screen/nav.service';
 import { PopupProvider } from '../../../providers/screen/popup';
-import { injectScreenLife } from '../../../providers/screen/screen-life';
-import { SessionRecords } from '../../../providers/session/session-records.service';
-import { isNotNullOrEmpty, isRecord, refusalOf, toList } from '../../../providers/values';
-import { HrisChooser } from '../hris-chooser';
+import { injectScreenRequests } from '../../../providers/screen/screen-request';
+import { refusalOf } from '../../../providers/values';
+import { HrisFooterComponent } from '../hris-footer.component';
 import { HrisApi } from '../hris.api';
 import { HrisCollection, HrisCourse, HrisWork } from '../hris.model';
-import { noteCell, scoreText, shownFigure, updateByOf, weightedTotal } from '../hris.rules';
+import { courseFigures, noteCell, scoreText, weightedTotal } from '../hris.rules';
 
 /** The choice placeholder, the same text in both languages. */
 export const CHOOSE_PLACEHOLDER = 'กรุณาเลือก';
@@ -42,8 +38,7 @@ export const CHOOSE_PLACEHOLDER = 'กรุณาเลือก';
     IonLabel,
     IonSelect,
     IonSelectOption,
-    IonFooter,
-    IonToolbar,
+    HrisFooterComponent,
     TranslatePipe,
   ],
   templateUrl: './workload.page.html',
@@ -51,13 +46,9 @@ export const CHOOSE_PLACEHOLDER = 'กรุณาเลือก';
 })
 export class WorkloadPage implements OnInit {
   private readonly api = inject(HrisApi);
-  private readonly busy = inject(BusyService);
   private readonly nav = inject(NavService);
   private readonly popup = inject(PopupProvider);
-  private readonly chooser = inject(HrisChooser);
-  private readonly session = inject(SessionRecords).snapshot();
-  private readonly life = injectScreenLife();
-  private readonly updateBy = updateByOf(this.session.userData?.PersonnelProfile?.email);
+  private readonly requests = injectScreenRequests();
 
   protected readonly placeholder = CHOOSE_PLACEHOLDER;
   protected readonly GetCourseList = signal<HrisCourse[] | undefined>(undefined);
@@ -77,8 +68,7 @@ export class WorkloadPage implements OnInit {
       course,
       index,
       cell: noteCell(course),
-      showHour: shownFigure(course.hourDeleted),
-      showPoint: shownFigure(course.scoreCollected),
+      figures: courseFigures(course),
     })),
   );
   protected readonly collections = computed(() =>
@@ -88,14 +78,10 @@ export class WorkloadPage implements OnInit {
   protected readonly submitHris = actOnce(async () => {
     const first = this.GetCourseList()?.[0];
     if (!first) return;
-    let reply;
-    try {
-      reply = await this.busy.run(() => this.api.submit(first.evalId, this.updateBy));
-    } catch {
-      if (!this.life.gone()) await this.popup.alert({ message: 'Exception.errorNotSaved' });
-      return;
-    }
-    if (this.life.gone() || !isNotNullOrEmpty(reply)) return;
+    const reply = await this.requests.load(() => this.api.submit(first.evalId), {
+      failed: { alert: 'Exception.errorNotSaved' },
+    });
+    if (reply === undefined) return;
     const refused = refusalOf(reply);
     if (refused !== null) {
       await this.popup.alert({ message: refused ? { text: refused } : 'Exception.errorNotSaved' });
@@ -104,21 +90,8 @@ export class WorkloadPage implements OnInit {
     void this.loadCollections();
   });
 
-  protected readonly popMore = actOnce(() =>
-    this.chooser.popMore([
-      {
-        label: 'hris.hris',
-        open: async () => this.nav.pushAndTrimScreen('hris', undefined, 2),
-      },
-      {
-        label: 'hris.academic',
-        open: async () => this.nav.pushAndTrimScreen('hris.academic', undefined, 2),
-      },
-    ]),
-  );
-
   constructor() {
-    addIcons({ addCircleOutline, removeCircleOutline, downloadOutline, ellipsisHorizontal });
+    addIcons({ addCircleOutline, removeCircleOutline, downloadOutline });
     inject(BackButtonService).register(() => this.nav.pop(), inject(DestroyRef));
   }
 
@@ -144,19 +117,14 @@ export class WorkloadPage implements OnInit {
     if (chosen === before || this.saving().has(index)) return;
     this.setChoice(index, chosen);
     this.saving.update((s) => new Set(s).add(index));
-    let reply;
-    try {
-      reply = await this.busy.run(() => this.api.updateCourse(chosen, course.courseId, this.updateBy));
-    } catch {
-      reply = null;
-    }
+    const reply = await this.requests.load(() => this.api.updateCourse(chosen, course.courseId));
     this.saving.update((s) => {
       const next = new Set(s);
       next.delete(index);
       return next;
     });
-    if (this.life.gone()) return;
-    if (isNotNullOrEmpty(reply)) void this.loadCollections();
+    // a save that failed, came back empty, or ended after the screen went puts the choice back
+    if (reply !== undefined) void this.loadCollections();
     else this.setChoice(index, before);
   }
 
@@ -170,31 +138,20 @@ export class WorkloadPage implements OnInit {
   }
 
   private async loadCourses(): Promise<void> {
-    const reply = await this.load(() => this.api.getCourse(this.session.userCode));
-    if (reply && 'course' in reply) this.GetCourseList.set(toList(reply.course)?.filter(isRecord));
+    const courses = await this.requests.load(() => this.api.courses());
+    if (courses) this.GetCourseList.set(courses);
   }
 
   private async loadWorks(): Promise<void> {
-    const reply = await this.load(() => this.api.getWork(this.session.userCode));
-    if (reply && 'work' in reply) {
-      const works = toList(reply.work)?.filter(isRecord);
+    const works = await this.requests.load(() => this.api.works());
+    if (works) {
       this.GetWorkList.set(works);
-      this.totalScore.set(weightedTotal(works ?? []));
+      this.totalScore.set(weightedTotal(works));
     }
   }
 
   private async loadCollections(): Promise<void> {
-    const reply = await this.load(() => this.api.getCollection());
-    if (reply && 'collection' in reply) this.GetCollection.set(toList(reply.collection)?.filter(isRecord));
-  }
-
-  /** A request under the overlay: the reply when it has content and the screen is still there. */
-  private async load<T>(request: () => Promise<T | null>): Promise<T | undefined> {
-    try {
-      const reply = await this.busy.run(request);
-      return !this.life.gone() && isNotNullOrEmpty(reply) && typeof reply === 'object' ? reply : undefined;
-    } catch {
-      return undefined;
-    }
+    const collections = await this.requests.load(() => this.api.collections());
+    if (collections) this.GetCollection.set(collections);
   }
 }

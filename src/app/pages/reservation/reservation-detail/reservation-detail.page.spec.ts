@@ -2,7 +2,7 @@ import { HttpTestingController, TestRequest } from '@angular/common/http/testing
 import { TestBed } from '@angular/core/testing';
 import { expectOp, fakeStack, seedSignedIn, settle, spyOverlay } from '../../../../testing/screen-helpers';
 import { testProviders } from '../../../../testing/test-providers';
-import { PopupProvider } from '../../../providers/screen/popup';
+import { DialogText, PopupProvider } from '../../../providers/screen/popup';
 import { BookingParams, BookingType, Stadium, StadiumSlot } from '../reservation.model';
 import { ReservationDetailPage } from './reservation-detail.page';
 
@@ -41,11 +41,11 @@ describe('ReservationDetailPage', () => {
     ctl = TestBed.inject(HttpTestingController);
     overlay = spyOverlay();
     alerts = [];
-    vi.spyOn(TestBed.inject(PopupProvider), 'alertPopup').mockImplementation(
-      async (title, message, _b, ok) => {
-        alerts.push({ title: title ?? '', message: message ?? '', ok: ok ?? undefined });
-      },
-    );
+    const text = (t: DialogText | undefined) =>
+      t === undefined || typeof t === 'string' ? (t ?? '') : t.text;
+    vi.spyOn(TestBed.inject(PopupProvider), 'alert').mockImplementation(async (o) => {
+      alerts.push({ title: text(o.title), message: text(o.message), ok: o.then ?? undefined });
+    });
   });
   afterEach(() => ctl.verify());
 
@@ -189,6 +189,27 @@ describe('ReservationDetailPage', () => {
     form.controls.cancelReason.setValue(5);
     await render();
     expect([enabled(button('confirm')), enabled(button('cancel'))]).toEqual([false, false]);
+  });
+
+  it.each<[BookingType, string[][]]>([
+    ['booking', [['submit', '', 'button.submit']]],
+    [
+      'confirm',
+      [
+        ['confirm', '', 'button.confirmbook'],
+        ['cancel', 'danger', 'button.cancelbook'],
+      ],
+    ],
+    ['update', [['cancel', 'danger', 'button.cancelbook']]],
+  ])('"%s": each write button with its text, Cancel Book in the danger colour', async (type, shown) => {
+    const { el } = await open(type, type === 'booking' ? {} : { timeObject: own, timeDetail: detail });
+    expect(
+      [...el.querySelectorAll<HTMLIonButtonElement>('.actions ion-button')].map((b) => [
+        b.className.split(' ')[0],
+        b.color ?? '',
+        b.textContent?.trim() ?? '',
+      ]),
+    ).toEqual(shown);
   });
 
   it('"update" offers only Cancel Book; "update2" Save and Cancel Book', async () => {

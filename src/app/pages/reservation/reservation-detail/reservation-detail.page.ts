@@ -18,11 +18,11 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ScreenHeaderComponent } from '../../../components/screen-header/screen-header.component';
 import { actOnce } from '../../../providers/screen/act-once';
-import { BusyService } from '../../../providers/screen/busy.service';
 import { NavService } from '../../../providers/screen/nav.service';
 import { PopupProvider } from '../../../providers/screen/popup';
+import { injectScreenRequests } from '../../../providers/screen/screen-request';
 import { SessionRecords } from '../../../providers/session/session-records.service';
-import { ReservationApi, failureText } from '../reservation.api';
+import { BookingChoice, ReservationApi, failureText } from '../reservation.api';
 import {
   BookingDetail,
   BookingPurpose,
@@ -31,19 +31,8 @@ import {
   KudKey,
   Stadium,
   StadiumSlot,
-  WriteReply,
 } from '../reservation.model';
-import {
-  FAILED_WRITE,
-  WriteInput,
-  WriteKind,
-  bookingRecords,
-  cancelBody,
-  confirmBody,
-  updateRecords,
-  writeBody,
-  writeOutcome,
-} from '../booking-writes.rules';
+import { FAILED_WRITE, WriteAlert, WriteKind, writeOutcome } from '../booking-writes.rules';
 import { bangkokDate } from '../slots.rules';
 import {
   bookHours,
@@ -56,6 +45,15 @@ import {
   startRecord,
 } from '../booking-form.rules';
 import { sameKey } from '../stadiums.rules';
+
+/** A write button of the form: its class, text key, colour and action. */
+interface WriteButton {
+  readonly cls: string;
+  readonly label: string;
+  readonly danger?: boolean;
+  readonly allowed: () => boolean;
+  readonly press: () => void;
+}
 
 const textOf = (v: unknown) => (v === null || v === undefined ? '' : String(v));
 
@@ -79,7 +77,7 @@ const textOf = (v: unknown) => (v === null || v === undefined ? '' : String(v));
 })
 export class ReservationDetailPage implements OnInit {
   private readonly api = inject(ReservationApi);
-  private readonly busy = inject(BusyService);
+  protected readonly requests = injectScreenRequests();
   private readonly nav = inject(NavService);
   private readonly popup = inject(PopupProvider);
   private readonly host = inject(ElementRef).nativeElement as HTMLElement;
@@ -202,6 +200,35 @@ export class ReservationDetailPage implements OnInit {
   private readonly write = actOnce((kind: WriteKind) => this.runWrite(kind));
   protected readonly writing = this.write.running;
 
+  private readonly cancelButton: WriteButton = {
+    cls: 'cancel',
+    label: 'button.cancelbook',
+    danger: true,
+    allowed: this.canCancel,
+    press: () => this.cancelStadium(),
+  };
+  /** the write buttons of each kind of form, in order */
+  private readonly buttonsOf: Record<BookingType, WriteButton[]> = {
+    booking: [
+      { cls: 'submit', label: 'button.submit', allowed: this.canSave, press: () => this.saveStadium() },
+    ],
+    confirm: [
+      {
+        cls: 'confirm',
+        label: 'button.confirmbook',
+        allowed: this.canConfirm,
+        press: () => this.confirmStadium(),
+      },
+      this.cancelButton,
+    ],
+    update: [this.cancelButton],
+    update2: [
+      { cls: 'save', label: 'button.save', allowed: this.canSave, press: () => this.updateStadium() },
+      this.cancelButton,
+    ],
+  };
+  protected readonly actions = computed(() => this.buttonsOf[this.bookingType()] ?? []);
+
   protected saveStadium(): void {
     if (this.canSave()) this.write('book');
   }
@@ -219,49 +246,36 @@ export class ReservationDetailPage implements OnInit {
   }
 
   private async runWrite(kind: WriteKind): Promise<void> {
-    const send = this.request(kind);
-    if (!send) return;
-    let reply: WriteReply | null;
-    try {
-      reply = await this.busy.run(send);
-    } catch (e) {
-      console.error('reservation: the booking write failed', failureText(e));
-      await this.popup.alertPopup(FAILED_WRITE.title, FAILED_WRITE.message, 'popup.button.ok');
-      return;
-    }
-    const outcome = writeOutcome(kind, reply);
-    await this.popup.alertPopup(
-      outcome.title,
-      outcome.message,
-      'popup.button.ok',
-      outcome.back ? () => void this.returnToList() : undefined,
+    const send = this.api.writeRequest(
+      kind,
+      this.writeChoice(),
+      this.reserveForm.controls.cancelReason.value,
     );
+    if (!send) return;
+    const reply = await this.requests.load(send, {
+      failed: (e) => {
+        console.error('reservation: the booking write failed', failureText(e));
+        this.tell(FAILED_WRITE);
+      },
+      empty: () => this.tell(writeOutcome(kind, null)),
+    });
+    if (reply) this.tell(writeOutcome(kind, reply));
   }
 
-  /** The operation with its body; none when a booking or update would carry no interval. */
-  private request(kind: WriteKind): (() => Promise<WriteReply | null>) | null {
-    const slot = this.timeObject();
-    if (kind === 'confirm') {
-      const body = confirmBody(slot);
-      return () => this.api.approveRoom(body);
-    }
-    if (kind === 'cancel') {
-      const body = cancelBody(slot, this.reserveForm.controls.cancelReason.value);
-      return () => this.api.cancelBooking(body);
-    }
-    const input = this.writeInput();
-    const records = kind === 'book' ? bookingRecords(input) : updateRecords(input);
-    if (!records.length) return null;
-    const body = writeBody(records);
-    return kind === 'book' ? () => this.api.bookStadium(body) : () => this.api.updateStadiumService(body);
+  /** The outcome's alert; OK returns to the stadium list when the outcome says so. */
+  private tell(outcome: WriteAlert): void {
+    void this.popup.alert({
+      title: outcome.title,
+      message: outcome.message,
+      then: outcome.back ? () => void this.returnToList() : undefined,
+    });
   }
 
-  private writeInput(): WriteInput {
+  private writeChoice(): BookingChoice {
     const v = this.reserveForm.getRawValue();
     return {
       stadium: this.stadium(),
       slot: this.timeObject(),
-      userName: this.session.signInAddress ?? '',
       phone: v.bookTel,
       objective: v.bookObjective,
       players: v.bookQuantity,

@@ -12,7 +12,6 @@ import { ScreenHeaderComponent } from '../../../components/screen-header/screen-
 import { actOnce } from '../../../providers/screen/act-once';
 import { NavService } from '../../../providers/screen/nav.service';
 import { injectScreenRequests } from '../../../providers/screen/screen-request';
-import { recordsOf } from '../../../providers/values';
 import { SessionRecords } from '../../../providers/session/session-records.service';
 import { ReservationApi } from '../reservation.api';
 import { ResourceGroup } from '../reservation.model';
@@ -53,8 +52,8 @@ export class ReservationGroupPage implements OnInit {
   }
 
   async getResourceGroup(): Promise<void> {
-    const reply = await this.requests.load(() => this.api.getResourceGroup(), { failed: 'inline' });
-    if (reply) this.resourceGroup.set(activeGroups(recordsOf(reply)));
+    const reply = await this.requests.load(() => this.api.resourceGroups(), { failed: 'inline' });
+    if (reply) this.resourceGroup.set(activeGroups(reply));
   }
 
   protected readonly selectResource = actOnce((resource: ResourceGroup) =>

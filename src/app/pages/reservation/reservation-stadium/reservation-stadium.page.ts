@@ -12,8 +12,6 @@ import { ScreenHeaderComponent } from '../../../components/screen-header/screen-
 import { actOnce } from '../../../providers/screen/act-once';
 import { NavService } from '../../../providers/screen/nav.service';
 import { injectScreenRequests } from '../../../providers/screen/screen-request';
-import { recordsOf } from '../../../providers/values';
-import { SessionRecords } from '../../../providers/session/session-records.service';
 import { ReservationApi } from '../reservation.api';
 import { ResourceGroup, Stadium } from '../reservation.model';
 import { bookDot, isClosed, statusTexts, uniqueStadiums } from '../stadiums.rules';
@@ -38,7 +36,6 @@ import { ReservationtimePage } from '../reservationtime/reservationtime.page';
 export class ReservationStadiumPage {
   private readonly api = inject(ReservationApi);
   private readonly nav = inject(NavService);
-  private readonly sessions = inject(SessionRecords);
   protected readonly requests = injectScreenRequests();
 
   readonly resource = input<ResourceGroup>();
@@ -61,11 +58,10 @@ export class ReservationStadiumPage {
   }
 
   async getRoomList(): Promise<void> {
-    const lang = this.sessions.snapshot().lang;
-    const reply = await this.requests.load(() => this.api.getStadiumDayList(this.resource()?.ID, lang), {
+    const reply = await this.requests.load(() => this.api.stadiumDayList(this.resource()?.ID), {
       failed: 'inline',
     });
-    if (reply) this.stadiumList.set(uniqueStadiums(recordsOf(reply)));
+    if (reply) this.stadiumList.set(uniqueStadiums(reply));
   }
 
   protected readonly selectResource = actOnce((stadium: Stadium) => {

@@ -10,14 +10,10 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { LoadFailedComponent } from '../../../components/load-failed/load-failed.component';
 import { ScreenHeaderComponent } from '../../../components/screen-header/screen-header.component';
 import { actOnce } from '../../../providers/screen/act-once';
-import { BusyService } from '../../../providers/screen/busy.service';
 import { NavService } from '../../../providers/screen/nav.service';
 import { injectScreenRequests } from '../../../providers/screen/screen-request';
-import { SessionRecords } from '../../../providers/session/session-records.service';
-import { isNotNullOrEmpty, recordsOf } from '../../../providers/values';
 import { ReservationApi, failureText } from '../reservation.api';
 import {
-  BookingDetail,
   BookingParams,
   BookingPurpose,
   BookingType,
@@ -50,11 +46,8 @@ import { ReservationDetailPage } from '../reservation-detail/reservation-detail.
 })
 export class ReservationtimePage implements OnInit {
   private readonly api = inject(ReservationApi);
-  private readonly busy = inject(BusyService);
   private readonly nav = inject(NavService);
   protected readonly requests = injectScreenRequests();
-  private readonly session = inject(SessionRecords).snapshot();
-  private readonly lang = this.session.lang;
 
   /** the tapped stadium, RESOURCE_GROUP set */
   readonly stadium = input.required<Stadium>();
@@ -111,9 +104,9 @@ export class ReservationtimePage implements OnInit {
     const stadium = this.current();
     const loaded = await this.requests.load(
       async () => {
-        if (this.session.userType === 'S') await this.readStudentName();
-        this.purposeList = recordsOf(await this.api.getPurposeForBook(stadium.RESOURCE_GROUP, this.lang));
-        this.cancelList = recordsOf(await this.api.getCancelReason());
+        this.studentName = (await this.api.bookerName()) ?? this.studentName;
+        this.purposeList = await this.api.purposes(stadium.RESOURCE_GROUP);
+        this.cancelList = await this.api.cancelReasons();
         return true;
       },
       { failed: 'inline' },
@@ -121,31 +114,15 @@ export class ReservationtimePage implements OnInit {
     if (loaded) await this.getSlotTime(this.current().ID);
   }
 
-  /** The student's name from the gateway; any failure keeps the name as it was. */
-  private async readStudentName(): Promise<void> {
-    try {
-      const reply = await this.api.getStudentInfo(this.session.studentId, this.lang);
-      const student = reply?.Student;
-      if (isNotNullOrEmpty(reply) && student && typeof student === 'object')
-        this.studentName = `${student.studentName ?? ''} ${student.studentSurname ?? ''}`;
-    } catch {
-      // the booking screen falls back on the stored name
-    }
-  }
-
   async getSlotTime(stadiumId: KudKey | null | undefined): Promise<void> {
     const group = this.current().RESOURCE_GROUP;
-    const reply = await this.requests.load(() => this.api.getStadiumDaySlot(group, stadiumId), {
+    const slots = await this.requests.load(() => this.api.stadiumDaySlots(group, stadiumId), {
       failed: 'inline',
     });
-    if (this.requests.gone()) return;
-    if (this.requests.loadFailed()) {
-      // the slots of another stadium or day must not stay under the one now chosen
-      this.slotTimelist.set([]);
-      return;
-    }
-    this.slotTimelist.set(recordsOf(reply));
-    this.bookDate = bangkokDate();
+    // a failed read clears the grid: the slots of another stadium or day must not stay under
+    // the one now chosen
+    this.slotTimelist.set(slots ?? []);
+    if (slots) this.bookDate = bangkokDate();
   }
 
   /** A stadium chosen in the drop-down becomes the current one; only its slots are loaded. */
@@ -159,32 +136,25 @@ export class ReservationtimePage implements OnInit {
   });
 
   /** An active slot button: the booking's detail when there is one, then the booking screen. */
-  protected readonly openInDetail = actOnce((bookingType: BookingType | null, slot: StadiumSlot) => {
+  protected readonly openInDetail = actOnce(async (bookingType: BookingType | null, slot: StadiumSlot) => {
     if (!bookingType) return;
     const { dateBookId } = ownIdsOf(slot);
-    return this.busy
-      .run(async () => {
-        let timeDetail: BookingDetail[] | null = null;
-        if (dateBookId !== null) {
-          const reply = await this.api.getBookingDetail(dateBookId);
-          timeDetail = isNotNullOrEmpty(reply) ? recordsOf(reply) : null;
-        }
-        if (this.requests.gone()) return;
-        const params: BookingParams = {
-          bookingType,
-          stadium: this.current(),
-          timeObject: slot,
-          timeDetail,
-          purposeList: this.purposeList,
-          slotTimelist: this.slotTimelist(),
-          cancelList: this.cancelList,
-          studentName: this.studentName,
-          bookDate: this.bookDate,
-        };
-        await this.nav.push(ReservationDetailPage, { ...params });
-      })
-      .catch((e: unknown) =>
-        console.error('reservation: the booking detail could not be read', failureText(e)),
-      );
+    const read = await this.requests.load(
+      async () => ({ timeDetail: dateBookId === null ? null : await this.api.bookingDetail(dateBookId) }),
+      { failed: (e) => console.error('reservation: the booking detail could not be read', failureText(e)) },
+    );
+    if (!read) return;
+    const params: BookingParams = {
+      bookingType,
+      stadium: this.current(),
+      timeObject: slot,
+      timeDetail: read.timeDetail,
+      purposeList: this.purposeList,
+      slotTimelist: this.slotTimelist(),
+      cancelList: this.cancelList,
+      studentName: this.studentName,
+      bookDate: this.bookDate,
+    };
+    await this.nav.push(ReservationDetailPage, { ...params });
   });
 }
