@@ -1,6 +1,6 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { answerOp } from '../../../testing/api-helpers';
+import { answerOp } from '../../../testing/api-harness';
 import { seedSignedIn } from '../../../testing/screen-helpers';
 import { testProviders } from '../../../testing/test-providers';
 import { ExamApi } from './exam.api';
