@@ -69,6 +69,23 @@ export interface ChooseOptions extends DialogParts {
   cancel?: DialogText | false;
   cancelFirst?: boolean;
   list?: boolean;
+  /** not shown (resolves null, no action runs) while the dialog this service created last is on screen */
+  unlessOpen?: boolean;
+}
+
+/** A field of `prompt`; its placeholder is a dialog text. */
+export interface PromptField {
+  name: string;
+  placeholder?: DialogText;
+  type?: AlertInput['type'];
+}
+
+export interface PromptOptions extends DialogParts {
+  fields: PromptField[];
+  ok?: DialogText;
+  cancel?: DialogText;
+  /** runs with the entered values (keyed by field name) when OK is tapped, before the dialog closes */
+  then?: PopupInputAction;
 }
 
 /** Every alert and choice dialog of the app. */
@@ -139,6 +156,7 @@ export class PopupProvider {
 
   /** A choice among buttons (and Cancel); resolves once closed, with the index of the caller's button or null. */
   async choose(options: ChooseOptions): Promise<number | null> {
+    if (options.unlessOpen && this.last?.onScreen) return null;
     const own = options.buttons.map((b) => ({ text: this.part(b.text), action: b.action }));
     const buttons: DialogButton[] = [...own];
     if (options.cancel !== false) {
@@ -157,6 +175,34 @@ export class PopupProvider {
     return index < 0 ? null : index;
   }
 
+  /**
+   * Input fields, Cancel first, then OK; resolves once closed, with the entered values when OK
+   * closed it, else null.
+   */
+  async prompt(options: PromptOptions): Promise<Record<string, string> | null> {
+    let entered: Record<string, string> | null = null;
+    const ok: DialogButton = {
+      text: this.part(options.ok ?? 'popup.button.ok'),
+      action: (values: Record<string, string>) => {
+        entered = values;
+        return options.then?.(values);
+      },
+    };
+    await this.ask({
+      title: this.part(options.title),
+      message: this.part(options.message),
+      buttons: [this.cancelButton(options.cancel ?? 'popup.button.cancel'), ok],
+      checkTitle: true,
+      list: false,
+      inputs: options.fields.map((f) => ({
+        name: f.name,
+        ...(f.placeholder !== undefined ? { placeholder: this.part(f.placeholder) } : {}),
+        ...(f.type !== undefined ? { type: f.type } : {}),
+      })),
+    });
+    return entered;
+  }
+
   private part(text: DialogText | undefined): string {
     if (text === undefined) return '';
     return typeof text === 'string' ? this.getTrans(text) : text.text;
@@ -167,6 +213,7 @@ export class PopupProvider {
     return new Promise((resolve) => void this.open(spec, resolve));
   }
 
+  /** @deprecated use `alert({ title, message, ok, then })`. */
   alertPopup(
     titleText = '',
     messageText = '',
@@ -181,6 +228,7 @@ export class PopupProvider {
     ]);
   }
 
+  /** @deprecated use `alert` (a server text as `{ text }`). */
   alertPopupWithTrans(
     titleText = '',
     messageText = '',
@@ -198,7 +246,10 @@ export class PopupProvider {
     });
   }
 
-  /** Cancel first (unless `disAutoAddCancel`), then the caller's buttons. */
+  /**
+   * Cancel first (unless `disAutoAddCancel`), then the caller's buttons.
+   * @deprecated use `choose({ buttons, cancelFirst: true })`.
+   */
   multiButtonPopupWithTrans(
     titleText = '',
     messageText = '',
@@ -220,29 +271,10 @@ export class PopupProvider {
     );
   }
 
-  /** As `multiButtonPopupWithTrans`, the added first button labelled No. */
-  multiButtonPopupWithTrans2(
-    titleText = '',
-    messageText = '',
-    buttonTextList: string[] = [],
-    buttonCallbackList?: PopupAction[] | null,
-    isTranslateList: TranslateFlags = [true, true, true],
-    disAutoAddCancel = false,
-    isTwoButton = false,
-  ): Promise<void> {
-    return this.withLeadingCancel(
-      'popup.button.no',
-      titleText,
-      messageText,
-      buttonTextList,
-      buttonCallbackList,
-      isTranslateList,
-      disAutoAddCancel,
-      isTwoButton,
-    );
-  }
-
-  /** The payment-channel chooser: no message line, the channels, then Cancel. */
+  /**
+   * The payment-channel chooser: no message line, the channels, then Cancel.
+   * @deprecated use `choose({ title: { text }, buttons: [{ text: { text } , action }] })`.
+   */
   multiButtonForBankAccount(
     titleText = '',
     _messageText = '',
@@ -265,6 +297,7 @@ export class PopupProvider {
   /**
    * A choice dialog, Cancel last (unless `disAutoAddCancel`). Dropped, and none of its actions
    * ever runs, while the dialog this service created last is still on screen.
+   * @deprecated use `choose({ buttons, unlessOpen: true })` (or `confirm`).
    */
   multiButtonPopup(
     titleText = '',
@@ -288,7 +321,10 @@ export class PopupProvider {
     });
   }
 
-  /** Input fields, Cancel first; an action receives the entered values keyed by field name. */
+  /**
+   * Input fields, Cancel first; an action receives the entered values keyed by field name.
+   * @deprecated use `prompt({ fields, then })`.
+   */
   multiPopupInputPass(
     titleText = '',
     messageText = '',
