@@ -439,6 +439,20 @@ describe('PopupProvider', () => {
       expect(action).toHaveBeenCalledTimes(1);
     });
 
+    it('choose with server texts draws the payment-channel chooser as the bank variant does', async () => {
+      await popup.multiButtonForBankAccount('Choose', '', ['Krungthai Bank', 'Counter Service'], null, false);
+      void popup.choose({
+        title: { text: 'Choose' },
+        buttons: [{ text: { text: 'Krungthai Bank' } }, { text: { text: 'Counter Service' } }],
+      });
+      await settle();
+      const [bank, chosen] = alerts.created;
+      expect(chosen.labels()).toEqual(bank.labels());
+      expect(chosen.classes()).toEqual(bank.classes());
+      expect(chosen.opts.header).toBe(bank.opts.header);
+      expect(chosen.opts.message).toBeUndefined();
+    });
+
     it('choose without Cancel: only the caller buttons', async () => {
       void popup.choose({ buttons: [{ text: 'popup.button.ok' }], cancel: false });
       await settle();

@@ -20,7 +20,9 @@ describe('PushMessagesService', () => {
     vi.spyOn(device, 'onPushMessage').mockImplementation((l) => (listeners.push(l), () => undefined));
     vi.spyOn(device, 'onPushError').mockImplementation(() => () => undefined);
     TestBed.configureTestingModule({ providers: testProviders({ device }) });
-    vi.spyOn(TestBed.inject(PopupProvider), 'alert').mockImplementation(async (options) => void alerts.push(options));
+    vi.spyOn(TestBed.inject(PopupProvider), 'alert').mockImplementation(
+      async (options) => void alerts.push(options),
+    );
     store = TestBed.inject(RecordStore) as TestRecordStore;
     return TestBed.inject(PushMessagesService);
   }
@@ -39,7 +41,11 @@ describe('PushMessagesService', () => {
     store.storage.setItem(saveDir.userData, JSON.stringify({ StudentProfile: {} }));
     listeners[0]({ title: 'Exam <b>room</b> changed' });
     expect(alerts).toEqual([
-      { title: 'calendar.notification', message: { text: 'Exam <b>room</b> changed' }, ok: 'popup.button.close' },
+      {
+        title: 'calendar.notification',
+        message: { text: 'Exam <b>room</b> changed' },
+        ok: 'popup.button.close',
+      },
     ]);
   });
 

@@ -87,7 +87,9 @@ export class QelAccountService {
     void this.popup.prompt({
       title: 'menu.TitlePopUpConfirmSecure',
       message: { text: message },
-      fields: [{ name: 'passwordConfirmSecure', placeholder: 'menu.passwordConfirmSecure', type: 'password' }],
+      fields: [
+        { name: 'passwordConfirmSecure', placeholder: 'menu.passwordConfirmSecure', type: 'password' },
+      ],
       then: ok,
     });
   }
