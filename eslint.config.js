@@ -72,10 +72,7 @@ module.exports = tseslint.config(
     // Screens reach the gateway through their feature's api file and the records through the
     // session service.
     files: ['src/app/pages/**/*.ts'],
-    ignores: [
-      'src/app/pages/**/*.api.ts',
-      'src/app/pages/**/*.spec.ts',
-    ],
+    ignores: ['src/app/pages/**/*.api.ts', 'src/app/pages/**/*.spec.ts'],
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',
@@ -86,7 +83,11 @@ module.exports = tseslint.config(
               message: "Import from the component's own path, e.g. '@ionic/angular/ion-button'.",
               allowTypeImports: true,
             },
-            { name: '@angular/common/http', importNames: ['HttpClient'], message: 'Call the feature api file.' },
+            {
+              name: '@angular/common/http',
+              importNames: ['HttpClient'],
+              message: 'Call the feature api file.',
+            },
           ],
           patterns: [
             { group: ['@capacitor/*', '@capacitor-community/*', '@capgo/*'], message: 'Use DeviceService.' },
@@ -99,6 +100,20 @@ module.exports = tseslint.config(
         },
       ],
     },
+  },
+  {
+    // to become every non-spec file under src/ once the screens drop theirs
+    files: [
+      'src/app/components/**/*.ts',
+      'src/app/pages/menu/**/*.ts',
+      'src/app/pages/setting/**/*.ts',
+      'src/app/providers/*.ts',
+      'src/app/providers/device/**/*.ts',
+      'src/app/providers/screen/**/*.ts',
+      'src/app/providers/session/**/*.ts',
+    ],
+    ignores: ['src/**/*.spec.ts'],
+    rules: { '@typescript-eslint/no-non-null-assertion': 'error' },
   },
   {
     // names not yet brought to the convention (members named after reply fields, a spec's
