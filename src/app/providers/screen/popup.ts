@@ -2,13 +2,20 @@ import { ErrorHandler, Injectable, inject } from '@angular/core';
 import type { AlertButton, AlertInput } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { lazyInject } from './lazy-inject';
+import {
+  AlertOptions,
+  ChooseOptions,
+  ConfirmOptions,
+  DialogText,
+  PopupAction,
+  PopupInputAction,
+  PopupInputField,
+  PromptOptions,
+  TranslateFlags,
+  inputField,
+} from './popup-options';
 
-export type PopupAction = (() => unknown) | null | undefined;
-export type PopupInputAction = ((values: Record<string, string>) => unknown) | null | undefined;
-/** translate [title, message, buttons] */
-export type TranslateFlags = [boolean, boolean, boolean];
-/** a field of `multiPopupInputPass`: members name / placeholder / type in any letter case */
-export type PopupInputField = Record<string, string | undefined>;
+export type * from './popup-options';
 
 /** Style classes of the two layouts and of the check-mark title. */
 export const popupClass = {
@@ -37,55 +44,6 @@ interface DialogSpec {
 /** The dialog created last, from its request until it closes. */
 interface Shown {
   onScreen: boolean;
-}
-
-/** A part of a dialog: a text key (translated; a text that is no key shows as written), or `{ text }` shown as sent. */
-export type DialogText = string | { text: string };
-
-export interface DialogParts {
-  title?: DialogText;
-  message?: DialogText;
-}
-
-export interface AlertOptions extends DialogParts {
-  /** the button; "popup.button.ok" by default */
-  ok?: DialogText;
-  /** runs when the button is tapped, before the dialog closes */
-  then?: PopupAction;
-}
-
-export interface ConfirmOptions extends DialogParts {
-  ok?: DialogText;
-  cancel?: DialogText;
-  /** Cancel before OK (the platform's order is OK last) */
-  cancelFirst?: boolean;
-  /** the two buttons stacked */
-  list?: boolean;
-}
-
-export interface ChooseOptions extends DialogParts {
-  buttons: Array<{ text: DialogText; action?: PopupAction }>;
-  /** the added Cancel's text, or false for none; "popup.button.cancel" by default */
-  cancel?: DialogText | false;
-  cancelFirst?: boolean;
-  list?: boolean;
-  /** not shown (resolves null, no action runs) while the dialog this service created last is on screen */
-  unlessOpen?: boolean;
-}
-
-/** A field of `prompt`; its placeholder is a dialog text. */
-export interface PromptField {
-  name: string;
-  placeholder?: DialogText;
-  type?: AlertInput['type'];
-}
-
-export interface PromptOptions extends DialogParts {
-  fields: PromptField[];
-  ok?: DialogText;
-  cancel?: DialogText;
-  /** runs with the entered values (keyed by field name) when OK is tapped, before the dialog closes */
-  then?: PopupInputAction;
 }
 
 /** Every alert and choice dialog of the app. */
@@ -435,18 +393,4 @@ export class PopupProvider {
       },
     };
   }
-}
-
-/** An input field from a record whose members are matched without regard to letter case. */
-function inputField(record: PopupInputField): AlertInput {
-  const member = (name: string) =>
-    Object.entries(record ?? {}).find(([key]) => key.toLowerCase() === name)?.[1];
-  const field: AlertInput = {};
-  const name = member('name');
-  const placeholder = member('placeholder');
-  const type = member('type');
-  if (name !== undefined) field.name = name;
-  if (placeholder !== undefined) field.placeholder = placeholder;
-  if (type !== undefined) field.type = type as AlertInput['type'];
-  return field;
 }
