@@ -38,6 +38,21 @@ module.exports = tseslint.config(
         { suffixes: ['Page', 'Component', 'Container', 'App', 'Barcode'] },
       ],
       'no-console': ['error', { allow: ['warn', 'error', 'log'] }],
+      '@typescript-eslint/naming-convention': [
+        'error',
+        { selector: 'typeLike', format: ['PascalCase'] },
+        {
+          selector: 'variable',
+          format: ['camelCase', 'UPPER_CASE', 'PascalCase'],
+          leadingUnderscore: 'allow',
+        },
+        { selector: 'function', format: ['camelCase'] },
+        { selector: 'parameter', format: ['camelCase'], leadingUnderscore: 'allow' },
+        // a destructured name is the member's name in the reply or record
+        { selector: ['variable', 'parameter'], modifiers: ['destructured'], format: null },
+        { selector: 'memberLike', modifiers: ['private'], format: ['camelCase'] },
+        { selector: 'memberLike', modifiers: ['protected'], format: ['camelCase'] },
+      ],
       // The package root re-exports every control: one import from it puts them all in the start-up bundle.
       '@typescript-eslint/no-restricted-imports': [
         'error',
@@ -57,10 +72,7 @@ module.exports = tseslint.config(
     // Screens reach the gateway through their feature's api file and the records through the
     // session service.
     files: ['src/app/pages/**/*.ts'],
-    ignores: [
-      'src/app/pages/**/*.api.ts',
-      'src/app/pages/**/*.spec.ts',
-    ],
+    ignores: ['src/app/pages/**/*.api.ts', 'src/app/pages/**/*.spec.ts'],
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',
@@ -71,7 +83,11 @@ module.exports = tseslint.config(
               message: "Import from the component's own path, e.g. '@ionic/angular/ion-button'.",
               allowTypeImports: true,
             },
-            { name: '@angular/common/http', importNames: ['HttpClient'], message: 'Call the feature api file.' },
+            {
+              name: '@angular/common/http',
+              importNames: ['HttpClient'],
+              message: 'Call the feature api file.',
+            },
           ],
           patterns: [
             { group: ['@capacitor/*', '@capacitor-community/*', '@capgo/*'], message: 'Use DeviceService.' },
@@ -84,6 +100,47 @@ module.exports = tseslint.config(
         },
       ],
     },
+  },
+  {
+    // to become every non-spec file under src/ once the screens drop theirs
+    files: [
+      'src/app/components/**/*.ts',
+      'src/app/pages/menu/**/*.ts',
+      'src/app/pages/setting/**/*.ts',
+      'src/app/providers/*.ts',
+      'src/app/providers/device/**/*.ts',
+      'src/app/providers/screen/**/*.ts',
+      'src/app/providers/session/**/*.ts',
+    ],
+    ignores: ['src/**/*.spec.ts'],
+    rules: { '@typescript-eslint/no-non-null-assertion': 'error' },
+  },
+  {
+    // names not yet brought to the convention (members named after reply fields, a spec's
+    // argument, the shared constants); each is renamed with its folder's own work
+    files: [
+      'src/app/app.constant.ts',
+      'src/app/pages/documents/documents.api.ts',
+      'src/app/pages/documents/list/list.page.ts',
+      'src/app/pages/documents/menu/menu.page.ts',
+      'src/app/pages/documents/new/new.page.ts',
+      'src/app/pages/documents/newconfirm/newconfirm.page.ts',
+      'src/app/pages/documents/payment/payment.page.ts',
+      'src/app/pages/evaluation/evaluation.page.spec.ts',
+      'src/app/pages/event/event/event.page.ts',
+      'src/app/pages/event/register-event/register-event.page.ts',
+      'src/app/pages/hris/academic/academic.page.ts',
+      'src/app/pages/hris/hris.page.ts',
+      'src/app/pages/hris/workload/workload.page.ts',
+      'src/app/pages/profile/graduation-check/graduation-check.page.spec.ts',
+      'src/app/pages/profile/profile.rules.ts',
+      'src/app/pages/profile/profile/profile.page.ts',
+      'src/app/pages/register/register.api.ts',
+      'src/app/pages/reservation/reservation.rules.spec.ts',
+      'src/app/pages/timetable/timetable/timetable.page.ts',
+      'src/app/providers/transport/http-service.ts',
+    ],
+    rules: { '@typescript-eslint/naming-convention': 'off' },
   },
   {
     files: ['**/*.html'],

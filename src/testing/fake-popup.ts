@@ -107,6 +107,34 @@ export class FakePopup {
       }),
     );
   }
+  prompt(o: {
+    title?: Text;
+    message?: Text;
+    fields: Array<{ name: string; placeholder?: Text; type?: string }>;
+    ok?: Text;
+    then?: ((values: Record<string, string>) => unknown) | null;
+  }): Promise<Record<string, string> | null> {
+    return new Promise((resolve) =>
+      this.dialogs.push({
+        kind: 'input',
+        title: shown(o.title),
+        message: shown(o.message),
+        buttons: [shown(o.ok ?? 'popup.button.ok')],
+        actions: [o.then as Dialog['actions'][number]],
+        inputs: o.fields.map((f) => ({
+          name: f.name,
+          ...(f.placeholder !== undefined ? { placeholder: shown(f.placeholder) } : {}),
+          ...(f.type !== undefined ? { type: f.type } : {}),
+        })),
+        flags: [],
+        answer: (i) => {
+          const values = {};
+          if (i === 0) o.then?.(values);
+          resolve(i === 0 ? values : null);
+        },
+      }),
+    );
+  }
   last() {
     return this.dialogs.at(-1);
   }

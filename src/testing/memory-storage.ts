@@ -8,7 +8,7 @@ export class MemoryStorage implements Storage {
     this.map.clear();
   }
   getItem(key: string): string | null {
-    return this.map.has(key) ? this.map.get(key)! : null;
+    return this.map.get(key) ?? null;
   }
   key(index: number): string | null {
     return [...this.map.keys()][index] ?? null;

@@ -52,8 +52,8 @@ describe('StudentRecordService', () => {
     ],
     ['absent', undefined, undefined],
     ['null', null, undefined],
-  ])('provinces of %s', (_what, Province, list) => {
-    expect(provincesOf({ GetProvinceResponse: { Province } })).toEqual(list);
+  ])('provinces of %s', (_what, provinces, list) => {
+    expect(provincesOf({ GetProvinceResponse: { Province: provinces } })).toEqual(list);
   });
 
   it('the two choice lists: one record becomes a list of one, absent stays absent', () => {

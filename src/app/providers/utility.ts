@@ -16,10 +16,17 @@ import { ToastService } from './screen/toast.service';
 import * as values from './values';
 import { lazyInject } from './screen/lazy-inject';
 
-/** The one utility service: value helpers, dialogs, translation and the device. */
+/**
+ * What the screens hand to the device: links, tel: and mailto:, downloads with their viewers,
+ * the phone calendar, the date picker, pictures, server markup, and the push registration at
+ * start-up. The forwarders marked deprecated only pass through to the service named in their
+ * comment: a screen injects that service itself.
+ */
 @Injectable({ providedIn: 'root' })
 export class UtilityProvider {
+  /** @deprecated inject `PopupProvider`. */
   readonly popup = inject(PopupProvider);
+  /** @deprecated inject `TranslateService`. */
   readonly trans = inject(TranslateService);
   private readonly busy = inject(BusyService);
   private readonly device = inject(DeviceService);
@@ -34,9 +41,9 @@ export class UtilityProvider {
   /** folder for downloaded files; set at platform ready */
   storageDirectory = '';
 
-  // --- value helpers ---
+  /** @deprecated import `isNotNullOrEmpty` from `providers/values`. */
   isNotNullOrEmpty = values.isNotNullOrEmpty;
-  boolToYN = values.boolToYN;
+  /** @deprecated import `toList` (or `recordsOf`) from `providers/values`. */
   toList = values.toList;
 
   /** A server text as markup: sanitized, for an `[innerHTML]` binding (no trust bypass). */
@@ -49,7 +56,7 @@ export class UtilityProvider {
     return `${this.popup.getTrans(parts.dayKey)} ${parts.date}`;
   }
 
-  /** Current language, lower case ("th" or "en"). */
+  /** Current language, lower case ("th" or "en"). @deprecated `SessionRecords.currentLang()`. */
   getCurLang(): string {
     return this.trans.currentLang() ?? 'th';
   }
@@ -65,6 +72,7 @@ export class UtilityProvider {
       void import('./device/device-harness').then((h) => h.installHarness(this, this.device, this.nav));
   }
 
+  /** @deprecated inject `DeviceService` (`getDeviceType()`). */
   getDeviceType(): 'A' | 'I' | 'O' {
     return this.device.getDeviceType();
   }
@@ -94,11 +102,11 @@ export class UtilityProvider {
   }
 
   telTo(tel: unknown): void {
-    if (this.isNotNullOrEmpty(tel)) this.handOver('tel:', String(tel));
+    if (values.isNotNullOrEmpty(tel)) this.handOver('tel:', String(tel));
   }
 
   mailTo(mail: unknown): void {
-    if (this.isNotNullOrEmpty(mail)) this.handOver('mailto:', String(mail));
+    if (values.isNotNullOrEmpty(mail)) this.handOver('mailto:', String(mail));
   }
 
   /**
@@ -115,7 +123,10 @@ export class UtilityProvider {
     return this.download(wholeAddress(address), filename, eventCode);
   }
 
-  /** A toast at the bottom, without time limit; it closes when the screen changes. */
+  /**
+   * A toast at the bottom, without time limit; it closes when the screen changes.
+   * @deprecated inject `ToastService` (`present(text)`).
+   */
   presentToast(msg: string): Promise<void> {
     return this.toast.present(msg);
   }
@@ -149,9 +160,9 @@ export class UtilityProvider {
       return;
     }
     const end = toValidDate(endDate) ?? start;
-    const orDash = (v: unknown) => (this.isNotNullOrEmpty(v) ? String(v) : '-');
+    const orDash = (v: unknown) => (values.isNotNullOrEmpty(v) ? String(v) : '-');
     const event = {
-      title: this.isNotNullOrEmpty(title) ? String(title) : '',
+      title: values.isNotNullOrEmpty(title) ? String(title) : '',
       location: orDash(location),
       notes: orDash(notes),
       start,
@@ -160,7 +171,10 @@ export class UtilityProvider {
     await this.device.addToCalendar(event).catch((e) => console.warn('calendar: not opened', failureName(e)));
   }
 
-  /** A picture from the camera or the photo library as base64 JPEG; null when cancelled or failed. */
+  /**
+   * A picture from the camera or the photo library as base64 JPEG; null when cancelled or failed.
+   * @deprecated inject `DeviceService` (`getPicture(options)`).
+   */
   getPicture(options: PictureOptions): Promise<string | null> {
     return this.device.getPicture(options);
   }
@@ -170,7 +184,7 @@ export class UtilityProvider {
       console.warn('link: not an address the app opens');
       return;
     }
-    if (this.device.isNative() && this.getDeviceType() === 'I') this.device.openInAppBrowser(address);
+    if (this.device.isNative() && this.device.getDeviceType() === 'I') this.device.openInAppBrowser(address);
     else this.device.openSystemBrowser(address);
   }
 
@@ -182,13 +196,13 @@ export class UtilityProvider {
   private async download(address: string | null, fileName: unknown, eventCode: unknown): Promise<void> {
     if (!address) {
       console.warn('download: not an address the app loads');
-      void this.presentToast(DOWNLOAD_FAILED);
+      void this.toast.present(DOWNLOAD_FAILED);
       return;
     }
     const { loadFileRoute } = await import('./device/load-file-route');
     const route = loadFileRoute({
       native: this.device.isNative(),
-      deviceType: this.getDeviceType(),
+      deviceType: this.device.getDeviceType(),
       fileName,
       eventCode,
       sameOrigin: new URL(address).origin === location.origin,
@@ -206,11 +220,11 @@ export class UtilityProvider {
       });
     } catch (e) {
       console.error('download: failed', failureName(e));
-      void this.presentToast(DOWNLOAD_FAILED);
+      void this.toast.present(DOWNLOAD_FAILED);
       return;
     }
     if (route.kind === 'browser-save' || route.kind === 'system-viewer')
-      void this.presentToast(DOWNLOAD_DONE);
+      void this.toast.present(DOWNLOAD_DONE);
     if (route.kind === 'browser-save' || uri === null) return;
     await this.device
       .openWithViewer(uri, route.contentType)
@@ -229,7 +243,7 @@ export class UtilityProvider {
           mode,
           value: pickerValue(new Date(), mode),
           locale: pickerLocale(this.getCurLang()),
-          dark: this.getDeviceType() === 'A',
+          dark: this.device.getDeviceType() === 'A',
         },
         breakpoints: [0, 1],
         initialBreakpoint: 1,

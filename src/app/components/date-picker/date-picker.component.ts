@@ -60,7 +60,7 @@ export class DatePickerComponent implements AfterViewInit {
     control.addEventListener('ionChange', (e) =>
       this.pick((e as CustomEvent<{ value?: unknown }>).detail?.value),
     );
-    this.host.nativeElement.querySelector('.control')!.appendChild(control);
+    (this.host.nativeElement.querySelector('.control') ?? this.host.nativeElement).appendChild(control);
     // the control opens its shadow root when it is made, and draws into it later
     if (control.shadowRoot) this.destroyRef.onDestroy(watchCalendarAria(control.shadowRoot));
   }

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { environment } from '../../../environments/environment';
 import { PopupProvider } from '../../providers/screen/popup';
-import { UtilityProvider } from '../../providers/utility';
+import { SessionRecords } from '../../providers/session/session-records.service';
 import { chooserTitle, paymentChannels, writeChannel } from './payment-channels';
 import { PaymentChannelFields, PaymentFlow } from './payment.model';
 
@@ -9,7 +9,7 @@ import { PaymentChannelFields, PaymentFlow } from './payment.model';
 @Injectable({ providedIn: 'root' })
 export class PaymentChooser {
   private readonly popup = inject(PopupProvider);
-  private readonly util = inject(UtilityProvider);
+  private readonly records = inject(SessionRecords);
 
   /**
    * Offers the flow's channels; a choice is written into `record` (the record the slip reads)
@@ -18,7 +18,7 @@ export class PaymentChooser {
   choose(flow: PaymentFlow, record: Partial<PaymentChannelFields>, open: () => unknown): Promise<void> {
     const channels = paymentChannels(flow, environment.payment);
     return this.popup.multiButtonForBankAccount(
-      chooserTitle(this.util.getCurLang()),
+      chooserTitle(this.records.currentLang()),
       '',
       channels.map((c) => c.label),
       channels.map((c) => () => {

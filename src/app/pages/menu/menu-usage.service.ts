@@ -35,15 +35,17 @@ export class MenuUsage {
     return this.api.logUse(userId, this.user.userCode, this.device.getDeviceType(), moduleCode);
   }
 
-  /** The one exit dialog: "close the application?" with OK (and Cancel unless `okOnly`). */
+  /**
+   * The one exit dialog: "close the application?" with OK (and Cancel unless `okOnly`); not
+   * shown while another dialog is on screen.
+   */
   confirmExit(ok: () => unknown, okOnly = false): void {
-    void this.popup.multiButtonPopup(
-      'popup.title.confirm',
-      'menu.confirm_close_application',
-      ['popup.button.ok'],
-      [ok],
-      true,
-      okOnly,
-    );
+    void this.popup.choose({
+      title: 'popup.title.confirm',
+      message: 'menu.confirm_close_application',
+      buttons: [{ text: 'popup.button.ok', action: ok }],
+      ...(okOnly ? { cancel: false as const } : {}),
+      unlessOpen: true,
+    });
   }
 }

@@ -1,3 +1,4 @@
+import type { MockInstance } from 'vitest';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { Component } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
@@ -101,6 +102,7 @@ describe('MenuPage', () => {
   let store: TestRecordStore;
   let nav: FakeNavElement;
   let popup: FakePopup;
+  let choose: MockInstance<FakePopup['choose']>;
   let device: FakeDevice;
   let toasts: string[];
   let loading: { activate: ReturnType<typeof vi.fn>; deactivate: ReturnType<typeof vi.fn> };
@@ -116,6 +118,7 @@ describe('MenuPage', () => {
     vi.setSystemTime(new Date(Date.UTC(2024, 2, 5, 10, 0, 0)));
     device = new FakeDevice();
     popup = new FakePopup();
+    choose = vi.spyOn(popup, 'choose');
     toasts = [];
     opened = [];
     prefetch = { start: vi.fn() };
@@ -309,7 +312,7 @@ describe('MenuPage', () => {
           message: 'menu.confirm_close_application',
           buttons: ['popup.button.ok'],
         });
-        expect(dialog.flags[1]).toBe(true);
+        expect(choose).toHaveBeenLastCalledWith(expect.objectContaining({ cancel: false, unlessOpen: true }));
         dialog.actions[0]!();
         await settle();
         expect(nav.classes()).toEqual([LoginStubPage]);
@@ -757,7 +760,7 @@ describe('MenuPage', () => {
         title: 'popup.title.confirm',
         buttons: ['popup.button.ok'],
       });
-      expect(dialog.flags[1]).toBeFalsy();
+      expect(choose.mock.lastCall?.[0]).not.toHaveProperty('cancel');
       dialog.actions[0]!();
       await settle();
       expect(auth.signOutToLogin).toHaveBeenCalledTimes(1);

@@ -15,7 +15,7 @@ import {
 import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { TranslatePipe } from '@ngx-translate/core';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { Address, mailDomains, outsideSites } from '../../app.constant';
 import { BackButtonService } from '../../providers/screen/back-button.service';
 import { webAddress } from '../../providers/device/address';
@@ -23,27 +23,26 @@ import { DeviceService } from '../../providers/device/device.service';
 import { actOnce } from '../../providers/screen/act-once';
 import { BusyService } from '../../providers/screen/busy.service';
 import { NavService } from '../../providers/screen/nav.service';
+import { PopupProvider } from '../../providers/screen/popup';
+import { injectScreenRequests } from '../../providers/screen/screen-request';
+import { ToastService } from '../../providers/screen/toast.service';
 import { PushMessagesService } from '../../providers/session/push-messages';
 import { QelAccountService } from '../../providers/session/qel-account';
 import { UserData } from '../../providers/session/records.model';
 import { SessionService } from '../../providers/session/session.service';
 import { SessionRecords } from '../../providers/session/session-records.service';
-import { UtilityProvider } from '../../providers/utility';
 import { VersionGate } from '../../providers/session/version-gate';
 import { is503 } from '../../providers/transport/http-failure';
 import { isMenuBackIgnored } from './menu-back';
 import { MENU_TARGETS, MenuTarget, NotifySystem, targetOf } from './menu-tiles';
 import { MenuApi } from './menu.api';
 import { MenuUsage } from './menu-usage.service';
-import { MenuReply, MenuTile, NotificationCount, UserRole } from './menu.model';
+import { MenuItem, MenuTile, UserRole } from './menu.model';
 import {
-  bookingCountOf,
   buildTiles,
-  countsOf,
   fillerCount,
   hasTileToShow,
   qrAddress,
-  redCounts,
   roleName,
   roleRecord,
   showsBadge,
@@ -85,8 +84,11 @@ const FILLER: GridItem = {
   styleUrl: './menu.page.scss',
 })
 export class MenuPage implements OnInit {
-  private readonly util = inject(UtilityProvider);
   private readonly api = inject(MenuApi);
+  private readonly popup = inject(PopupProvider);
+  private readonly trans = inject(TranslateService);
+  private readonly toast = inject(ToastService);
+  private readonly requests = injectScreenRequests();
   private readonly session = inject(SessionService);
   private readonly records = inject(SessionRecords);
   private readonly nav = inject(NavService);
@@ -104,7 +106,6 @@ export class MenuPage implements OnInit {
   private readonly injector = inject(Injector);
   private readonly prefetch = inject(TilePrefetch);
   private readonly grid = viewChild<ElementRef<HTMLElement>>('grid');
-  private alive = true;
 
   /** the stored records when the menu was made */
   private readonly stored = this.records.snapshot();
@@ -137,9 +138,9 @@ export class MenuPage implements OnInit {
   });
 
   constructor() {
-    this.destroyRef.onDestroy(() => (this.alive = false));
     inject(BackButtonService).register(() => this.onHardwareBack(), this.destroyRef);
-    this.initPushNotification();
+    // push messages: one app-wide subscription, started by the first menu
+    this.pushMessages.start();
     afterRenderEffect(() => {
       this.menuShow();
       this.countMenuDisplay();
@@ -160,7 +161,7 @@ export class MenuPage implements OnInit {
     }
     this.versionGate.callHttpGetAppversion('menu').catch((failure: unknown) => {
       const text = failureText(failure);
-      if (this.alive && !is503(failure) && text) void this.presentToast(text);
+      if (!this.requests.gone() && !is503(failure) && text) void this.presentToast(text);
     });
     this.lang = config.languageCode ? String(config.languageCode).toLowerCase() : 'th';
     this.setDefaultLanglanguage();
@@ -176,8 +177,8 @@ export class MenuPage implements OnInit {
   }
 
   setDefaultLanglanguage(): void {
-    this.util.trans.setFallbackLang(this.lang);
-    this.util.trans.use(this.lang);
+    this.trans.setFallbackLang(this.lang);
+    this.trans.use(this.lang);
   }
 
   /** The role rule; writes `userType` and `userCode` into the stored user record. */
@@ -193,33 +194,31 @@ export class MenuPage implements OnInit {
 
   /** Counts first (the booking count beside them), then the menu list, under the overlay. */
   async callGetMenuAPI(role: UserRole): Promise<void> {
-    this.countEOBooking().then(
-      (count) => this.alive && this.kud2.set(count),
+    const personType = role.personType;
+    if (!personType) return;
+    this.api.bookingCount().then(
+      (count) => !this.requests.gone() && this.kud2.set(count),
       () => undefined,
     );
-    let answer: { counts: Record<NotifySystem, number>; reply: MenuReply | null } | null;
-    try {
-      answer = await this.busy.run(async () => {
-        const counts = redCounts(await this.checkNotification().catch(() => undefined));
-        return this.alive ? { counts, reply: await this.api.menu(role.personType!) } : null;
-      });
-    } catch {
-      if (!this.alive) return;
-      void this.util.popup.alertPopup('', 'Exception.errorNotResponseService', 'popup.button.ok', () =>
-        this.afterDialogCloses(() => this.doExitAppWithError()),
-      );
-      return;
-    }
-    if (answer && this.alive) this.showMenu(role, answer.counts, answer.reply);
+    const answer = await this.requests.load(
+      async () => {
+        const counts = await this.api.redCounts().catch(() => ({}));
+        return this.requests.gone() ? null : { counts, menus: await this.api.menu(personType) };
+      },
+      {
+        failed: () =>
+          void this.popup.alert({
+            message: 'Exception.errorNotResponseService',
+            then: () => this.afterDialogCloses(() => this.doExitAppWithError()),
+          }),
+      },
+    );
+    if (answer) this.showMenu(role, answer.counts, answer.menus);
   }
 
-  /** The tiles of a `Menu/GetMenu` reply; without menus, or without a tile to show: the no-menu toast and the exit dialog. */
-  private showMenu(role: UserRole, counts: Record<NotifySystem, number>, reply: MenuReply | null): void {
-    const menus = this.util.isNotNullOrEmpty(reply) ? reply.menus : undefined;
-    const tiles =
-      menus === undefined || menus === null
-        ? []
-        : buildTiles(menus, this.targets, role, this.userData?.userType, counts);
+  /** The tiles of the menu entries; without a tile to show: the no-menu toast and the exit dialog. */
+  private showMenu(role: UserRole, counts: Partial<Record<NotifySystem, number>>, menus: MenuItem[]): void {
+    const tiles = buildTiles(menus, this.targets, role, this.userData?.userType, counts);
     if (!hasTileToShow(tiles)) {
       void this.presentToast(NO_MENU_TOAST);
       this.afterDialogCloses(() => this.doExitAppWithError());
@@ -229,26 +228,12 @@ export class MenuPage implements OnInit {
     // once the tiles have been drawn, their screens load ahead in idle time
     afterNextRender(
       () => {
-        if (!this.alive) return;
+        if (this.requests.gone()) return;
         const screens = tiles.map((t) => targetOf(this.targets, t.menuCode)?.load);
         this.prefetch.start([...screens, ...SHARED_CHUNKS]);
       },
       { injector: this.injector },
     );
-  }
-
-  /** `Notification/CountNotification`: the counts, or none. */
-  async checkNotification(): Promise<NotificationCount[] | undefined> {
-    const config = this.stored.config;
-    const messageDay = this.util.isNotNullOrEmpty(config?.messageDay) ? config!.messageDay : '7';
-    return countsOf(
-      await this.api.countNotification(this.userData?.userCode, messageDay, config?.registerId),
-    );
-  }
-
-  /** `Reservation/CountEOBooking`: the number of the user's bookings. */
-  async countEOBooking(): Promise<number> {
-    return bookingCountOf(await this.api.countBookings(this.userName));
   }
 
   /** The grid filler: blank tiles so that the last row is full. */
@@ -265,7 +250,7 @@ export class MenuPage implements OnInit {
     const query =
       typeof window.matchMedia === 'function' ? window.matchMedia('(orientation: portrait)') : null;
     if (!query?.addEventListener) return;
-    const changed = () => requestAnimationFrame(() => this.alive && this.countMenuDisplay());
+    const changed = () => requestAnimationFrame(() => !this.requests.gone() && this.countMenuDisplay());
     query.addEventListener('change', changed);
     this.destroyRef.onDestroy(() => query.removeEventListener('change', changed));
   }
@@ -292,7 +277,7 @@ export class MenuPage implements OnInit {
     }
     if (tile.enable !== 'Y') return;
     const page = await this.initPage(target);
-    if (!page || !this.alive) return;
+    if (!page || this.requests.gone()) return;
     if (tile.secure === 'Y' || target.cardReader) return this.checkPopUpConfirmSecure(page, tile.menuCode);
     return this.openScreen(page, tile.menuCode);
   }
@@ -304,7 +289,7 @@ export class MenuPage implements OnInit {
   async initPage(target: MenuTarget | undefined): Promise<Type<unknown> | undefined> {
     const load = target?.load;
     if (!load) return undefined;
-    return loadScreen(this.util.popup, load, { cancel: true });
+    return loadScreen(this.popup, load, { cancel: true });
   }
 
   /** The usage log, then the screen pushed without parameters. */
@@ -315,7 +300,7 @@ export class MenuPage implements OnInit {
 
   private async openQr(target: MenuTarget): Promise<void> {
     const component = await this.initPage(target);
-    if (!component || !this.alive) return;
+    if (!component || this.requests.gone()) return;
     const modal = await (
       await this.modals()
     ).create({ component, componentProps: { qrCode: this.getQRAddress() } });
@@ -335,7 +320,7 @@ export class MenuPage implements OnInit {
   /** The e-library app's store page (App Store on iOS, else Play Store) in the system browser. */
   openElib(): void {
     this.openOutside(
-      this.util.getDeviceType() === 'I' ? outsideSites.elibAppStore : outsideSites.elibPlayStore,
+      this.device.getDeviceType() === 'I' ? outsideSites.elibAppStore : outsideSites.elibPlayStore,
     );
   }
 
@@ -351,10 +336,10 @@ export class MenuPage implements OnInit {
   async checkPopUpConfirmSecure(page: Type<unknown>, code: string): Promise<void> {
     const cardReader = !!targetOf(this.targets, code)?.cardReader;
     if (!this.qelAccount.mustConfirm(cardReader)) return this.openScreen(page, code);
-    await this.qelAccount.askPassword(
+    this.qelAccount.askPassword(
       cardReader,
       () => this.openScreen(page, code),
-      () => this.alive,
+      () => !this.requests.gone(),
     );
   }
 
@@ -362,7 +347,7 @@ export class MenuPage implements OnInit {
 
   /** The sign-out tile: confirm, sign out to the login screen, then the usage log. */
   doExitApp(code: string): void {
-    this.confirmExit(actOnce(() => this.signOut(code)));
+    this.usage.confirmExit(actOnce(() => this.signOut(code)));
   }
 
   private async signOut(code: string): Promise<void> {
@@ -375,25 +360,16 @@ export class MenuPage implements OnInit {
 
   /** The exit dialog when there is no menu: OK only, back to the login screen (no sign-out). */
   doExitAppWithError(): void {
-    if (!this.alive) return;
-    this.confirmExit(() => void this.nav.goLogin(), true);
-  }
-
-  private confirmExit(ok: () => unknown, okOnly = false): void {
-    this.usage.confirmExit(ok, okOnly);
+    if (this.requests.gone()) return;
+    this.usage.confirmExit(() => void this.nav.goLogin(), true);
   }
 
   /** The menu's toast: bottom, no close button, until the screen changes. */
   presentToast(text: string): Promise<void> {
-    return this.util.presentToast(text);
+    return this.toast.present(text);
   }
 
   // --- push messages and the back key ---
-
-  /** Push messages: one app-wide subscription, started by the first menu. */
-  initPushNotification(): void {
-    this.pushMessages.start();
-  }
 
   /** Back key: pop (not on the screens that ask for nothing), or at the root the exit confirmation. */
   async onHardwareBack(): Promise<void> {
@@ -402,12 +378,12 @@ export class MenuPage implements OnInit {
       if (!isMenuBackIgnored(active?.component)) await this.nav.pop();
       return;
     }
-    this.confirmExit(() => this.device.exitApp());
+    this.usage.confirmExit(() => this.device.exitApp());
   }
 
   /** Runs `next` once the dialog on screen, if any, has closed (a choice dialog is dropped while one is open). */
   private afterDialogCloses(next: () => void): void {
-    const open = this.util.popup.lastAlert;
+    const open = this.popup.lastAlert;
     if (open?.isConnected) void open.onDidDismiss().then(next);
     else next();
   }

@@ -10,15 +10,16 @@ import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonToggle } from '@ionic/angular/ion-toggle';
-import { TranslatePipe } from '@ngx-translate/core';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { globeOutline, notificationsOutline, phonePortraitOutline, timeOutline } from 'ionicons/icons';
 import { appVersion } from '../../app.constant';
 import { ScreenHeaderComponent } from '../../components/screen-header/screen-header.component';
+import { DeviceService } from '../../providers/device/device.service';
 import { NavService } from '../../providers/screen/nav.service';
 import { GetNotificationConfigResponse, NotificationData } from '../../providers/session/records.model';
 import { SessionRecords } from '../../providers/session/session-records.service';
-import { UtilityProvider } from '../../providers/utility';
+import { boolToYN, isNotNullOrEmpty } from '../../providers/values';
 import { MESSAGE_DAY_OPTIONS } from './message-days';
 import { settingView } from './setting-view';
 import { SettingApi } from './setting.api';
@@ -53,7 +54,8 @@ type ConfigChange = (config: GetNotificationConfigResponse, record: Notification
   styleUrl: './setting.page.scss',
 })
 export class SettingPagePage implements OnInit {
-  private readonly util = inject(UtilityProvider);
+  private readonly trans = inject(TranslateService);
+  private readonly device = inject(DeviceService);
   private readonly api = inject(SettingApi);
   private readonly records = inject(SessionRecords);
   private readonly nav = inject(NavService);
@@ -80,7 +82,6 @@ export class SettingPagePage implements OnInit {
     this.isToggled.set(view.notifications);
   }
 
-  /** A language row tapped (also the one already selected). */
   /** A tap on the row already selected (the group reports no change for it). */
   protected reselectLanguage(language: string): void {
     if (language === this.tmpLang()) this.changeLanguage(language);
@@ -92,45 +93,30 @@ export class SettingPagePage implements OnInit {
     this.releaseDataStorage((config, record) => {
       config.languageCode = language;
       config.registerCode = record.reg_code;
-      config.receiveNotification = this.util.boolToYN(this.isToggled());
+      config.receiveNotification = boolToYN(this.isToggled());
     });
   }
 
   /** The toggle flipped to `checked`. */
   controlRecievenotify(checked: boolean): void {
     this.isToggled.set(checked);
-    this.releaseDataStorage((config) => (config.receiveNotification = this.util.boolToYN(checked)));
+    this.releaseDataStorage((config) => (config.receiveNotification = boolToYN(checked)));
   }
 
   /** A day count picked. */
   messageDaySelectedValue(selectedValue: unknown): void {
-    if (!this.util.isNotNullOrEmpty(selectedValue)) return;
+    if (!isNotNullOrEmpty(selectedValue)) return;
     const days = String(selectedValue);
     this.messageDay.set(days);
-    const record = this.change((config) => (config.messageDay = days));
-    this.callHTTPServiceUpdateMessageDay(days, record);
+    this.change((config) => (config.messageDay = days));
+    this.api.updateMessageDay(days).catch(() => undefined);
   }
 
   /** Stores the change on the record as it is stored now; on a phone, reports it to the gateway. */
   releaseDataStorage(change?: ConfigChange): void {
-    const record = this.change(change);
-    const type = this.util.getDeviceType();
-    if (type === 'A' || type === 'I') this.callHTTPServiceSetNotification(record);
-  }
-
-  callHTTPServiceSetNotification(record: NotificationData): void {
-    const config = record.GetNotificationConfigResponse ?? {};
-    this.api
-      .setNotification(
-        record.reg_code,
-        String(config.languageCode ?? this.tmpLang()).toUpperCase(),
-        config.receiveNotification,
-      )
-      .catch(() => undefined);
-  }
-
-  callHTTPServiceUpdateMessageDay(days: string, record: NotificationData): void {
-    this.api.updateMessageDay(days, record.reg_code).catch(() => undefined);
+    this.change(change);
+    const type = this.device.getDeviceType();
+    if (type === 'A' || type === 'I') this.api.setNotification().catch(() => undefined);
   }
 
   /** The back arrow: stores (and on a phone reports) the settings, then a fresh main menu above. */
@@ -154,7 +140,7 @@ export class SettingPagePage implements OnInit {
   /** The translation's fallback and current language. */
   private setDefaultLang(language: string): void {
     const lang = language.toLowerCase();
-    this.util.trans.setFallbackLang(lang);
-    this.util.trans.use(lang);
+    this.trans.setFallbackLang(lang);
+    this.trans.use(lang);
   }
 }

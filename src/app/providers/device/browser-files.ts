@@ -70,7 +70,9 @@ export async function pickPicture(o: PictureOptions): Promise<string | null> {
     const canvas = document.createElement('canvas');
     canvas.width = size.width;
     canvas.height = size.height;
-    canvas.getContext('2d')!.drawImage(img, 0, 0, size.width, size.height);
+    const drawing = canvas.getContext('2d');
+    if (!drawing) throw new Error('no 2d canvas');
+    drawing.drawImage(img, 0, 0, size.width, size.height);
     const dataUrl = canvas.toDataURL('image/jpeg', Math.min(100, Math.max(1, o.quality)) / 100);
     return dataUrl.slice(dataUrl.indexOf(',') + 1);
   } catch (e) {

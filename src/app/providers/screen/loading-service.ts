@@ -87,19 +87,21 @@ export class LoadingServiceProvider {
   }
 
   /** Makes a new overlay, not yet shown, in place of the one held (which closes). */
-  init(): void {
+  init(): HeldOverlay {
     if (this.loader && !this.loader.spent) this.loader.close();
-    this.loader = new HeldOverlay(() =>
+    const made = new HeldOverlay(() =>
       this.loadings().then((c) =>
         c.create({ message: LOADING_TEXT, cssClass: 'app-loading', backdropDismiss: false }),
       ),
     );
+    this.loader = made;
+    return made;
   }
 
   /** Shows the overlay; when it is already shown it stays, and nothing more is to undo. */
   activate(): void {
-    if (this.isLoaderUndefined() || this.loader!.spent) this.init();
-    this.loader!.show();
+    const held = this.loader && !this.loader.spent ? this.loader : this.init();
+    held.show();
   }
 
   /** Closes the overlay (however often `activate` ran); with nothing held it does nothing. */

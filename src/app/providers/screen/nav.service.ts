@@ -66,8 +66,9 @@ export class NavService {
   }
 
   private nav(): Promise<HTMLIonNavElement> {
-    if (this.el) return Promise.resolve(this.el);
-    return new Promise((resolve) => this.pending.push(() => resolve(this.el!)));
+    const attached = this.el;
+    if (attached) return Promise.resolve(attached);
+    return new Promise((resolve) => this.pending.push(() => this.el && resolve(this.el)));
   }
 
   /** Runs one transition after those already asked for; a failed one does not stop the next. */

@@ -139,13 +139,6 @@ describe('PopupProvider', () => {
         true,
       ],
       [
-        'multiButtonPopupWithTrans2: No first',
-        (p) => p.multiButtonPopupWithTrans2('t', 'm', ['popup.button.yes'], null, [true, false, true]),
-        ['No', 'Yes'],
-        'alert',
-        true,
-      ],
-      [
         'multiButtonForBankAccount: channels, then Cancel',
         (p) =>
           p.multiButtonForBankAccount('popup.title.confirm', 'not shown', [
@@ -193,9 +186,9 @@ describe('PopupProvider', () => {
       expect(alert.onScreen).toBe(true);
     });
 
-    it('the added Cancel and No carry the cancel role, the caller buttons none', async () => {
+    it('the added Cancel carries the cancel role, the caller buttons none', async () => {
       await popup.multiButtonPopup('t', 'm', ['popup.button.yes']);
-      await popup.multiButtonPopupWithTrans2('t', 'm', ['popup.button.yes']);
+      await popup.multiButtonPopupWithTrans('t', 'm', ['popup.button.yes']);
       expect(alerts.created.map((a) => a.buttons.map((b) => b.role))).toEqual([
         [undefined, 'cancel'],
         ['cancel', undefined],
@@ -227,17 +220,6 @@ describe('PopupProvider', () => {
       await popup.multiButtonForBankAccount('popup.title.confirm', 'Exception.error', ['A']);
       expect(alerts.last.opts.message).toBeUndefined();
       expect(alerts.last.opts.header).toBe('Confirm');
-    });
-
-    it('multiButtonPopupWithTrans2 with [true, false, true] shows the message untranslated', async () => {
-      await popup.multiButtonPopupWithTrans2(
-        'popup.title.confirm',
-        'Exception.error',
-        ['popup.button.yes'],
-        null,
-        [true, false, true],
-      );
-      expect(alerts.last.opts).toMatchObject({ header: 'Confirm', message: 'Exception.error' });
     });
   });
 
@@ -438,6 +420,73 @@ describe('PopupProvider', () => {
       await alerts.last.tap(label);
       expect(await asked).toBe(index);
       expect(action).toHaveBeenCalledTimes(index === 1 ? 1 : 0);
+    });
+
+    it('choose with unlessOpen: not shown while the last dialog is on screen; shown once it closed', async () => {
+      const action = vi.fn();
+      void popup.alert({ message: 'Exception.error' });
+      await settle();
+      expect(await popup.choose({ buttons: [{ text: 'popup.button.ok', action }], unlessOpen: true })).toBe(
+        null,
+      );
+      expect(alerts.created).toHaveLength(1);
+      await alerts.last.tap('OK');
+      const asked = popup.choose({ buttons: [{ text: 'popup.button.ok', action }], unlessOpen: true });
+      await settle();
+      expect(alerts.created).toHaveLength(2);
+      await alerts.last.tap('OK');
+      expect(await asked).toBe(0);
+      expect(action).toHaveBeenCalledTimes(1);
+    });
+
+    it('choose with server texts draws the payment-channel chooser as the bank variant does', async () => {
+      await popup.multiButtonForBankAccount('Choose', '', ['Krungthai Bank', 'Counter Service'], null, false);
+      void popup.choose({
+        title: { text: 'Choose' },
+        buttons: [{ text: { text: 'Krungthai Bank' } }, { text: { text: 'Counter Service' } }],
+      });
+      await settle();
+      const [bank, chosen] = alerts.created;
+      expect(chosen.labels()).toEqual(bank.labels());
+      expect(chosen.classes()).toEqual(bank.classes());
+      expect(chosen.opts.header).toBe(bank.opts.header);
+      expect(chosen.opts.message).toBeUndefined();
+    });
+
+    it('choose without Cancel: only the caller buttons', async () => {
+      void popup.choose({ buttons: [{ text: 'popup.button.ok' }], cancel: false });
+      await settle();
+      expect(alerts.last.labels()).toEqual(['OK']);
+    });
+
+    it('prompt: Cancel first, translated placeholder, the values to `then` and as the answer', async () => {
+      const then = vi.fn();
+      const asked = popup.prompt({
+        title: 'menu.TitlePopUpConfirmSecure',
+        message: { text: 'a@b' },
+        fields: [{ name: 'pw', placeholder: 'popup.button.ok', type: 'password' }, { name: 'other' }],
+        then,
+      });
+      await settle();
+      expect(alerts.last.labels()).toEqual(['Cancel', 'OK']);
+      expect(alerts.last.classes()).toContain('popup-check-title');
+      expect(alerts.last.opts.inputs).toEqual([
+        { name: 'pw', placeholder: 'OK', type: 'password' },
+        { name: 'other' },
+      ]);
+      expect(shownText(alerts.last.opts.message)).toBe('a@b');
+      await alerts.last.tap('OK', { pw: 'Pass+word 1', other: '' });
+      expect(then).toHaveBeenCalledWith({ pw: 'Pass+word 1', other: '' });
+      expect(await asked).toEqual({ pw: 'Pass+word 1', other: '' });
+    });
+
+    it('prompt: Cancel answers null and runs nothing', async () => {
+      const then = vi.fn();
+      const asked = popup.prompt({ fields: [{ name: 'pw' }], then });
+      await settle();
+      await alerts.last.tap('Cancel');
+      expect(await asked).toBeNull();
+      expect(then).not.toHaveBeenCalled();
     });
 
     it('a dialog that cannot be created resolves as not chosen', async () => {

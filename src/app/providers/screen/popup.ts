@@ -2,13 +2,20 @@ import { ErrorHandler, Injectable, inject } from '@angular/core';
 import type { AlertButton, AlertInput } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { lazyInject } from './lazy-inject';
+import {
+  AlertOptions,
+  ChooseOptions,
+  ConfirmOptions,
+  DialogText,
+  PopupAction,
+  PopupInputAction,
+  PopupInputField,
+  PromptOptions,
+  TranslateFlags,
+  inputField,
+} from './popup-options';
 
-export type PopupAction = (() => unknown) | null | undefined;
-export type PopupInputAction = ((values: Record<string, string>) => unknown) | null | undefined;
-/** translate [title, message, buttons] */
-export type TranslateFlags = [boolean, boolean, boolean];
-/** a field of `multiPopupInputPass`: members name / placeholder / type in any letter case */
-export type PopupInputField = Record<string, string | undefined>;
+export type * from './popup-options';
 
 /** Style classes of the two layouts and of the check-mark title. */
 export const popupClass = {
@@ -37,38 +44,6 @@ interface DialogSpec {
 /** The dialog created last, from its request until it closes. */
 interface Shown {
   onScreen: boolean;
-}
-
-/** A part of a dialog: a text key (translated; a text that is no key shows as written), or `{ text }` shown as sent. */
-export type DialogText = string | { text: string };
-
-export interface DialogParts {
-  title?: DialogText;
-  message?: DialogText;
-}
-
-export interface AlertOptions extends DialogParts {
-  /** the button; "popup.button.ok" by default */
-  ok?: DialogText;
-  /** runs when the button is tapped, before the dialog closes */
-  then?: PopupAction;
-}
-
-export interface ConfirmOptions extends DialogParts {
-  ok?: DialogText;
-  cancel?: DialogText;
-  /** Cancel before OK (the platform's order is OK last) */
-  cancelFirst?: boolean;
-  /** the two buttons stacked */
-  list?: boolean;
-}
-
-export interface ChooseOptions extends DialogParts {
-  buttons: Array<{ text: DialogText; action?: PopupAction }>;
-  /** the added Cancel's text, or false for none; "popup.button.cancel" by default */
-  cancel?: DialogText | false;
-  cancelFirst?: boolean;
-  list?: boolean;
 }
 
 /** Every alert and choice dialog of the app. */
@@ -139,6 +114,7 @@ export class PopupProvider {
 
   /** A choice among buttons (and Cancel); resolves once closed, with the index of the caller's button or null. */
   async choose(options: ChooseOptions): Promise<number | null> {
+    if (options.unlessOpen && this.last?.onScreen) return null;
     const own = options.buttons.map((b) => ({ text: this.part(b.text), action: b.action }));
     const buttons: DialogButton[] = [...own];
     if (options.cancel !== false) {
@@ -157,6 +133,34 @@ export class PopupProvider {
     return index < 0 ? null : index;
   }
 
+  /**
+   * Input fields, Cancel first, then OK; resolves once closed, with the entered values when OK
+   * closed it, else null.
+   */
+  async prompt(options: PromptOptions): Promise<Record<string, string> | null> {
+    let entered: Record<string, string> | null = null;
+    const ok: DialogButton = {
+      text: this.part(options.ok ?? 'popup.button.ok'),
+      action: (values: Record<string, string>) => {
+        entered = values;
+        return options.then?.(values);
+      },
+    };
+    await this.ask({
+      title: this.part(options.title),
+      message: this.part(options.message),
+      buttons: [this.cancelButton(options.cancel ?? 'popup.button.cancel'), ok],
+      checkTitle: true,
+      list: false,
+      inputs: options.fields.map((f) => ({
+        name: f.name,
+        ...(f.placeholder !== undefined ? { placeholder: this.part(f.placeholder) } : {}),
+        ...(f.type !== undefined ? { type: f.type } : {}),
+      })),
+    });
+    return entered;
+  }
+
   private part(text: DialogText | undefined): string {
     if (text === undefined) return '';
     return typeof text === 'string' ? this.getTrans(text) : text.text;
@@ -167,6 +171,7 @@ export class PopupProvider {
     return new Promise((resolve) => void this.open(spec, resolve));
   }
 
+  /** @deprecated use `alert({ title, message, ok, then })`. */
   alertPopup(
     titleText = '',
     messageText = '',
@@ -181,6 +186,7 @@ export class PopupProvider {
     ]);
   }
 
+  /** @deprecated use `alert` (a server text as `{ text }`). */
   alertPopupWithTrans(
     titleText = '',
     messageText = '',
@@ -198,7 +204,10 @@ export class PopupProvider {
     });
   }
 
-  /** Cancel first (unless `disAutoAddCancel`), then the caller's buttons. */
+  /**
+   * Cancel first (unless `disAutoAddCancel`), then the caller's buttons.
+   * @deprecated use `choose({ buttons, cancelFirst: true })`.
+   */
   multiButtonPopupWithTrans(
     titleText = '',
     messageText = '',
@@ -220,29 +229,10 @@ export class PopupProvider {
     );
   }
 
-  /** As `multiButtonPopupWithTrans`, the added first button labelled No. */
-  multiButtonPopupWithTrans2(
-    titleText = '',
-    messageText = '',
-    buttonTextList: string[] = [],
-    buttonCallbackList?: PopupAction[] | null,
-    isTranslateList: TranslateFlags = [true, true, true],
-    disAutoAddCancel = false,
-    isTwoButton = false,
-  ): Promise<void> {
-    return this.withLeadingCancel(
-      'popup.button.no',
-      titleText,
-      messageText,
-      buttonTextList,
-      buttonCallbackList,
-      isTranslateList,
-      disAutoAddCancel,
-      isTwoButton,
-    );
-  }
-
-  /** The payment-channel chooser: no message line, the channels, then Cancel. */
+  /**
+   * The payment-channel chooser: no message line, the channels, then Cancel.
+   * @deprecated use `choose({ title: { text }, buttons: [{ text: { text } , action }] })`.
+   */
   multiButtonForBankAccount(
     titleText = '',
     _messageText = '',
@@ -265,6 +255,7 @@ export class PopupProvider {
   /**
    * A choice dialog, Cancel last (unless `disAutoAddCancel`). Dropped, and none of its actions
    * ever runs, while the dialog this service created last is still on screen.
+   * @deprecated use `choose({ buttons, unlessOpen: true })` (or `confirm`).
    */
   multiButtonPopup(
     titleText = '',
@@ -288,7 +279,10 @@ export class PopupProvider {
     });
   }
 
-  /** Input fields, Cancel first; an action receives the entered values keyed by field name. */
+  /**
+   * Input fields, Cancel first; an action receives the entered values keyed by field name.
+   * @deprecated use `prompt({ fields, then })`.
+   */
   multiPopupInputPass(
     titleText = '',
     messageText = '',
@@ -399,18 +393,4 @@ export class PopupProvider {
       },
     };
   }
-}
-
-/** An input field from a record whose members are matched without regard to letter case. */
-function inputField(record: PopupInputField): AlertInput {
-  const member = (name: string) =>
-    Object.entries(record ?? {}).find(([key]) => key.toLowerCase() === name)?.[1];
-  const field: AlertInput = {};
-  const name = member('name');
-  const placeholder = member('placeholder');
-  const type = member('type');
-  if (name !== undefined) field.name = name;
-  if (placeholder !== undefined) field.placeholder = placeholder;
-  if (type !== undefined) field.type = type as AlertInput['type'];
-  return field;
 }

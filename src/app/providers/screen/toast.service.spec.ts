@@ -63,7 +63,8 @@ describe('ToastService', () => {
     ['with a close button', { closeButton: true }, 0, true],
   ])('%s', async (_name, options, duration, closeButton) => {
     void service.present('msg', options);
-    await settle();
+    // the close icon loads on first use: wait for the toast, however long that import takes
+    await vi.waitFor(() => expect(toasts.created).toHaveLength(1));
     const { opts } = toasts.created[0];
     expect(opts).toMatchObject({ position: 'bottom', duration });
     expect(opts.buttons?.map((b) => typeof b !== 'string' && b.role) ?? []).toEqual(

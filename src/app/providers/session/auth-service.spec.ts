@@ -38,6 +38,10 @@ describe('AuthServiceProvider', () => {
     store = TestBed.inject(RecordStore) as TestRecordStore;
     alerts = [];
     toasts = [];
+    vi.spyOn(TestBed.inject(PopupProvider), 'alert').mockImplementation(async ({ message = '' }) => {
+      alerts.push(String(message));
+    });
+    // the transport's not-responding alert
     vi.spyOn(TestBed.inject(PopupProvider), 'alertPopup').mockImplementation(async (_t, message = '') => {
       alerts.push(message);
     });

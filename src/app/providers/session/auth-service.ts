@@ -56,7 +56,7 @@ export class AuthServiceProvider {
   constructor() {
     this.device.onNetwork((e) => {
       if (e.type === 'connect') void this.displayNetworkUpdate(e.state);
-      else void this.popup.alertPopup('', 'Exception.showResponseErrorDialog', 'popup.button.ok');
+      else void this.popup.alert({ message: 'Exception.showResponseErrorDialog' });
     });
   }
 
@@ -257,7 +257,11 @@ export class AuthServiceProvider {
   /** The browser-failure alert. */
   browserError(err: unknown): void {
     console.error('office sign-in: the browser failed', err instanceof Error ? err.name : typeof err);
-    void this.popup.alertPopup('popup.title.alert', 'popup.dialog.notResponseError', 'popup.button.cancel');
+    void this.popup.alert({
+      title: 'popup.title.alert',
+      message: 'popup.dialog.notResponseError',
+      ok: 'popup.button.cancel',
+    });
   }
 
   /**

@@ -10,7 +10,7 @@ import { RecordStore } from './record-store';
 describe('PushMessagesService', () => {
   let device: FakeDevice;
   let listeners: Array<(m: PushMessage) => void>;
-  let alerts: unknown[][];
+  let alerts: unknown[];
   let store: TestRecordStore;
 
   function setUp(native: boolean) {
@@ -20,8 +20,8 @@ describe('PushMessagesService', () => {
     vi.spyOn(device, 'onPushMessage').mockImplementation((l) => (listeners.push(l), () => undefined));
     vi.spyOn(device, 'onPushError').mockImplementation(() => () => undefined);
     TestBed.configureTestingModule({ providers: testProviders({ device }) });
-    vi.spyOn(TestBed.inject(PopupProvider), 'alertPopup').mockImplementation(
-      async (...args) => void alerts.push(args),
+    vi.spyOn(TestBed.inject(PopupProvider), 'alert').mockImplementation(
+      async (options) => void alerts.push(options),
     );
     store = TestBed.inject(RecordStore) as TestRecordStore;
     return TestBed.inject(PushMessagesService);
@@ -41,7 +41,11 @@ describe('PushMessagesService', () => {
     store.storage.setItem(saveDir.userData, JSON.stringify({ StudentProfile: {} }));
     listeners[0]({ title: 'Exam <b>room</b> changed' });
     expect(alerts).toEqual([
-      ['calendar.notification', 'Exam <b>room</b> changed', 'popup.button.close', undefined, false],
+      {
+        title: 'calendar.notification',
+        message: { text: 'Exam <b>room</b> changed' },
+        ok: 'popup.button.close',
+      },
     ]);
   });
 

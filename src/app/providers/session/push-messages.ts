@@ -30,13 +30,10 @@ export class PushMessagesService {
   /** The dialog of one message, only while a user record is stored. */
   show(message: PushMessage): void {
     if (!this.store.isHaveFile(saveDir.userData)) return;
-    const popup = this.popup;
-    void popup.alertPopup(
-      popup.getTrans('calendar.notification'),
-      String(message?.title ?? ''),
-      popup.getTrans('popup.button.close'),
-      undefined,
-      false,
-    );
+    void this.popup.alert({
+      title: 'calendar.notification',
+      message: { text: String(message?.title ?? '') },
+      ok: 'popup.button.close',
+    });
   }
 }

@@ -77,27 +77,21 @@ export class QelAccountService {
    * reader, its account is held and the time recorded. The typed password is used for this
    * check only and never kept. `alive()` false: a late answer changes nothing.
    */
-  askPassword(cardReader: boolean, confirmed: () => unknown, alive: () => boolean): Promise<void> {
+  askPassword(cardReader: boolean, confirmed: () => unknown, alive: () => boolean): void {
     const userName = this.records.snapshot().signInAddress ?? '';
     const message = `${this.popup.getTrans('menu.user_id')} : ${userName}`;
     // OK of this dialog: one check at a time
     const ok = actOnce((values: Record<string, string>) =>
       this.confirmPassword(values['passwordConfirmSecure'], cardReader, confirmed, alive),
     );
-    return this.popup.multiPopupInputPass(
-      this.popup.getTrans('menu.TitlePopUpConfirmSecure'),
-      message,
-      [
-        {
-          name: 'passwordConfirmSecure',
-          placeholder: this.popup.getTrans('menu.passwordConfirmSecure'),
-          type: 'password',
-        },
+    void this.popup.prompt({
+      title: 'menu.TitlePopUpConfirmSecure',
+      message: { text: message },
+      fields: [
+        { name: 'passwordConfirmSecure', placeholder: 'menu.passwordConfirmSecure', type: 'password' },
       ],
-      [this.popup.getTrans('popup.button.ok')],
-      [ok],
-      false,
-    );
+      then: ok,
+    });
   }
 
   private async confirmPassword(
@@ -140,7 +134,7 @@ export class QelAccountService {
     }
     if (!alive()) return;
     if (String(reply.success) === 'false') {
-      void this.popup.alertPopup('', 'Exception.error', 'popup.button.ok');
+      void this.popup.alert({ message: 'Exception.error' });
       return;
     }
     this.store.writeFileWithCrypst(
@@ -167,6 +161,6 @@ export class QelAccountService {
   }
 
   private passwordIncorrect(): void {
-    void this.popup.alertPopup('', 'menu.passwordincorect', 'popup.button.ok');
+    void this.popup.alert({ message: 'menu.passwordincorect' });
   }
 }

@@ -69,8 +69,8 @@ describe('stored records', () => {
   it('a write the storage refuses closes the overlay, shows "Exception.error" and keeps what was stored', () => {
     const overlay = spyOverlay();
     const alerts: string[] = [];
-    vi.spyOn(TestBed.inject(PopupProvider), 'alertPopup').mockImplementation(async (_t, m = '') => {
-      alerts.push(m);
+    vi.spyOn(TestBed.inject(PopupProvider), 'alert').mockImplementation(async ({ message = '' }) => {
+      alerts.push(String(message));
     });
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     store.writeFileWithCrypst({ a: 1 }, saveDir.userData);

@@ -47,7 +47,7 @@ export class RecordStore {
     } catch (e) {
       console.error(`records: "${fileName}" could not be stored`, e instanceof Error ? e.name : typeof e);
       this.loadingService.deactivate();
-      void this.popup.alertPopup('', 'Exception.error', 'popup.button.ok');
+      void this.popup.alert({ message: 'Exception.error' });
       return false;
     }
   }

@@ -72,6 +72,10 @@ describe('VersionGate', () => {
     gate = TestBed.inject(VersionGate);
     ctl = TestBed.inject(HttpTestingController);
     alerts = [];
+    vi.spyOn(TestBed.inject(PopupProvider), 'alert').mockImplementation(
+      async ({ message = '', then }) => void alerts.push({ message: String(message), action: then }),
+    );
+    // the transport's not-responding alert
     vi.spyOn(TestBed.inject(PopupProvider), 'alertPopup').mockImplementation(
       async (_t = '', message = '', _b, action) => void alerts.push({ message, action }),
     );

@@ -4,7 +4,9 @@ import { HttpFailure, is503 } from '../transport/http-failure';
 import { GatewayService } from '../transport/gateway.service';
 import { BusyService } from '../screen/busy.service';
 import { NavService } from '../screen/nav.service';
-import { UtilityProvider } from '../utility';
+import { PopupProvider } from '../screen/popup';
+import { ToastService } from '../screen/toast.service';
+import { isNotNullOrEmpty } from '../values';
 import { SessionService } from './session.service';
 
 /** Where the gate runs: after a sign-in, or at a load of the main menu. */
@@ -56,7 +58,8 @@ export function gateFailureText(failure: unknown): string | null {
 export class VersionGate {
   private readonly gateway = inject(GatewayService);
   private readonly session = inject(SessionService);
-  private readonly util = inject(UtilityProvider);
+  private readonly popup = inject(PopupProvider);
+  private readonly toast = inject(ToastService);
   private readonly busy = inject(BusyService);
   private readonly nav = inject(NavService);
 
@@ -70,7 +73,7 @@ export class VersionGate {
       .catch((failure: HttpFailure) => {
         throw variant === 'login' ? failure : markSilent(failure);
       });
-    if (!this.util.isNotNullOrEmpty(reply)) throw EMPTY_VERSION_REPLY[variant];
+    if (!isNotNullOrEmpty(reply)) throw EMPTY_VERSION_REPLY[variant];
     this.check(variant, reply);
     return reply;
   }
@@ -78,7 +81,7 @@ export class VersionGate {
   /** The alerts of a reply; the minimum's alert signs out when its button is pressed. */
   private check(variant: GateVariant, reply: AppVersionReply): void {
     const newVersion = (action?: () => void) =>
-      void this.util.popup.alertPopup('', 'login.newversion', 'popup.button.ok', action);
+      void this.popup.alert({ message: 'login.newversion', then: action });
     if (isVersionBelow(appVersion, reply?.min_mobile_version_res)) {
       newVersion(() => void (variant === 'login' ? this.session.signOutToLogin() : this.menuSignOut()));
     } else if (variant === 'login' && isVersionBelow(appVersion, reply?.current_mobile_version_res)) {
@@ -92,7 +95,7 @@ export class VersionGate {
       await this.busy.run(() => this.session.logout());
     } catch (failure) {
       const text = gateFailureText(failure);
-      if (text) await this.util.presentToast(text);
+      if (text) await this.toast.present(text);
       return;
     }
     await this.nav.goLogin();
