@@ -12,7 +12,10 @@ export interface Dialog {
 }
 
 type Text = string | { text: string };
-const shown = (t: Text | undefined) => (t === undefined ? '' : typeof t === 'string' ? t : t.text);
+/** The text of a dialog part as a test reads it: a key as given, a server text as sent. */
+export const dialogText = (t: Text | undefined) =>
+  t === undefined ? '' : typeof t === 'string' ? t : t.text;
+const shown = dialogText;
 
 /** Records the dialogs the screen asks for; a test presses their buttons. */
 export class FakePopup {

@@ -17,15 +17,17 @@ export class PaymentChooser {
    */
   choose(flow: PaymentFlow, record: Partial<PaymentChannelFields>, open: () => unknown): Promise<void> {
     const channels = paymentChannels(flow, environment.payment);
-    return this.popup.multiButtonForBankAccount(
-      chooserTitle(this.records.currentLang()),
-      '',
-      channels.map((c) => c.label),
-      channels.map((c) => () => {
-        writeChannel(record, c);
-        void open();
-      }),
-      false,
-    );
+    return this.popup
+      .choose({
+        title: { text: chooserTitle(this.records.currentLang()) },
+        buttons: channels.map((c) => ({
+          text: { text: c.label },
+          action: () => {
+            writeChannel(record, c);
+            void open();
+          },
+        })),
+      })
+      .then(() => undefined);
   }
 }

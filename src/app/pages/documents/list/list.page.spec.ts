@@ -12,6 +12,7 @@ import {
   spyOverlay,
 } from '../../../../testing/screen-helpers';
 import { testProviders } from '../../../../testing/test-providers';
+import { dialogText } from '../../../../testing/fake-popup';
 import { ConfirmOptions, PopupAction, PopupProvider } from '../../../providers/screen/popup';
 import { DocumentsMenuPage } from '../menu/menu.page';
 import { DocumentsPaymentPage } from '../payment/payment.page';
@@ -64,11 +65,14 @@ describe('DocumentsPage', () => {
     vi.spyOn(popup, 'confirm').mockImplementation(
       (options) => new Promise<boolean>((answer) => asks.push({ options, answer })),
     );
-    vi.spyOn(popup, 'multiButtonForBankAccount').mockImplementation(
-      async (title = '', _m, labels = [], actions) => {
-        chooser = { title, labels, actions: actions ?? [] };
-      },
-    );
+    vi.spyOn(popup, 'choose').mockImplementation(async (o) => {
+      chooser = {
+        title: dialogText(o.title),
+        labels: o.buttons.map((b) => dialogText(b.text)),
+        actions: o.buttons.map((b) => b.action),
+      };
+      return null;
+    });
   });
 
   afterEach(() => ctl.verify());

@@ -11,6 +11,7 @@ import {
   spyOverlay,
 } from '../../../../testing/screen-helpers';
 import { testProviders } from '../../../../testing/test-providers';
+import { dialogText } from '../../../../testing/fake-popup';
 import { ConfirmOptions, PopupAction, PopupProvider } from '../../../providers/screen/popup';
 import { ToastService } from '../../../providers/screen/toast.service';
 import { ExamInvoicePage } from '../invoice/invoice.page';
@@ -77,8 +78,9 @@ describe('ExamPage', () => {
     vi.spyOn(popup, 'confirm').mockImplementation(
       (options) => new Promise<boolean>((answer) => confirms.push({ options, answer })),
     );
-    vi.spyOn(popup, 'multiButtonForBankAccount').mockImplementation(async (_t, _m, labels = [], actions) => {
-      chooser = { labels, actions: actions ?? [] };
+    vi.spyOn(popup, 'choose').mockImplementation(async (o) => {
+      chooser = { labels: o.buttons.map((b) => dialogText(b.text)), actions: o.buttons.map((b) => b.action) };
+      return null;
     });
     vi.spyOn(TestBed.inject(ToastService), 'present').mockImplementation(async (m) => {
       toasts.push(m);

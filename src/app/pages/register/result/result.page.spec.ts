@@ -11,6 +11,7 @@ import {
   spyOverlay,
 } from '../../../../testing/screen-helpers';
 import { testProviders } from '../../../../testing/test-providers';
+import { dialogText } from '../../../../testing/fake-popup';
 import { PopupAction, PopupProvider } from '../../../providers/screen/popup';
 import { ToastService } from '../../../providers/screen/toast.service';
 import { EnrolledCourse, EnrollmentLists } from '../register.model';
@@ -68,11 +69,14 @@ describe('RegisterResultPage', () => {
     vi.spyOn(TestBed.inject(ToastService), 'present').mockImplementation(async (m) => {
       toasts.push(m);
     });
-    vi.spyOn(TestBed.inject(PopupProvider), 'multiButtonForBankAccount').mockImplementation(
-      async (title = '', _m, labels = [], actions) => {
-        chooser = { title, labels, actions: actions ?? [] };
-      },
-    );
+    vi.spyOn(TestBed.inject(PopupProvider), 'choose').mockImplementation(async (o) => {
+      chooser = {
+        title: dialogText(o.title),
+        labels: o.buttons.map((b) => dialogText(b.text)),
+        actions: o.buttons.map((b) => b.action),
+      };
+      return null;
+    });
   };
 
   afterEach(() => ctl.verify());
