@@ -2,9 +2,9 @@ import { Component, input, output } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { TranslatePipe } from '@ngx-translate/core';
 
-/** The closing button under an enrollment list; the host is the bar that holds it. */
+/** The closing button under an enrollment list; the host is the bar that holds it (the screen pads it). */
 @Component({
-  selector: '[appRegisterAction]',
+  selector: 'app-register-action',
   imports: [IonButton, TranslatePipe],
   template: `
     <ion-button expand="block" [class]="buttonClass()" [disabled]="disabled()" (click)="act.emit()">
@@ -12,6 +12,9 @@ import { TranslatePipe } from '@ngx-translate/core';
     </ion-button>
   `,
   styles: `
+    :host {
+      display: block;
+    }
     ion-button {
       min-height: 48px;
     }
