@@ -1,6 +1,8 @@
 import { PersonnelProfile } from '../../providers/session/records.model';
 import {
+  ADDRESS_FIELDS,
   InitialPageList,
+  WORK_FIELDS,
   clearMarks,
   dash,
   entryDateConverter,
@@ -374,5 +376,40 @@ describe('profile replies resolved', () => {
     expect(statementYearsOf({ FinancialStatementesponseList: { voucherYear: '2566' } })).toEqual([
       { year: { voucherYear: '2566' }, vouchers: [] },
     ]);
+  });
+});
+
+describe('biography fields', () => {
+  it('home and office addresses list their members in the form order, the province as a choice', () => {
+    expect(ADDRESS_FIELDS.map((f) => f.member)).toEqual([
+      'studenteMail',
+      'currentAddress1',
+      'currentAddress2',
+      'currentDistrict',
+      'currentProvinceId',
+      'currentZipcode',
+      'currentPhoneNo',
+      'mobilePhoneNo',
+    ]);
+    expect(WORK_FIELDS.map((f) => f.member)).toEqual([
+      'workingState',
+      'workingPosition',
+      'workingSalary',
+      'multiNationCompany',
+      'multiNationCompanyDes',
+      'officeName',
+      'officeAddress1',
+      'officeAddress2',
+      'officeDistrict',
+      'officeProvinceId',
+      'officeZipcode',
+      'officePhoneNo',
+      'officeFaxNo',
+      'officeEmail',
+    ]);
+    expect(
+      [...ADDRESS_FIELDS, ...WORK_FIELDS].filter((f) => f.choice === 'province').map((f) => f.member),
+    ).toEqual(['currentProvinceId', 'officeProvinceId']);
+    expect(WORK_FIELDS.find((f) => f.member === 'officeAddress2')?.label).toBe('landing.studentTumbol');
   });
 });

@@ -208,14 +208,21 @@ export interface BioField {
   choice?: 'province' | 'working' | 'multiNation';
 }
 
+/** The postal lines and phone of an address whose members start with `at` (home or office). */
+function postalFields(at: 'current' | 'office'): BioField[] {
+  return [
+    { label: 'landing.studentAddress', member: `${at}Address1` },
+    { label: 'landing.studentTumbol', member: `${at}Address2` },
+    { label: 'landing.studentAmphoe', member: `${at}District` },
+    { label: 'landing.studentProvince', member: `${at}ProvinceId`, choice: 'province' },
+    { label: 'landing.studentZipCode', member: `${at}Zipcode` },
+    { label: 'landing.studentPhone', member: `${at}PhoneNo` },
+  ];
+}
+
 export const ADDRESS_FIELDS: readonly BioField[] = [
   { label: 'landing.studentEmail', member: 'studenteMail' },
-  { label: 'landing.studentAddress', member: 'currentAddress1' },
-  { label: 'landing.studentTumbol', member: 'currentAddress2' },
-  { label: 'landing.studentAmphoe', member: 'currentDistrict' },
-  { label: 'landing.studentProvince', member: 'currentProvinceId', choice: 'province' },
-  { label: 'landing.studentZipCode', member: 'currentZipcode' },
-  { label: 'landing.studentPhone', member: 'currentPhoneNo' },
+  ...postalFields('current'),
   { label: 'landing.studentMobile', member: 'mobilePhoneNo' },
 ];
 
@@ -226,12 +233,7 @@ export const WORK_FIELDS: readonly BioField[] = [
   { label: 'landing.studentMultination', member: 'multiNationCompany', choice: 'multiNation' },
   { label: 'landing.studentMultinationName', member: 'multiNationCompanyDes' },
   { label: 'landing.studentCompany', member: 'officeName' },
-  { label: 'landing.studentAddress', member: 'officeAddress1' },
-  { label: 'landing.studentTumbol', member: 'officeAddress2' },
-  { label: 'landing.studentAmphoe', member: 'officeDistrict' },
-  { label: 'landing.studentProvince', member: 'officeProvinceId', choice: 'province' },
-  { label: 'landing.studentZipCode', member: 'officeZipcode' },
-  { label: 'landing.studentPhone', member: 'officePhoneNo' },
+  ...postalFields('office'),
   { label: 'landing.studentFax', member: 'officeFaxNo' },
   { label: 'landing.staffEmail', member: 'officeEmail' },
 ];

@@ -61,6 +61,16 @@ export class DocumentsNewconfirmPage implements OnInit {
   protected readonly provinceList = signal<Province[] | undefined>(undefined);
   protected readonly provinceId = signal<string | undefined>(undefined);
   protected addressForm: AddressForm = formOf(undefined);
+  /** the address form in order: its text fields, and the province choice after the district */
+  protected readonly addressFields: ReadonlyArray<{ key: keyof AddressForm | 'province'; label: string }> = [
+    { key: 'adress', label: 'request.address_1' },
+    { key: 'district', label: 'request.district_tambol_3' },
+    { key: 'area', label: 'request.district_amphoe_3' },
+    { key: 'province', label: 'request.province_city_3' },
+    { key: 'zipcode', label: 'request.zip_3' },
+    { key: 'phone', label: 'request.phone_3' },
+    { key: 'mail', label: 'request.email_address_4' },
+  ];
   /** the shared address record (the province choice is written into it) */
   private postalAddress: AddressByPost = {};
 

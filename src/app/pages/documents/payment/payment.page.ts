@@ -1,6 +1,7 @@
 import { Component, OnInit, computed, input, signal } from '@angular/core';
-import { PaymentSlipComponent, SlipReference } from '../../../components/payment/payment-slip.component';
+import { PaymentSlipComponent } from '../../../components/payment/payment-slip.component';
 import { satangToBaht, sumSatang } from '../../../providers/money';
+import { PayInSlip, payInSlipStyles, payInSlipTemplate } from '../../pay-in-slip';
 import { RequestEnrollFee } from '../documents.model';
 import { recordsOf } from '../../../providers/values';
 
@@ -8,42 +9,32 @@ import { recordsOf } from '../../../providers/values';
 @Component({
   selector: 'app-documents-payment',
   imports: [PaymentSlipComponent],
-  template: `
-    <app-payment-slip
-      title="submenu.examinvoice"
-      [channel]="entryShown()"
-      [payer]="entryShown()"
-      [reference]="reference()"
-      [record]="entryShown()"
-      periodLabel="comprehensive_exam.payment_date_4"
-      [period]="entryShown()?.dueDateTo ?? ''"
-      [lines]="lines()"
-      totalLabel="comprehensive_exam.money_total"
-      [total]="total()"
-    />
-  `,
-  styles: `
-    :host {
-      display: contents;
-    }
-  `,
+  template: payInSlipTemplate,
+  styles: payInSlipStyles,
 })
 export class DocumentsPaymentPage implements OnInit {
   readonly enroll = input<RequestEnrollFee | undefined>();
 
-  protected readonly entryShown = computed(() => this.enroll());
   /** worked out once, when the screen is created */
-  protected readonly total = signal(0);
+  private readonly total = signal(0);
   private readonly fees = signal<Array<{ requestTypeName?: unknown; feeAmount?: unknown }>>([]);
 
-  protected readonly reference = computed<SlipReference>(() => ({
-    label: 'global.paymentno',
-    value: this.entryShown()?.refcode,
-    look: 'large',
-  }));
-  protected readonly lines = computed(() =>
-    this.fees().map((l) => ({ name: l.requestTypeName, amount: l.feeAmount })),
-  );
+  protected readonly slip = computed<PayInSlip>(() => {
+    const entry = this.enroll();
+    return {
+      title: 'submenu.examinvoice',
+      back: 'pop',
+      channel: entry,
+      payer: entry,
+      reference: { label: 'global.paymentno', value: entry?.refcode, look: 'large' },
+      record: entry,
+      periodLabel: 'comprehensive_exam.payment_date_4',
+      period: entry?.dueDateTo ?? '',
+      lines: this.fees().map((l) => ({ name: l.requestTypeName, amount: l.feeAmount })),
+      totalLabel: 'comprehensive_exam.money_total',
+      total: this.total(),
+    };
+  });
 
   ngOnInit(): void {
     const entry = this.enroll();

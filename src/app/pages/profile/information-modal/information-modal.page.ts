@@ -25,17 +25,9 @@ import { LEGEND } from '../profile.rules';
     </ion-content>
   `,
   styles: `
-    .legend {
-      --padding-start: 16px;
-      --padding-end: 16px;
-      --padding-top: 8px;
-    }
-    .heading {
-      margin: 8px 0 12px;
-      font-size: 1.15rem;
-      font-weight: 700;
-      color: var(--ion-color-primary);
-    }
+    @use '../profile';
+
+    @include profile.sheet('legend');
     .lines {
       list-style: none;
       margin: 0;

@@ -40,6 +40,11 @@ export class ProfileEditPage {
 
   protected readonly email = signal(textOf(this.session.userData?.PersonnelProfile?.email));
   protected readonly officePhone = signal(textOf(this.session.userData?.PersonnelProfile?.['officePhone']));
+  /** the two inputs: item class, label key and the value each edits */
+  protected readonly fields = [
+    { cls: 'email', label: 'landing.staffSecondEmail', value: this.email },
+    { cls: 'phone', label: 'landing.staffWorkTel', value: this.officePhone },
+  ];
 
   /** Back arrow and Cancel: typed values are dropped, a new profile page above. */
   protected readonly goBack = () => this.area.backToProfile(this.pageList());

@@ -17,11 +17,20 @@ import { RegisterApi } from '../register.api';
 import { ClassRow, EnrollmentLists, EnrollmentVerdict, ErrorEntry } from '../register.model';
 import { gradeModeLabel, rowTotals, termOf } from '../register.rules';
 import { RegisterResultPage } from '../result/result.page';
+import { RegisterActionComponent } from '../register-action.component';
 
 /** The gateway's verdict on each saved class, and the confirmation of the enrollment. */
 @Component({
   selector: 'app-register-confirm',
-  imports: [ScreenHeaderComponent, IonContent, IonButton, IonIcon, TranslatePipe, CustomCurencyPipe],
+  imports: [
+    ScreenHeaderComponent,
+    IonContent,
+    IonButton,
+    IonIcon,
+    TranslatePipe,
+    CustomCurencyPipe,
+    RegisterActionComponent,
+  ],
   templateUrl: './confirm.page.html',
   styleUrl: './confirm.page.scss',
 })

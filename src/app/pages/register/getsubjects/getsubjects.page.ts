@@ -17,11 +17,20 @@ import { rowTotals } from '../register.rules';
 import { EnrollmentSelection } from '../selection';
 import { RegisterSearchPage } from '../search/search.page';
 import { RegisterConfirmPage } from '../confirm/confirm.page';
+import { RegisterActionComponent } from '../register-action.component';
 
 /** Putting together the classes of the term: plan, search, grade mode, removal, save. */
 @Component({
   selector: 'app-register-getsubjects',
-  imports: [ScreenHeaderComponent, IonContent, IonButton, IonIcon, TranslatePipe, CustomCurencyPipe],
+  imports: [
+    ScreenHeaderComponent,
+    IonContent,
+    IonButton,
+    IonIcon,
+    TranslatePipe,
+    CustomCurencyPipe,
+    RegisterActionComponent,
+  ],
   templateUrl: './getsubjects.page.html',
   styleUrl: './getsubjects.page.scss',
 })

@@ -1,6 +1,7 @@
 import { Component, computed, inject, input } from '@angular/core';
-import { PaymentSlipComponent, SlipReference } from '../../../components/payment/payment-slip.component';
+import { PaymentSlipComponent } from '../../../components/payment/payment-slip.component';
 import { NavService } from '../../../providers/screen/nav.service';
+import { PayInSlip, payInSlipStyles, payInSlipTemplate, slipPeriod } from '../../pay-in-slip';
 import { EnrolledCourse, EnrollmentInvoice, EnrollmentLists, FeeLine } from '../register.model';
 import { feeTotal } from '../../../providers/money';
 
@@ -8,26 +9,8 @@ import { feeTotal } from '../../../providers/money';
 @Component({
   selector: 'app-register-payment',
   imports: [PaymentSlipComponent],
-  template: `
-    <app-payment-slip
-      title="submenu.examinvoice"
-      [back]="openRegisterResultPage"
-      [channel]="enrollmentLists()"
-      [payer]="invoiceList()"
-      [reference]="reference()"
-      [record]="invoiceList()"
-      periodLabel="global.duration"
-      [period]="period()"
-      [lines]="lines()"
-      totalLabel="register.total_sum"
-      [total]="total()"
-    />
-  `,
-  styles: `
-    :host {
-      display: contents;
-    }
-  `,
+  template: payInSlipTemplate,
+  styles: payInSlipStyles,
 })
 export class RegisterPaymentPage {
   private readonly nav = inject(NavService);
@@ -38,18 +21,23 @@ export class RegisterPaymentPage {
   readonly universityFee = input<FeeLine[]>([]);
   readonly subjectsFee = input<EnrolledCourse[] | undefined>();
 
-  protected readonly reference = computed<SlipReference>(() => ({
-    label: 'global.paymentno',
-    value: this.invoiceList()?.refCode,
-    look: 'plain',
-  }));
-  protected readonly period = computed(
-    () => `${this.invoiceList()?.dateFrom ?? ''} - ${this.invoiceList()?.dateTo ?? ''}`,
-  );
-  protected readonly lines = computed(() =>
-    (this.universityFee() ?? []).map((l) => ({ name: l.feeIdName, amount: l.price })),
-  );
-  protected readonly total = computed(() => feeTotal(this.universityFee() ?? []));
+  protected readonly slip = computed<PayInSlip>(() => {
+    const invoice = this.invoiceList();
+    const fees = this.universityFee() ?? [];
+    return {
+      title: 'submenu.examinvoice',
+      back: this.openRegisterResultPage,
+      channel: this.enrollmentLists(),
+      payer: invoice,
+      reference: { label: 'global.paymentno', value: invoice?.refCode, look: 'plain' },
+      record: invoice,
+      periodLabel: 'global.duration',
+      period: slipPeriod(invoice?.dateFrom, invoice?.dateTo),
+      lines: fees.map((l) => ({ name: l.feeIdName, amount: l.price })),
+      totalLabel: 'register.total_sum',
+      total: feeTotal(fees),
+    };
+  });
 
   /** back arrow: a fresh result screen with the navigation record and the enrolled classes */
   protected readonly openRegisterResultPage = async () => {

@@ -1,5 +1,4 @@
 import { Component, OnInit, computed, inject, input, signal } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
@@ -18,11 +17,19 @@ import { RegisterApi } from '../register.api';
 import { EnrolledCourse, EnrollmentInvoice, EnrollmentLists, FeeLine } from '../register.model';
 import { feeBreakdown, hasRefCode, sumNumbers } from '../register.rules';
 import { RegisterPaymentPage } from '../payment/payment.page';
+import { RegisterActionComponent } from '../register-action.component';
 
 /** The enrolled classes of the term, the fee breakdown of its invoice, and Payment. */
 @Component({
   selector: 'app-register-result',
-  imports: [ScreenHeaderComponent, IonContent, IonButton, IonIcon, TranslatePipe, CustomCurencyPipe],
+  imports: [
+    ScreenHeaderComponent,
+    IonContent,
+    IonIcon,
+    TranslatePipe,
+    CustomCurencyPipe,
+    RegisterActionComponent,
+  ],
   templateUrl: './result.page.html',
   styleUrl: './result.page.scss',
 })
