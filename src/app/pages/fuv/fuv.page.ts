@@ -20,6 +20,13 @@ import { SessionService } from '../../providers/session/session.service';
 import { ChangeVerdict, FuvApi } from './fuv.api';
 import { passwordValidators, submitBlock } from './password-rules';
 
+interface PasswordField {
+  readonly name: 'oldPass' | 'newPass' | 'repeatNewPass';
+  readonly label: string;
+  readonly autocomplete: 'current-password' | 'new-password';
+  readonly enterkeyhint?: 'done';
+}
+
 /** Change of the institution account's password; an accepted change signs the user out. */
 @Component({
   selector: 'app-fuv',
@@ -46,6 +53,12 @@ export class FuvPagePage {
   private readonly life = injectScreenLife();
 
   readonly fuvForm = this.initailFormFormat();
+  /** The three password fields, in order; only the last one's key says "done". */
+  protected readonly passwordFields: readonly PasswordField[] = [
+    { name: 'oldPass', label: 'fuv.oldPass', autocomplete: 'current-password' },
+    { name: 'newPass', label: 'fuv.newPass', autocomplete: 'new-password' },
+    { name: 'repeatNewPass', label: 'fuv.repeatPass', autocomplete: 'new-password', enterkeyhint: 'done' },
+  ];
   private readonly values = toSignal(this.fuvForm.valueChanges, { initialValue: this.fuvForm.getRawValue() });
   /** Confirm needs the three fields filled; the rules are the password service's to judge. */
   protected readonly canConfirm = computed(() => {

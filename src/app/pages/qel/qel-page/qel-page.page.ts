@@ -61,6 +61,11 @@ export class QelPagePage {
   protected readonly dateFormShow = signal('');
   protected readonly dateTo = signal('');
   protected readonly dateToShow = signal('');
+  /** The two date rows of the search: "1" the start, "2" the end. */
+  protected readonly dateRows = [
+    { which: '1', name: 'start-date', label: 'qel.startTime', shown: this.dateFormShow, lines: undefined },
+    { which: '2', name: 'end-date', label: 'qel.endTime', shown: this.dateToShow, lines: 'none' },
+  ] as const;
 
   constructor() {
     addIcons({ person, key, helpCircleOutline, calendarOutline });
