@@ -1,7 +1,7 @@
-import { Component, DestroyRef, computed, inject, signal } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, DestroyRef, computed, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonInput } from '@ionic/angular/ion-input';
+import { defineCustomElement as defineInput } from '@ionic/core/components/ion-input.js';
 import { TranslatePipe } from '@ngx-translate/core';
 import { appVersion } from '../../app.constant';
 import { ShowHideContainer } from '../../components/show-hide-password/show-hide-container';
@@ -23,7 +23,9 @@ export type LoginLang = 'th' | 'en';
 /** Sign-in with the institution's account; always opens in Thai with empty fields. */
 @Component({
   selector: 'app-login',
-  imports: [IonContent, IonInput, IonButton, TranslatePipe, ShowHideContainer, ShowHideInput],
+  // the fields are Ionic's input element bound directly: its Angular directive brings the forms package into the start
+  imports: [IonContent, IonButton, TranslatePipe, ShowHideContainer, ShowHideInput],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './login.page.html',
   styleUrl: './login.page.scss',
 })
@@ -47,6 +49,7 @@ export class LoginPage {
   protected readonly canSignIn = computed(() => this.username() !== '' && this.password() !== '');
 
   constructor() {
+    defineInput();
     inject(DestroyRef).onDestroy(() => (this.destroyed = true));
     // the language current until now stays the fallback for keys Thai lacks
     const current = this.util.getCurLang();
@@ -55,6 +58,11 @@ export class LoginPage {
     this.appVersion = appVersion;
     this.logo = 'assets/images/login/tavik_logo.svg';
     this.changeLanguage('th');
+  }
+
+  /** the text of a field from its input event */
+  protected typed(event: Event): string {
+    return (event as CustomEvent<{ value?: string | null }>).detail.value ?? '';
   }
 
   changeLanguage(lang: LoginLang): void {
