@@ -155,6 +155,23 @@ const recorder = () => {
   new PerformanceObserver((l) => {
     for (const e of l.getEntries()) window.__lcp = e.startTime;
   }).observe({ type: 'largest-contentful-paint', buffered: true });
+  // scrolls `el` to its end in 300 px steps, one per frame: the longest frame and the longest task
+  window.__scrollThrough = async (el) => {
+    const start = performance.now();
+    let frame = 0;
+    let last = start;
+    for (let y = 0; y < el.scrollHeight; y += 300) {
+      el.scrollTop = y;
+      await new Promise((r) => requestAnimationFrame(r));
+      const now = performance.now();
+      frame = Math.max(frame, now - last);
+      last = now;
+    }
+    const end = performance.now();
+    await new Promise((r) => setTimeout(r, 300)); // the last step's task reaches the observer
+    const tasks = window.__tasks.filter((x) => x.start >= start && x.start < end);
+    return { frame, scrollTask: Math.max(0, ...tasks.map((x) => x.duration)) };
+  };
 };
 
 const browser = await chromium.launch({ executablePath: chromePath, args: ['--disable-gpu'] });
@@ -338,25 +355,8 @@ async function longLists(page, rows) {
                 const el =
                   document.querySelector('app-news cdk-virtual-scroll-viewport') ??
                   (await document.querySelector('app-news ion-content').getScrollElement());
-                const scrollStart = performance.now();
-                let frame = 0;
-                let last = performance.now();
-                for (let y = 0; y < el.scrollHeight; y += 300) {
-                  el.scrollTop = y;
-                  await new Promise((r) => requestAnimationFrame(r));
-                  const now = performance.now();
-                  frame = Math.max(frame, now - last);
-                  last = now;
-                }
-                const scrollEnd = performance.now();
-                await new Promise((r) => setTimeout(r, 300));
-                resolve({
-                  built: rowsNow.length,
-                  render,
-                  renderTask,
-                  scrollTask: tasksIn(scrollStart, scrollEnd),
-                  frame,
-                });
+                const { frame, scrollTask } = await window.__scrollThrough(el);
+                resolve({ built: rowsNow.length, render, renderTask, scrollTask, frame });
               }),
             );
           };
@@ -437,25 +437,8 @@ async function listRun(page, { taps, host, row }) {
               const renderTask = tasksIn(start, performance.now());
               const el = await hostNow().querySelector('ion-content').getScrollElement();
               await new Promise((r) => setTimeout(r, 500)); // the push animation ends
-              const scrollStart = performance.now();
-              let frame = 0;
-              let last = performance.now();
-              for (let y = 0; y < el.scrollHeight; y += 300) {
-                el.scrollTop = y;
-                await new Promise((r) => requestAnimationFrame(r));
-                const now = performance.now();
-                frame = Math.max(frame, now - last);
-                last = now;
-              }
-              const scrollEnd = performance.now();
-              await new Promise((r) => setTimeout(r, 300));
-              resolve({
-                built: rowsNow.length,
-                render,
-                renderTask,
-                scrollTask: tasksIn(scrollStart, scrollEnd),
-                frame,
-              });
+              const { frame, scrollTask } = await window.__scrollThrough(el);
+              resolve({ built: rowsNow.length, render, renderTask, scrollTask, frame });
             }),
           );
         };
