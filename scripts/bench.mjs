@@ -15,7 +15,8 @@
 //   - the JS heap after 30 round trips menu -> a feature -> back, against the heap after the first.
 // Long tasks are recorded from the page's start and given to the phase their start time falls in.
 // Flags: --no-build (use the builds as they are), --runs N (at least 5), --www DIR (measure another
-// build of the app, e.g. that of an earlier commit), --parts start,taps,lists,heap (some of them).
+// build of the app, e.g. that of an earlier commit), --parts start,taps,lists,heap (some of them),
+// --lists news,events,evaluation (which lists the lists part measures; all by default).
 import { spawnSync } from 'node:child_process';
 import { readFileSync, statSync } from 'node:fs';
 import { execFileSync } from 'node:child_process';
@@ -35,6 +36,9 @@ const arg = (name, fallback) => {
 const RUNS = Math.max(5, Number(arg('--runs', 5)));
 // the parts to measure: start (start-ups and bytes), taps, lists, heap; all by default
 const PARTS = new Set(arg('--parts', 'start,taps,lists,heap').split(','));
+// the lists of the lists part, by the first word of their names
+const LISTS = arg('--lists', null)?.split(',');
+const listWanted = (name) => !LISTS || LISTS.includes(name.split(' ')[0]);
 const CPU = 4;
 const PORT = Number(process.env.BENCH_PORT ?? 8132); // app, floor and the Lighthouse browser: three ports
 const appWww = resolve(arg('--www', join(here, '..', 'www')));
@@ -435,7 +439,10 @@ async function listRun(page, { taps, host, row }) {
           requestAnimationFrame(() =>
             requestAnimationFrame(async () => {
               const renderTask = tasksIn(start, performance.now());
-              const el = await hostNow().querySelector('ion-content').getScrollElement();
+              // the list's own scrolling element where it has one, else the screen's ion-content
+              const el =
+                hostNow().querySelector('cdk-virtual-scroll-viewport, .scroller') ??
+                (await hostNow().querySelector('ion-content').getScrollElement());
               await new Promise((r) => setTimeout(r, 500)); // the push animation ends
               const { frame, scrollTask } = await window.__scrollThrough(el);
               resolve({ built: rowsNow.length, render, renderTask, scrollTask, frame });
@@ -527,11 +534,11 @@ try {
     else await backToMenu(page);
   }
 
-  for (let i = 0; i < (PARTS.has('lists') ? RUNS : 0); i++) {
+  for (let i = 0; i < (PARTS.has('lists') && listWanted('news') ? RUNS : 0); i++) {
     out.lists.push(await longLists(page, 1000));
     console.log(`lists ${i + 1}/${RUNS}`, JSON.stringify(out.lists.at(-1)));
   }
-  for (const list of PARTS.has('lists') ? OTHER_LISTS : []) {
+  for (const list of PARTS.has('lists') ? OTHER_LISTS.filter((l) => listWanted(l.name)) : []) {
     const undo = growReply(list.op, 1000, list.patch);
     out.others[list.name] = [];
     try {

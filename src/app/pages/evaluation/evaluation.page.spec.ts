@@ -38,10 +38,14 @@ describe('EvaluationPage', () => {
     await fixture.whenStable();
     return fixture;
   };
+  /** the screen once its cards are built (a few per frame, as they come near the viewport) */
   const view = async (fixture: Awaited<ReturnType<typeof open>>) => {
     await settle();
     await fixture.whenStable();
-    return fixture.nativeElement as HTMLElement;
+    const el = fixture.nativeElement as HTMLElement;
+    await vi.waitFor(() => expect(el.querySelector('.place:not(.built)')).toBeNull(), { timeout: 3000 });
+    await fixture.whenStable();
+    return el;
   };
 
   it('asks for the student’s courses and shows one card per course, one row per instructor', async () => {

@@ -1,7 +1,5 @@
-import { Component, OnInit, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
 import { IonCard } from '@ionic/angular/ion-card';
-import { IonCardHeader } from '@ionic/angular/ion-card-header';
-import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -13,6 +11,7 @@ import { addIcons } from 'ionicons';
 import { arrowForwardCircleOutline, checkmarkCircle, informationCircleOutline } from 'ionicons/icons';
 import { ScreenHeaderComponent } from '../../components/screen-header/screen-header.component';
 import { actOnce } from '../../providers/screen/act-once';
+import { NearRow, NearRows } from '../../providers/screen/near-rows';
 import { NavService } from '../../providers/screen/nav.service';
 import { injectScreenRequests } from '../../providers/screen/screen-request';
 import { ToastService } from '../../providers/screen/toast.service';
@@ -31,14 +30,15 @@ import { EvaluationSelectPage } from './evaluation-select/evaluation-select.page
     IonLabel,
     IonIcon,
     IonCard,
-    IonCardHeader,
-    IonCardTitle,
     IonList,
     IonItem,
     TranslatePipe,
+    NearRow,
   ],
+  providers: [NearRows],
   templateUrl: './evaluation.page.html',
   styleUrl: './evaluation.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class EvaluationPage implements OnInit {
   private readonly api = inject(EvaluationApi);
@@ -58,6 +58,8 @@ export class EvaluationPage implements OnInit {
         officer,
         ...officerRow(officer.statusClass),
       })),
+      // about the height of the card, for its place until it is built
+      height: 77 + 53 * (course.officerList as Officer[]).length,
     })),
   );
 
