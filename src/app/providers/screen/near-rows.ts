@@ -2,8 +2,8 @@ import { Directive, ElementRef, Injectable, OnDestroy, OnInit, inject, signal } 
 
 /** how far above and below the viewport rows are built ahead, in px */
 const AHEAD = 400;
-/** rows built in one step: a step is one task (Ionic rows cost some 10-20 ms each on a slow phone) */
-const STEP = 2;
+/** rows built in one step: one (a step of two made the longest task while scrolling twice as long) */
+const STEP = 1;
 /** the longest wait for a step's Ionic elements to draw */
 const DRAW_WAIT = 200;
 
