@@ -43,7 +43,12 @@ export class MyApp implements OnInit {
     // a menu that fails to load: the not-responding alert and Try again, never a blank page
     const popup = this.util.popup;
     this.navService.setPages({
-      loadHome: async () => (await loadScreen(popup, loadMenu))!,
+      loadHome: async () => {
+        // without a Cancel it returns only once the menu has loaded
+        const menu = await loadScreen(popup, loadMenu);
+        if (!menu) throw new Error('menu not loaded');
+        return menu;
+      },
       login: LoginPage,
     });
     // a signed-in start needs the menu: its chunk loads at once, beside the start-up
