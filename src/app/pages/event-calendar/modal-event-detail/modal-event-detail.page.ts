@@ -1,3 +1,4 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { Component, OnInit, computed, inject, input, signal } from '@angular/core';
 import { addHours, format } from 'date-fns';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -41,6 +42,9 @@ import {
 } from '../event-calendar.rules';
 import { ModalHeaderComponent } from '../../../components/modal-header/modal-header.component';
 
+/** The texts of the add and the edit form. */
+type TextField = 'subject' | 'content' | 'location';
+
 const TH_WEEK = ['อาทิตย์', 'จันทร์', 'อังคาร', 'พุธ', 'พฤหัสบดี', 'ศุกร์', 'เสาร์'];
 const EN_WEEK = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thuesday', 'Friday', 'Satherday'];
 
@@ -68,6 +72,7 @@ function pickerText(date: Date | null): string {
     IonSelectOption,
     IonCheckbox,
     TranslatePipe,
+    NgTemplateOutlet,
   ],
   templateUrl: './modal-event-detail.page.html',
   styleUrl: './modal-event-detail.page.scss',
@@ -120,7 +125,9 @@ export class ModalEventDetailPage implements OnInit {
   protected readonly content = computed(() => this.draft().content ?? '');
   protected readonly canEdit = computed(() => this.draft().isPersonal === 'Y');
   protected readonly has = isNotNullOrEmpty;
-  protected readonly pickerText = pickerText;
+  protected readonly textFields: readonly TextField[] = ['subject', 'content', 'location'];
+  protected readonly editedAfterContent: readonly TextField[] = ['content', 'location'];
+  protected readonly rangeFields = ['start', 'finish'] as const;
   protected readonly beforeOptions = ['15', '30', '45', '60'];
   protected readonly repeatOptions: RepeatType[] = ['D', 'W', 'M'];
   protected readonly repeatKey: Record<RepeatType, string> = {
@@ -206,12 +213,27 @@ export class ModalEventDetailPage implements OnInit {
     this.util.telTo(this.draft().contact);
   }
 
-  protected setField(member: 'subject' | 'content' | 'Location', value: unknown): void {
-    this.draft.update((e) => ({ ...e, [member]: value ?? '' }));
+  /** The calendar's own record names its place `Location`. */
+  private draftMember(field: TextField): 'subject' | 'content' | 'Location' {
+    return field === 'location' ? 'Location' : field;
+  }
+
+  protected textOf(target: 'add' | 'edit', field: TextField): string | undefined {
+    return target === 'add' ? this.form()[field] : this.draft()[this.draftMember(field)];
+  }
+
+  protected setText(target: 'add' | 'edit', field: TextField, value: unknown): void {
+    const text = typeof value === 'string' ? value : '';
+    if (target === 'add') this.setForm(field, text);
+    else this.draft.update((e) => ({ ...e, [this.draftMember(field)]: text }));
   }
 
   protected setForm<K extends keyof AddForm>(member: K, value: AddForm[K]): void {
     this.form.update((f) => ({ ...f, [member]: value }));
+  }
+
+  protected pickedText(member: 'start' | 'finish' | 'until'): string {
+    return pickerText(this.form()[member]);
   }
 
   protected setPicked(member: 'start' | 'finish' | 'until', value: unknown): void {
