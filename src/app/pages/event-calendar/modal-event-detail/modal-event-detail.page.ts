@@ -128,13 +128,15 @@ export class ModalEventDetailPage implements OnInit {
   protected readonly textFields: readonly TextField[] = ['subject', 'content', 'location'];
   protected readonly editedAfterContent: readonly TextField[] = ['content', 'location'];
   protected readonly rangeFields = ['start', 'finish'] as const;
-  protected readonly beforeOptions = ['15', '30', '45', '60'];
-  protected readonly repeatOptions: RepeatType[] = ['D', 'W', 'M'];
-  protected readonly repeatKey: Record<RepeatType, string> = {
-    D: 'calendar.repeat_option.daily',
-    W: 'calendar.repeat_option.weekly',
-    M: 'calendar.repeat_option.monthly',
-  };
+  protected readonly beforeOptions = ['15', '30', '45', '60'].map((value) => ({
+    value,
+    key: `calendar.repeat_noti.b${value}`,
+  }));
+  protected readonly repeatOptions: { value: RepeatType; key: string }[] = [
+    { value: 'D', key: 'calendar.repeat_option.daily' },
+    { value: 'W', key: 'calendar.repeat_option.weekly' },
+    { value: 'M', key: 'calendar.repeat_option.monthly' },
+  ];
 
   constructor() {
     addIcons({ arrowBack, create, trash });
@@ -245,8 +247,12 @@ export class ModalEventDetailPage implements OnInit {
     this.form.update((f) => ({ ...f, weekDays: { ...f.weekDays, [day]: on } }));
   }
 
-  protected setAllDay(on: boolean): void {
-    this.setForm('isAllDay', on);
+  protected switchOn(member: 'isAllDay' | 'repeat' | 'notify'): boolean {
+    return this.form()[member];
+  }
+
+  protected chosen(member: 'repeatType' | 'notifyBefore'): string {
+    return this.form()[member];
   }
 
   protected readonly sendEdit = actOnce(async () => {

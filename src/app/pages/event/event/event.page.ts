@@ -129,6 +129,10 @@ export class EventPage implements OnInit {
     initialValue: this.advanceSearchForm.value,
   });
   protected readonly invalid = computed(() => this.formStatus() !== 'VALID');
+  protected readonly chips: readonly { tab: EventTab; cls: string; key: string }[] = [
+    { tab: 'allEvent', cls: 'all-chip', key: 'event.allevent' },
+    { tab: 'myEvent', cls: 'my-chip', key: 'event.myevent' },
+  ];
   protected readonly dateEnds: readonly { field: DateField; cls: string; key: string }[] = [
     { field: 'eventStartDate', cls: 'date-from', key: 'event.dfrom' },
     { field: 'eventEndDate', cls: 'date-to', key: 'event.dto' },
