@@ -207,6 +207,11 @@ export class ModalEventDetailPage implements OnInit {
     }),
   );
 
+  protected handOver(to: 'mail' | 'tel'): void {
+    if (to === 'mail') this.mail();
+    else this.tel();
+  }
+
   protected mail(): void {
     this.util.mailTo(this.draft().extraInfo);
   }
