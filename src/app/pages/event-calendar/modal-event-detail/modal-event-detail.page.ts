@@ -44,6 +44,10 @@ import { ModalHeaderComponent } from '../../../components/modal-header/modal-hea
 
 /** The texts of the add and the edit form. */
 type TextField = 'subject' | 'content' | 'location';
+/** The dates and times of the add form. */
+type PickedField = 'start' | 'finish' | 'until';
+const PICKED: readonly string[] = ['start', 'finish', 'until'];
+const isPicked = (field: string): field is PickedField => PICKED.includes(field);
 
 const TH_WEEK = ['อาทิตย์', 'จันทร์', 'อังคาร', 'พุธ', 'พฤหัสบดี', 'ศุกร์', 'เสาร์'];
 const EN_WEEK = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thuesday', 'Friday', 'Satherday'];
@@ -225,11 +229,23 @@ export class ModalEventDetailPage implements OnInit {
     return field === 'location' ? 'Location' : field;
   }
 
-  protected textOf(target: 'add' | 'edit', field: TextField): string | undefined {
+  protected fieldType(field: TextField | PickedField): 'text' | 'datetime-local' {
+    return isPicked(field) ? 'datetime-local' : 'text';
+  }
+
+  /** the until field is labelled as the end of the repeat */
+  protected fieldKey(field: TextField | PickedField): string {
+    return field === 'until' ? 'calendar.finish' : `calendar.${field}`;
+  }
+
+  protected textOf(target: 'add' | 'edit', field: TextField | PickedField): string | undefined {
+    if (isPicked(field)) return pickerText(this.form()[field]);
     return target === 'add' ? this.form()[field] : this.draft()[this.draftMember(field)];
   }
 
-  protected setText(target: 'add' | 'edit', field: TextField, value: unknown): void {
+  /** Typing in a text; the date fields take their value when picked. */
+  protected setText(target: 'add' | 'edit', field: TextField | PickedField, value: unknown): void {
+    if (isPicked(field)) return;
     const text = typeof value === 'string' ? value : '';
     if (target === 'add') this.setForm(field, text);
     else this.draft.update((e) => ({ ...e, [this.draftMember(field)]: text }));
@@ -239,11 +255,9 @@ export class ModalEventDetailPage implements OnInit {
     this.form.update((f) => ({ ...f, [member]: value }));
   }
 
-  protected pickedText(member: 'start' | 'finish' | 'until'): string {
-    return pickerText(this.form()[member]);
-  }
-
-  protected setPicked(member: 'start' | 'finish' | 'until', value: unknown): void {
+  /** A picked date and time; the texts take theirs as typed. */
+  protected setPicked(member: TextField | PickedField, value: unknown): void {
+    if (!isPicked(member)) return;
     this.setForm(member, parseDateTime(typeof value === 'string' ? value : null));
   }
 
