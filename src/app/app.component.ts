@@ -83,14 +83,12 @@ export class MyApp implements OnInit {
   /** Root back key: pop when the stack can go back, else the exit confirmation. */
   protected registerRootBackHandler(): void {
     const confirmExit = () =>
-      void this.util.popup.multiButtonPopup(
-        'popup.title.confirm',
-        'menu.confirm_close_application',
-        ['popup.button.ok'],
-        [() => this.device.exitApp()],
-        true,
-        false,
-      );
+      void this.util.popup.choose({
+        title: 'popup.title.confirm',
+        message: 'menu.confirm_close_application',
+        buttons: [{ text: 'popup.button.ok', action: () => this.device.exitApp() }],
+        unlessOpen: true,
+      });
     this.backButton.register(() =>
       rootBack({
         canGoBack: () => this.navService.canGoBack(),
