@@ -19,13 +19,11 @@ import { lazyInject } from './screen/lazy-inject';
 /**
  * What the screens hand to the device: links, tel: and mailto:, downloads with their viewers,
  * the phone calendar, the date picker, server markup, and the push registration at
- * start-up. The forwarders marked deprecated only pass through to the service named in their
- * comment: a screen injects that service itself.
+ * start-up.
  */
 @Injectable({ providedIn: 'root' })
 export class UtilityProvider {
-  /** @deprecated inject `PopupProvider` (the root component still reads it). */
-  readonly popup = inject(PopupProvider);
+  private readonly popup = inject(PopupProvider);
   private readonly busy = inject(BusyService);
   private readonly device = inject(DeviceService);
   private readonly modals = lazyInject(() =>
