@@ -102,16 +102,7 @@ module.exports = tseslint.config(
     },
   },
   {
-    // to become every non-spec file under src/ once the screens drop theirs
-    files: [
-      'src/app/components/**/*.ts',
-      'src/app/pages/menu/**/*.ts',
-      'src/app/pages/setting/**/*.ts',
-      'src/app/providers/*.ts',
-      'src/app/providers/device/**/*.ts',
-      'src/app/providers/screen/**/*.ts',
-      'src/app/providers/session/**/*.ts',
-    ],
+    files: ['src/**/*.ts'],
     ignores: ['src/**/*.spec.ts'],
     rules: { '@typescript-eslint/no-non-null-assertion': 'error' },
   },

@@ -13,6 +13,7 @@ import { DeviceService } from './providers/device/device.service';
 import { NavService } from './providers/screen/nav.service';
 import { NotificationData, UserData } from './providers/session/records.model';
 import { RecordStore } from './providers/session/record-store';
+import { PopupProvider } from './providers/screen/popup';
 import { UtilityProvider } from './providers/utility';
 import { chooseFirstScreen, languageOrDefault, storedLanguage } from './start-up';
 
@@ -25,6 +26,7 @@ import { chooseFirstScreen, languageOrDefault, storedLanguage } from './start-up
 export class MyApp implements OnInit {
   private readonly platform = inject(Platform);
   private readonly util = inject(UtilityProvider);
+  private readonly popup = inject(PopupProvider);
   private readonly store = inject(RecordStore);
   private readonly device = inject(DeviceService);
   private readonly translate = inject(TranslateService);
@@ -41,9 +43,14 @@ export class MyApp implements OnInit {
 
   constructor() {
     // a menu that fails to load: the not-responding alert and Try again, never a blank page
-    const popup = this.util.popup;
+    const popup = this.popup;
     this.navService.setPages({
-      loadHome: async () => (await loadScreen(popup, loadMenu))!,
+      loadHome: async () => {
+        // without a Cancel it returns only once the menu has loaded
+        const menu = await loadScreen(popup, loadMenu);
+        if (!menu) throw new Error('menu not loaded');
+        return menu;
+      },
       login: LoginPage,
     });
     // a signed-in start needs the menu: its chunk loads at once, beside the start-up
@@ -78,14 +85,12 @@ export class MyApp implements OnInit {
   /** Root back key: pop when the stack can go back, else the exit confirmation. */
   protected registerRootBackHandler(): void {
     const confirmExit = () =>
-      void this.util.popup.multiButtonPopup(
-        'popup.title.confirm',
-        'menu.confirm_close_application',
-        ['popup.button.ok'],
-        [() => this.device.exitApp()],
-        true,
-        false,
-      );
+      void this.popup.choose({
+        title: 'popup.title.confirm',
+        message: 'menu.confirm_close_application',
+        buttons: [{ text: 'popup.button.ok', action: () => this.device.exitApp() }],
+        unlessOpen: true,
+      });
     this.backButton.register(() =>
       rootBack({
         canGoBack: () => this.navService.canGoBack(),

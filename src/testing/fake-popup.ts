@@ -24,42 +24,6 @@ export class FakePopup {
   getTrans(key: string) {
     return key;
   }
-  async alertPopup(
-    title = '',
-    message = '',
-    button = 'popup.button.ok',
-    action?: () => unknown,
-    ...flags: unknown[]
-  ) {
-    this.dialogs.push({ kind: 'alert', title, message, buttons: [button], actions: [action], flags });
-  }
-  async multiButtonPopup(
-    title = '',
-    message = '',
-    buttons: string[] = [],
-    actions: Array<() => unknown> = [],
-    ...flags: unknown[]
-  ) {
-    this.dialogs.push({ kind: 'choice', title, message, buttons, actions, flags });
-  }
-  async multiPopupInputPass(
-    title = '',
-    message = '',
-    inputs: Array<Record<string, string | undefined>> = [],
-    buttons: string[] = [],
-    actions: Array<(v: Record<string, string>) => unknown> = [],
-    ...flags: unknown[]
-  ) {
-    this.dialogs.push({
-      kind: 'input',
-      title,
-      message,
-      buttons,
-      actions: actions as Dialog['actions'],
-      inputs,
-      flags,
-    });
-  }
   /** options dialogs stay open until a test answers them (`last().answer(i)`) */
   alert(o: { title?: Text; message?: Text; ok?: Text; then?: (() => unknown) | null }): Promise<void> {
     return new Promise((resolve) =>

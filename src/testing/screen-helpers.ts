@@ -7,6 +7,7 @@ import { ToastService } from '../app/providers/screen/toast.service';
 import { NavService } from '../app/providers/screen/nav.service';
 import { RecordStore } from '../app/providers/session/record-store';
 import { FakeNavElement } from './fake-nav';
+import { dialogText } from './fake-popup';
 import { TestRecordStore } from './test-providers';
 
 /** Lets pending promises and zero-delay timers run (a few rounds). */
@@ -128,8 +129,8 @@ export function fakeStack(pages: { home: unknown; login?: unknown }, ...views: u
 /** The messages of the alerts a test's screens ask for (the alerts themselves are not shown). */
 export function alertMessages(): string[] {
   const messages: string[] = [];
-  vi.spyOn(TestBed.inject(PopupProvider), 'alertPopup').mockImplementation(async (_t = '', message = '') => {
-    messages.push(message);
+  vi.spyOn(TestBed.inject(PopupProvider), 'alert').mockImplementation(async ({ message }) => {
+    messages.push(dialogText(message));
   });
   return messages;
 }
@@ -150,26 +151,19 @@ export interface AlertSeen {
 }
 
 /**
- * The alerts a test's screens ask for, through `alert({...})` or the positional `alertPopup`
- * (the transport's not-responding alert), in order; none is shown, each resolves at once.
+ * The alerts a test's screens ask for through `alert({...})`, in order; none is shown, each
+ * resolves at once.
  */
 export function alertsSeen(): AlertSeen[] {
   const seen: AlertSeen[] = [];
   const popup = TestBed.inject(PopupProvider);
-  const part = (text: string | { text: string } | undefined) =>
-    text === undefined ? '' : typeof text === 'string' ? text : text.text;
   vi.spyOn(popup, 'alert').mockImplementation(async (o) => {
     seen.push({
-      title: part(o.title),
-      message: part(o.message),
-      ok: part(o.ok ?? 'popup.button.ok'),
+      title: dialogText(o.title),
+      message: dialogText(o.message),
+      ok: dialogText(o.ok ?? 'popup.button.ok'),
       then: o.then ?? undefined,
     });
   });
-  vi.spyOn(popup, 'alertPopup').mockImplementation(
-    async (title = '', message = '', ok = 'popup.button.ok', then) => {
-      seen.push({ title, message, ok, then: then ?? undefined });
-    },
-  );
   return seen;
 }

@@ -41,7 +41,6 @@ function setUp(opts: { native?: boolean; platform?: string } = {}, picker: Picke
   return { util, device, store, overlay, toasts, picker };
 }
 
-const flush = () => new Promise((r) => setTimeout(r, 0));
 const YUB = Address.YUB;
 
 describe('device members of the utility service', () => {
@@ -309,14 +308,5 @@ describe('device members of the utility service', () => {
       expect(got).toEqual(['N']);
       if (!(result instanceof Error)) expect(picker.props).toMatchObject({ mode: 'date', dark: false });
     });
-  });
-
-  it('hands the picture request to the device and its answer back', async () => {
-    const { util, device } = setUp({ native: true, platform: 'ios' });
-    device.picture = 'BASE64';
-    const options = { source: 'photos', quality: 25, width: 500, height: 500, saveToGallery: true } as const;
-    expect(await util.getPicture(options)).toBe('BASE64');
-    expect(device.pictureRequests).toEqual([options]);
-    await flush();
   });
 });

@@ -1,16 +1,16 @@
 import { Injectable, SecurityContext, inject } from '@angular/core';
 import { DomSanitizer } from '@angular/platform-browser';
-import { TranslateService } from '@ngx-translate/core';
 import { Address, saveDir } from '../app.constant';
 import type { PickerMode } from '../components/date-picker/picker-value';
 import { environment } from '../../environments/environment';
 import { gatewayAddress, handlerValue, wholeAddress } from './device/address';
-import { DeviceService, PictureOptions } from './device/device.service';
+import { DeviceService } from './device/device.service';
 import { pushOptions, withRegCode } from './device/push-registration';
 import { BusyService } from './screen/busy.service';
 import { NavService } from './screen/nav.service';
 import { PopupProvider } from './screen/popup';
 import { RecordStore } from './session/record-store';
+import { SessionRecords } from './session/session-records.service';
 import { NotificationData } from './session/records.model';
 import { ToastService } from './screen/toast.service';
 import * as values from './values';
@@ -18,16 +18,12 @@ import { lazyInject } from './screen/lazy-inject';
 
 /**
  * What the screens hand to the device: links, tel: and mailto:, downloads with their viewers,
- * the phone calendar, the date picker, pictures, server markup, and the push registration at
- * start-up. The forwarders marked deprecated only pass through to the service named in their
- * comment: a screen injects that service itself.
+ * the phone calendar, the date picker, server markup, and the push registration at
+ * start-up.
  */
 @Injectable({ providedIn: 'root' })
 export class UtilityProvider {
-  /** @deprecated inject `PopupProvider`. */
-  readonly popup = inject(PopupProvider);
-  /** @deprecated inject `TranslateService`. */
-  readonly trans = inject(TranslateService);
+  private readonly popup = inject(PopupProvider);
   private readonly busy = inject(BusyService);
   private readonly device = inject(DeviceService);
   private readonly modals = lazyInject(() =>
@@ -37,14 +33,10 @@ export class UtilityProvider {
   private readonly toast = inject(ToastService);
   private readonly sanitizer = inject(DomSanitizer);
   private readonly store = inject(RecordStore);
+  private readonly records = inject(SessionRecords);
 
   /** folder for downloaded files; set at platform ready */
   storageDirectory = '';
-
-  /** @deprecated import `isNotNullOrEmpty` from `providers/values`. */
-  isNotNullOrEmpty = values.isNotNullOrEmpty;
-  /** @deprecated import `toList` (or `recordsOf`) from `providers/values`. */
-  toList = values.toList;
 
   /** A server text as markup: sanitized, for an `[innerHTML]` binding (no trust bypass). */
   getTrustedHtml(value: string | null | undefined): string {
@@ -56,11 +48,6 @@ export class UtilityProvider {
     return `${this.popup.getTrans(parts.dayKey)} ${parts.date}`;
   }
 
-  /** Current language, lower case ("th" or "en"). @deprecated `SessionRecords.currentLang()`. */
-  getCurLang(): string {
-    return this.trans.currentLang() ?? 'th';
-  }
-
   // --- device ---
 
   /** Platform-ready work of the utility service (runs before the root component's). */
@@ -70,11 +57,6 @@ export class UtilityProvider {
     if (this.device.isNative()) this.storageDirectory = await this.device.storageDirectory();
     if (!environment.production)
       void import('./device/device-harness').then((h) => h.installHarness(this, this.device, this.nav));
-  }
-
-  /** @deprecated inject `DeviceService` (`getDeviceType()`). */
-  getDeviceType(): 'A' | 'I' | 'O' {
-    return this.device.getDeviceType();
   }
 
   /** Registers with the platform's push service; each registration code is stored as `reg_code`. */
@@ -124,14 +106,6 @@ export class UtilityProvider {
   }
 
   /**
-   * A toast at the bottom, without time limit; it closes when the screen changes.
-   * @deprecated inject `ToastService` (`present(text)`).
-   */
-  presentToast(msg: string): Promise<void> {
-    return this.toast.present(msg);
-  }
-
-  /**
    * The date picker (date, or date and time), opening on now. The picked date goes to
    * `successCallback`; a cancelled or failed picker gives `failCallback` the text "N".
    */
@@ -169,14 +143,6 @@ export class UtilityProvider {
       end: end.getTime() < start.getTime() ? start : end,
     };
     await this.device.addToCalendar(event).catch((e) => console.warn('calendar: not opened', failureName(e)));
-  }
-
-  /**
-   * A picture from the camera or the photo library as base64 JPEG; null when cancelled or failed.
-   * @deprecated inject `DeviceService` (`getPicture(options)`).
-   */
-  getPicture(options: PictureOptions): Promise<string | null> {
-    return this.device.getPicture(options);
   }
 
   private openChecked(address: string | null): void {
@@ -242,7 +208,7 @@ export class UtilityProvider {
         componentProps: {
           mode,
           value: pickerValue(new Date(), mode),
-          locale: pickerLocale(this.getCurLang()),
+          locale: pickerLocale(this.records.currentLang()),
           dark: this.device.getDeviceType() === 'A',
         },
         breakpoints: [0, 1],

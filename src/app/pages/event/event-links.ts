@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { outsideSites } from '../../app.constant';
+import { ToastService } from '../../providers/screen/toast.service';
 import { UtilityProvider } from '../../providers/utility';
 import { linkForm } from './event.rules';
 
@@ -10,6 +11,7 @@ import { linkForm } from './event.rules';
 @Injectable({ providedIn: 'root' })
 export class EventLinks {
   private readonly util = inject(UtilityProvider);
+  private readonly toast = inject(ToastService);
 
   open(value: unknown): void {
     const form = linkForm(value);
@@ -23,7 +25,7 @@ export class EventLinks {
     if (form === 'whole') return this.util.loadFileAddress(value as string, fileName, eventCode);
     if (form === 'path') return this.util.loadFile(value as string, fileName, eventCode);
     console.warn('event attachment: not an address the app loads');
-    return this.util.presentToast('dowload not complete');
+    return this.toast.present('dowload not complete');
   }
 
   /** The institution's web site (a setting). */

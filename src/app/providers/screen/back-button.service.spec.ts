@@ -142,14 +142,12 @@ describe('root back handler', () => {
         canGoBack: async () => stack.length > 1,
         pop: async () => stack.pop(),
         confirmExit: () =>
-          void popup.multiButtonPopup(
-            'popup.title.confirm',
-            'menu.confirm_close_application',
-            ['popup.button.ok'],
-            [() => dev.exitApp()],
-            true,
-            false,
-          ),
+          void popup.choose({
+            title: 'popup.title.confirm',
+            message: 'menu.confirm_close_application',
+            buttons: [{ text: 'popup.button.ok', action: () => dev.exitApp() }],
+            unlessOpen: true,
+          }),
       }),
     );
   });

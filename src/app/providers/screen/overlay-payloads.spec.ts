@@ -66,8 +66,8 @@ describe('server texts in dialogs and toasts', () => {
     expect(ran()).toBeUndefined();
   });
 
-  it.each(PAYLOADS)('an old-style alert with an untranslated message shows %s as sent', async (payload) => {
-    void popup.alertPopupWithTrans('', payload, 'popup.button.ok', null, [true, false, true]);
+  it.each(PAYLOADS)('an alert with a server message shows %s as sent', async (payload) => {
+    void popup.alert({ message: { text: payload } });
     const alert = await shownAlert();
     expect(alert.querySelector('.alert-message')?.textContent).toBe(payload);
     expect(madeElements(alert)).toEqual([]);

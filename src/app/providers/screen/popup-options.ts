@@ -1,12 +1,8 @@
-// The options of the dialogs `PopupProvider` shows, and the reader of the deprecated input fields.
+// The options of the dialogs `PopupProvider` shows.
 import type { AlertInput } from '@ionic/angular';
 
 export type PopupAction = (() => unknown) | null | undefined;
 export type PopupInputAction = ((values: Record<string, string>) => unknown) | null | undefined;
-/** translate [title, message, buttons] */
-export type TranslateFlags = [boolean, boolean, boolean];
-/** a field of `multiPopupInputPass`: members name / placeholder / type in any letter case */
-export type PopupInputField = Record<string, string | undefined>;
 
 /** A part of a dialog: a text key (translated; a text that is no key shows as written), or `{ text }` shown as sent. */
 export type DialogText = string | { text: string };
@@ -55,18 +51,4 @@ export interface PromptOptions extends DialogParts {
   cancel?: DialogText;
   /** runs with the entered values (keyed by field name) when OK is tapped, before the dialog closes */
   then?: PopupInputAction;
-}
-
-/** An input field from a record whose members are matched without regard to letter case. */
-export function inputField(record: PopupInputField): AlertInput {
-  const member = (name: string) =>
-    Object.entries(record ?? {}).find(([key]) => key.toLowerCase() === name)?.[1];
-  const field: AlertInput = {};
-  const name = member('name');
-  const placeholder = member('placeholder');
-  const type = member('type');
-  if (name !== undefined) field.name = name;
-  if (placeholder !== undefined) field.placeholder = placeholder;
-  if (type !== undefined) field.type = type as AlertInput['type'];
-  return field;
 }

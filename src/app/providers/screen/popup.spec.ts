@@ -104,75 +104,90 @@ describe('PopupProvider', () => {
     popup = TestBed.inject(PopupProvider);
   });
 
-  describe('variants', () => {
-    it.each<[string, (p: PopupProvider) => Promise<void>, string[], 'alert' | 'list', boolean]>([
-      ['alertPopup', (p) => p.alertPopup('popup.title.alert', 'Exception.error'), ['OK'], 'alert', false],
+  /** Opens a dialog and lets it reach the screen (an options dialog resolves only once closed). */
+  async function open(dialog: Promise<unknown>): Promise<void> {
+    void dialog;
+    await settle();
+  }
+
+  describe('layouts', () => {
+    it.each<[string, (p: PopupProvider) => Promise<unknown>, string[], 'alert' | 'list', boolean]>([
       [
-        'alertPopupWithTrans, message ready-made',
-        (p) =>
-          p.alertPopupWithTrans('popup.title.alert', 'x', 'popup.button.close', null, [true, false, true]),
-        ['Close'],
+        'alert',
+        (p) => p.alert({ title: 'popup.title.alert', message: 'Exception.error' }),
+        ['OK'],
         'alert',
         false,
       ],
       [
-        'multiButtonPopupWithTrans: Cancel first',
+        'alert with its own button, message as sent',
+        (p) => p.alert({ title: 'popup.title.alert', message: { text: 'x' }, ok: 'popup.button.close' }),
+        ['Close'],
+        'alert',
+        false,
+      ],
+      ['confirm', (p) => p.confirm({ message: 'm' }), ['OK', 'Cancel'], 'alert', true],
+      [
+        'choose, Cancel first',
         (p) =>
-          p.multiButtonPopupWithTrans('popup.title.confirm', 'm', ['popup.button.yes', 'popup.button.agree']),
+          p.choose({
+            title: 'popup.title.confirm',
+            message: 'm',
+            buttons: [{ text: 'popup.button.yes' }, { text: 'popup.button.agree' }],
+            cancelFirst: true,
+          }),
         ['Cancel', 'Yes', 'Agree'],
         'alert',
         true,
       ],
       [
-        'multiButtonPopupWithTrans without Cancel, list layout',
-        (p) =>
-          p.multiButtonPopupWithTrans('t', 'm', ['popup.button.yes'], null, [true, true, true], true, true),
+        'choose without Cancel, list layout',
+        (p) => p.choose({ title: 't', buttons: [{ text: 'popup.button.yes' }], cancel: false, list: true }),
         ['Yes'],
         'list',
         true,
       ],
       [
-        'multiButtonPopupWithTrans, buttons untranslated: its own Cancel still translated',
-        (p) => p.multiButtonPopupWithTrans('t', 'm', ['Ready text'], null, [true, true, false]),
+        'choose, buttons as sent: its own Cancel still translated',
+        (p) => p.choose({ buttons: [{ text: { text: 'Ready text' } }], cancelFirst: true }),
         ['Cancel', 'Ready text'],
         'alert',
         true,
       ],
       [
-        'multiButtonForBankAccount: channels, then Cancel',
+        'choose: the payment channels, then Cancel',
         (p) =>
-          p.multiButtonForBankAccount('popup.title.confirm', 'not shown', [
-            'Krungthai Bank',
-            'Counter Service',
-          ]),
+          p.choose({
+            title: 'popup.title.confirm',
+            buttons: [{ text: { text: 'Krungthai Bank' } }, { text: { text: 'Counter Service' } }],
+          }),
         ['Krungthai Bank', 'Counter Service', 'Cancel'],
         'alert',
         true,
       ],
       [
-        'multiButtonPopup: five pages, then Cancel',
-        (p) => p.multiButtonPopup('t', 'm', ['a.1', 'a.2', 'a.3', 'a.4', 'a.5']),
+        'choose: five pages, then Cancel',
+        (p) => p.choose({ buttons: ['a.1', 'a.2', 'a.3', 'a.4', 'a.5'].map((text) => ({ text })) }),
         ['a.1', 'a.2', 'a.3', 'a.4', 'a.5', 'Cancel'],
         'alert',
         true,
       ],
       [
-        'multiButtonPopup yes/no, no Cancel, two-button style',
-        (p) =>
-          p.multiButtonPopup('t', 'm', ['popup.button.yes', 'popup.button.no'], [vi.fn()], true, true, true),
+        'confirm yes/no, two-button style',
+        (p) => p.confirm({ ok: 'popup.button.yes', cancel: 'popup.button.no', list: true }),
         ['Yes', 'No'],
         'list',
         true,
       ],
       [
-        'multiPopupInputPass: Cancel first',
-        (p) => p.multiPopupInputPass('t', 'm', [{ name: 'pw' }], ['popup.button.ok']),
+        'prompt: Cancel first',
+        (p) => p.prompt({ fields: [{ name: 'pw' }] }),
         ['Cancel', 'OK'],
         'alert',
         true,
       ],
-    ])('%s', async (name, open, labels, layout, check) => {
-      await open(popup);
+    ])('%s', async (name, dialog, labels, layout, check) => {
+      await open(dialog(popup));
       const alert = alerts.last;
       expect(alert.labels()).toEqual(labels);
       expect(alert.classes()).toContain('custom-popup');
@@ -182,13 +197,13 @@ describe('PopupProvider', () => {
       expect(alert.classes().includes('popup-check-title')).toBe(check);
       expect(alert.opts.backdropDismiss).toBe(false);
       // an absent list must not replace the platform's default with undefined
-      expect('inputs' in alert.opts).toBe(name.startsWith('multiPopupInputPass'));
+      expect('inputs' in alert.opts).toBe(name.startsWith('prompt'));
       expect(alert.onScreen).toBe(true);
     });
 
     it('the added Cancel carries the cancel role, the caller buttons none', async () => {
-      await popup.multiButtonPopup('t', 'm', ['popup.button.yes']);
-      await popup.multiButtonPopupWithTrans('t', 'm', ['popup.button.yes']);
+      await open(popup.choose({ buttons: [{ text: 'popup.button.yes' }] }));
+      await open(popup.choose({ buttons: [{ text: 'popup.button.yes' }], cancelFirst: true }));
       expect(alerts.created.map((a) => a.buttons.map((b) => b.role))).toEqual([
         [undefined, 'cancel'],
         ['cancel', undefined],
@@ -198,9 +213,9 @@ describe('PopupProvider', () => {
     it.each([
       ['en', 'Alert', 'Error', 'OK'],
       ['th', 'แจ้งเตือน', 'เกิดข้อผิดพลาด', 'ตกลง'],
-    ] as const)('alertPopup in %s', async (lang, header, message, button) => {
+    ] as const)('an alert in %s', async (lang, header, message, button) => {
       useLang(lang);
-      await popup.alertPopup('popup.title.alert', 'Exception.error');
+      await open(popup.alert({ title: 'popup.title.alert', message: 'Exception.error' }));
       expect(alerts.last.opts.header).toBe(header);
       expect(shownText(alerts.last.opts.message)).toBe(message);
       expect(alerts.last.labels()).toEqual([button]);
@@ -208,16 +223,21 @@ describe('PopupProvider', () => {
 
     it('the exit confirmation in Thai', async () => {
       useLang('th');
-      await popup.multiButtonPopup('popup.title.confirm', 'menu.confirm_close_application', [
-        'popup.button.ok',
-      ]);
+      await open(
+        popup.choose({
+          title: 'popup.title.confirm',
+          message: 'menu.confirm_close_application',
+          buttons: [{ text: 'popup.button.ok' }],
+          unlessOpen: true,
+        }),
+      );
       expect(alerts.last.opts.header).toBe('ยืนยัน');
       expect(shownText(alerts.last.opts.message)).toBe('ต้องการลงชื่อออกจากแอพพลิเคชั่น ?');
       expect(alerts.last.labels()).toEqual(['ตกลง', 'ยกเลิก']);
     });
 
-    it('multiButtonForBankAccount shows no message', async () => {
-      await popup.multiButtonForBankAccount('popup.title.confirm', 'Exception.error', ['A']);
+    it('a chooser without a message shows none', async () => {
+      await open(popup.choose({ title: 'popup.title.confirm', buttons: [{ text: { text: 'A' } }] }));
       expect(alerts.last.opts.message).toBeUndefined();
       expect(alerts.last.opts.header).toBe('Confirm');
     });
@@ -226,8 +246,8 @@ describe('PopupProvider', () => {
   describe('texts', () => {
     it('a text that is no key shows unchanged; an empty or absent part shows nothing', async () => {
       const instant = vi.spyOn(translate, 'instant');
-      await popup.alertPopup('สถานะกิจกรรม', '');
-      await popup.multiButtonPopupWithTrans(undefined, undefined, ['popup.button.ok']);
+      await open(popup.alert({ title: 'สถานะกิจกรรม', message: '' }));
+      await open(popup.choose({ buttons: [{ text: 'popup.button.ok' }] }));
       expect(alerts.created[0].opts).toMatchObject({ header: 'สถานะกิจกรรม', message: undefined });
       expect(alerts.created[1].opts).toMatchObject({ header: undefined, message: undefined });
       // the check-mark comes without a title too (drawn above the message)
@@ -247,7 +267,7 @@ describe('PopupProvider', () => {
     });
 
     it('a line break of ours travels as "\\n"', async () => {
-      await popup.alertPopupWithTrans('', 'one\ntwo', 'popup.button.ok', null, [true, false, true]);
+      await open(popup.alert({ message: { text: 'one\ntwo' } }));
       expect(alerts.last.opts.message).toBe('one\ntwo');
     });
   });
@@ -255,27 +275,17 @@ describe('PopupProvider', () => {
   describe('actions', () => {
     it('a button runs its action and closes; a button without one only closes', async () => {
       const edit = vi.fn();
-      await popup.multiButtonPopup(
-        't',
-        'm',
-        ['popup.button.yes', 'popup.button.no'],
-        [edit],
-        true,
-        true,
-        true,
-      );
+      const yesNo = () =>
+        popup.choose({
+          buttons: [{ text: 'popup.button.yes', action: edit }, { text: 'popup.button.no' }],
+          cancel: false,
+          list: true,
+        });
+      await open(yesNo());
       await alerts.last.tap('No');
       expect(edit).not.toHaveBeenCalled();
       expect(alerts.last.onScreen).toBe(false);
-      await popup.multiButtonPopup(
-        't',
-        'm',
-        ['popup.button.yes', 'popup.button.no'],
-        [edit],
-        true,
-        true,
-        true,
-      );
+      await open(yesNo());
       await alerts.last.tap('Yes');
       expect(edit).toHaveBeenCalledTimes(1);
       expect(alerts.last.onScreen).toBe(false);
@@ -283,51 +293,48 @@ describe('PopupProvider', () => {
 
     it('the added Cancel runs no action', async () => {
       const ok = vi.fn();
-      await popup.multiButtonPopup('t', 'm', ['popup.button.ok'], [ok]);
+      await open(popup.choose({ buttons: [{ text: 'popup.button.ok', action: ok }] }));
       await alerts.last.tap('Cancel');
       expect(ok).not.toHaveBeenCalled();
       expect(alerts.last.onScreen).toBe(false);
     });
 
     it('an action that fails still closes its dialog and the failure is reported', async () => {
-      await popup.alertPopup('t', 'm', 'popup.button.ok', () => {
-        throw new Error('boom');
+      const shown = popup.alert({
+        message: 'm',
+        then: () => {
+          throw new Error('boom');
+        },
       });
+      await settle();
       await alerts.last.tap('OK');
+      await shown;
       expect(alerts.last.onScreen).toBe(false);
       expect(errors.handleError).toHaveBeenCalled();
     });
 
     it('the dialog closes without waiting for what the action starts', async () => {
-      await popup.alertPopup('t', 'm', 'popup.button.ok', () => new Promise(() => undefined));
+      const shown = popup.alert({ message: 'm', then: () => new Promise(() => undefined) });
+      await settle();
       await alerts.last.tap('OK');
+      await shown;
       expect(alerts.last.onScreen).toBe(false);
-    });
-
-    it('multiPopupInputPass: fields matched without letter case; the action gets the values by name', async () => {
-      const confirm = vi.fn();
-      await popup.multiPopupInputPass(
-        'menu.TitlePopUpConfirmSecure',
-        'a@b',
-        [{ NAME: 'passwordConfirmSecure', placeHolder: 'Password', Type: 'password' }, { name: 'other' }],
-        ['popup.button.ok'],
-        [confirm],
-      );
-      expect(alerts.last.opts.inputs).toEqual([
-        { name: 'passwordConfirmSecure', placeholder: 'Password', type: 'password' },
-        { name: 'other' },
-      ]);
-      await alerts.last.tap('OK', { passwordConfirmSecure: 'Pass+word 1', other: '' });
-      expect(confirm).toHaveBeenCalledWith({ passwordConfirmSecure: 'Pass+word 1', other: '' });
     });
   });
 
-  describe('the multiButtonPopup guard', () => {
+  describe('choose with unlessOpen: one dialog at a time', () => {
+    const once = (message: string, action?: () => unknown) =>
+      popup.choose({
+        message: { text: message },
+        buttons: [{ text: 'popup.button.ok', action }],
+        unlessOpen: true,
+      });
+
     it('a second request while the first dialog is on screen is dropped', async () => {
       const first = vi.fn();
       const second = vi.fn();
-      void popup.multiButtonPopup('t', 'one', ['popup.button.ok'], [first]);
-      void popup.multiButtonPopup('t', 'two', ['popup.button.ok'], [second]);
+      void once('one', first);
+      expect(await once('two', second)).toBeNull();
       await settle();
       expect(alerts.created.map((a) => a.opts.message)).toEqual(['one']);
       await alerts.last.tap('OK');
@@ -336,29 +343,29 @@ describe('PopupProvider', () => {
     });
 
     it('a request from inside an action of the last dialog is dropped; once it closed, one opens', async () => {
-      const follow = () => void popup.multiButtonPopup('t', 'inner', ['popup.button.ok']);
-      await popup.multiButtonPopup('t', 'outer', ['popup.button.ok'], [follow]);
+      const follow = () => void once('inner');
+      await open(once('outer', follow));
       await alerts.last.tap('OK');
       await settle();
       expect(alerts.created.map((a) => a.opts.message)).toEqual(['outer']);
-      await popup.multiButtonPopup('t', 'later', ['popup.button.ok']);
+      await open(once('later'));
       expect(alerts.created.map((a) => a.opts.message)).toEqual(['outer', 'later']);
     });
 
-    it('an alert created last blocks it too; the other variants stack', async () => {
-      await popup.alertPopup('t', 'alert');
-      await popup.multiButtonPopup('t', 'dropped', ['popup.button.ok']);
-      await popup.multiButtonPopupWithTrans('t', 'stacked', ['popup.button.ok']);
-      await popup.multiButtonForBankAccount('t', '', ['A']);
-      expect(alerts.created.map((a) => a.opts.message)).toEqual(['alert', 'stacked', undefined]);
+    it('an alert created last blocks it too; dialogs without the rule stack', async () => {
+      await open(popup.alert({ message: { text: 'alert' } }));
+      await open(once('dropped'));
+      await open(popup.choose({ message: { text: 'stacked' }, buttons: [{ text: 'popup.button.ok' }] }));
+      await open(popup.confirm({ message: { text: 'confirm' } }));
+      expect(alerts.created.map((a) => a.opts.message)).toEqual(['alert', 'stacked', 'confirm']);
       expect(alerts.created.every((a) => a.onScreen)).toBe(true);
     });
 
     it('an older dialog still open under a closed newer one does not block', async () => {
-      await popup.multiButtonPopupWithTrans('t', 'older', ['popup.button.ok']);
-      await popup.alertPopup('t', 'newer');
+      await open(popup.choose({ message: { text: 'older' }, buttons: [{ text: 'popup.button.ok' }] }));
+      await open(popup.alert({ message: { text: 'newer' } }));
       await alerts.last.tap('OK');
-      await popup.multiButtonPopup('t', 'opens', ['popup.button.ok']);
+      await open(once('opens'));
       expect(alerts.created.map((a) => [a.opts.message, a.onScreen])).toEqual([
         ['older', true],
         ['newer', false],
@@ -368,12 +375,13 @@ describe('PopupProvider', () => {
 
     it('a dialog that could not be made does not block later ones', async () => {
       vi.spyOn(alerts, 'create').mockRejectedValueOnce(new Error('no overlay'));
-      await popup.multiButtonPopup('t', 'failed', ['popup.button.ok']);
-      await popup.multiButtonPopup('t', 'opens', ['popup.button.ok']);
+      expect(await once('failed')).toBeNull();
+      await open(once('opens'));
       expect(alerts.created.map((a) => a.opts.message)).toEqual(['opens']);
       expect(errors.handleError).toHaveBeenCalledTimes(1);
     });
   });
+
   describe('options dialogs resolve once closed', () => {
     it('alert: the button runs its action, then the promise ends', async () => {
       const then = vi.fn();
@@ -437,20 +445,6 @@ describe('PopupProvider', () => {
       await alerts.last.tap('OK');
       expect(await asked).toBe(0);
       expect(action).toHaveBeenCalledTimes(1);
-    });
-
-    it('choose with server texts draws the payment-channel chooser as the bank variant does', async () => {
-      await popup.multiButtonForBankAccount('Choose', '', ['Krungthai Bank', 'Counter Service'], null, false);
-      void popup.choose({
-        title: { text: 'Choose' },
-        buttons: [{ text: { text: 'Krungthai Bank' } }, { text: { text: 'Counter Service' } }],
-      });
-      await settle();
-      const [bank, chosen] = alerts.created;
-      expect(chosen.labels()).toEqual(bank.labels());
-      expect(chosen.classes()).toEqual(bank.classes());
-      expect(chosen.opts.header).toBe(bank.opts.header);
-      expect(chosen.opts.message).toBeUndefined();
     });
 
     it('choose without Cancel: only the caller buttons', async () => {

@@ -9,10 +9,7 @@ import {
   DialogText,
   PopupAction,
   PopupInputAction,
-  PopupInputField,
   PromptOptions,
-  TranslateFlags,
-  inputField,
 } from './popup-options';
 
 export type * from './popup-options';
@@ -63,27 +60,6 @@ export class PopupProvider {
     if (!transKey || typeof transKey !== 'string') return transKey;
     const text = this.trans.instant(transKey);
     return typeof text === 'string' ? text : transKey;
-  }
-
-  /**
-   * The parts of a dialog as shown: a flag translates all parts, three flags [title, message,
-   * buttons] each its own part; an absent part becomes the empty text.
-   */
-  getTranslate(
-    title: string | null | undefined,
-    message: string | null | undefined,
-    buttons: string[],
-    isTranslate: boolean | TranslateFlags,
-  ): { title: string; message: string; buttons: string[] } {
-    const [t, m, b] =
-      typeof isTranslate === 'boolean' ? [isTranslate, isTranslate, isTranslate] : isTranslate;
-    const part = (text: string | null | undefined, on: boolean) =>
-      (on ? this.getTrans(text ?? '') : text) ?? '';
-    return {
-      title: part(title, t),
-      message: part(message, m),
-      buttons: buttons.map((text) => part(text, b)),
-    };
   }
 
   /** An alert with one button; resolves once it has closed. */
@@ -171,176 +147,12 @@ export class PopupProvider {
     return new Promise((resolve) => void this.open(spec, resolve));
   }
 
-  /** @deprecated use `alert({ title, message, ok, then })`. */
-  alertPopup(
-    titleText = '',
-    messageText = '',
-    buttonText = 'popup.button.ok',
-    buttonCallback?: PopupAction,
-    isTranslate = true,
-  ): Promise<void> {
-    return this.alertPopupWithTrans(titleText, messageText, buttonText, buttonCallback, [
-      isTranslate,
-      isTranslate,
-      isTranslate,
-    ]);
-  }
-
-  /** @deprecated use `alert` (a server text as `{ text }`). */
-  alertPopupWithTrans(
-    titleText = '',
-    messageText = '',
-    buttonText = 'popup.button.ok',
-    buttonCallback?: PopupAction,
-    isTranslate: TranslateFlags = [true, true, true],
-  ): Promise<void> {
-    const parts = this.getTranslate(titleText, messageText, [buttonText], isTranslate);
-    return this.open({
-      title: parts.title,
-      message: parts.message,
-      buttons: [{ text: parts.buttons[0], action: buttonCallback }],
-      checkTitle: false,
-      list: false,
-    });
-  }
-
-  /**
-   * Cancel first (unless `disAutoAddCancel`), then the caller's buttons.
-   * @deprecated use `choose({ buttons, cancelFirst: true })`.
-   */
-  multiButtonPopupWithTrans(
-    titleText = '',
-    messageText = '',
-    buttonTextList: string[] = [],
-    buttonCallbackList?: PopupAction[] | null,
-    isTranslateList: TranslateFlags = [true, true, true],
-    disAutoAddCancel = false,
-    isTwoButton = false,
-  ): Promise<void> {
-    return this.withLeadingCancel(
-      'popup.button.cancel',
-      titleText,
-      messageText,
-      buttonTextList,
-      buttonCallbackList,
-      isTranslateList,
-      disAutoAddCancel,
-      isTwoButton,
-    );
-  }
-
-  /**
-   * The payment-channel chooser: no message line, the channels, then Cancel.
-   * @deprecated use `choose({ title: { text }, buttons: [{ text: { text } , action }] })`.
-   */
-  multiButtonForBankAccount(
-    titleText = '',
-    _messageText = '',
-    buttonTextList: string[] = [],
-    buttonCallbackList?: PopupAction[] | null,
-    isTranslate = true,
-  ): Promise<void> {
-    const parts = this.getTranslate(titleText, '', buttonTextList, isTranslate);
-    return this.open({
-      title: parts.title,
-      buttons: [
-        ...this.callerButtons(parts.buttons, buttonCallbackList),
-        this.cancelButton('popup.button.cancel'),
-      ],
-      checkTitle: true,
-      list: false,
-    });
-  }
-
-  /**
-   * A choice dialog, Cancel last (unless `disAutoAddCancel`). Dropped, and none of its actions
-   * ever runs, while the dialog this service created last is still on screen.
-   * @deprecated use `choose({ buttons, unlessOpen: true })` (or `confirm`).
-   */
-  multiButtonPopup(
-    titleText = '',
-    messageText: string | null = '',
-    buttonTextList: string[] = [],
-    buttonCallbackList?: PopupAction[] | null,
-    isTranslate = true,
-    disAutoAddCancel = false,
-    isTwoButton = false,
-  ): Promise<void> {
-    if (this.last?.onScreen) return Promise.resolve();
-    const parts = this.getTranslate(titleText, messageText, buttonTextList, isTranslate);
-    const buttons = this.callerButtons(parts.buttons, buttonCallbackList);
-    if (!disAutoAddCancel) buttons.push(this.cancelButton('popup.button.cancel'));
-    return this.open({
-      title: parts.title,
-      message: parts.message,
-      buttons,
-      checkTitle: true,
-      list: isTwoButton,
-    });
-  }
-
-  /**
-   * Input fields, Cancel first; an action receives the entered values keyed by field name.
-   * @deprecated use `prompt({ fields, then })`.
-   */
-  multiPopupInputPass(
-    titleText = '',
-    messageText = '',
-    inputTextList: PopupInputField[] = [],
-    buttonTextList: string[] = [],
-    buttonCallbackList?: PopupInputAction[] | null,
-    isTranslate = true,
-    isTwoButton = false,
-  ): Promise<void> {
-    const parts = this.getTranslate(titleText, messageText, buttonTextList, isTranslate);
-    return this.open({
-      title: parts.title,
-      message: parts.message,
-      buttons: [
-        this.cancelButton('popup.button.cancel'),
-        ...this.callerButtons(parts.buttons, buttonCallbackList),
-      ],
-      checkTitle: true,
-      list: isTwoButton,
-      inputs: inputTextList.map(inputField),
-    });
-  }
-
-  private withLeadingCancel(
-    cancelKey: string,
-    titleText: string,
-    messageText: string,
-    buttonTextList: string[],
-    buttonCallbackList: PopupAction[] | null | undefined,
-    isTranslateList: TranslateFlags,
-    disAutoAddCancel: boolean,
-    isTwoButton: boolean,
-  ): Promise<void> {
-    const parts = this.getTranslate(titleText, messageText, buttonTextList, isTranslateList);
-    const buttons = this.callerButtons(parts.buttons, buttonCallbackList);
-    if (!disAutoAddCancel) buttons.unshift(this.cancelButton(cancelKey));
-    return this.open({
-      title: parts.title,
-      message: parts.message,
-      buttons,
-      checkTitle: true,
-      list: isTwoButton,
-    });
-  }
-
-  private callerButtons(
-    labels: string[],
-    actions: Array<PopupAction | PopupInputAction> | null | undefined,
-  ): DialogButton[] {
-    return labels.map((text, i) => ({ text, action: actions?.[i] }));
-  }
-
   /** The service's own Cancel: always translated, no action. */
   private cancelButton(key: DialogText): DialogButton {
     return { text: this.part(key), cancel: true };
   }
 
-  private async open(spec: DialogSpec, closed?: (button: number | null) => void): Promise<void> {
+  private async open(spec: DialogSpec, closed: (button: number | null) => void): Promise<void> {
     const shown: Shown = { onScreen: true };
     let pressed: number | null = null;
     this.last = shown;
@@ -366,13 +178,13 @@ export class PopupProvider {
       this.lastAlert = alert;
       void alert.onWillDismiss().then(() => {
         shown.onScreen = false;
-        closed?.(pressed);
+        closed(pressed);
       });
       await alert.present();
     } catch (e) {
       shown.onScreen = false;
       this.errors.handleError(e);
-      closed?.(null);
+      closed(null);
     }
   }
 

@@ -10,6 +10,7 @@ import { PopupProvider } from '../screen/popup';
 import { ToastService } from '../screen/toast.service';
 import { RecordStore } from './record-store';
 import { restOp, settle } from '../../../testing/screen-helpers';
+import { dialogText } from '../../../testing/fake-popup';
 
 const student = {
   Error: '',
@@ -38,12 +39,8 @@ describe('AuthServiceProvider', () => {
     store = TestBed.inject(RecordStore) as TestRecordStore;
     alerts = [];
     toasts = [];
-    vi.spyOn(TestBed.inject(PopupProvider), 'alert').mockImplementation(async ({ message = '' }) => {
-      alerts.push(String(message));
-    });
-    // the transport's not-responding alert
-    vi.spyOn(TestBed.inject(PopupProvider), 'alertPopup').mockImplementation(async (_t, message = '') => {
-      alerts.push(message);
+    vi.spyOn(TestBed.inject(PopupProvider), 'alert').mockImplementation(async ({ message }) => {
+      alerts.push(dialogText(message));
     });
     vi.spyOn(TestBed.inject(ToastService), 'present').mockImplementation(async (msg, opts) => {
       toasts.push([msg, opts]);

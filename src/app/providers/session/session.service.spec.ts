@@ -7,6 +7,7 @@ import { NavService } from '../screen/nav.service';
 import { PopupProvider } from '../screen/popup';
 import { RecordStore } from './record-store';
 import { LOGOUT_INCOMPLETE, SessionService } from './session.service';
+import { dialogText } from '../../../testing/fake-popup';
 
 describe('SessionService', () => {
   let session: SessionService;
@@ -21,8 +22,8 @@ describe('SessionService', () => {
     ctl = TestBed.inject(HttpTestingController);
     store = TestBed.inject(RecordStore) as TestRecordStore;
     alerts = [];
-    vi.spyOn(TestBed.inject(PopupProvider), 'alertPopup').mockImplementation(async (_t, message = '') => {
-      alerts.push({ message });
+    vi.spyOn(TestBed.inject(PopupProvider), 'alert').mockImplementation(async ({ message }) => {
+      alerts.push({ message: dialogText(message) });
     });
     goLogin = vi.spyOn(TestBed.inject(NavService), 'goLogin').mockResolvedValue(true) as never;
   });

@@ -15,6 +15,7 @@ import {
   isVersionBelow,
 } from './version-gate';
 import { settle, toastTexts } from '../../../testing/screen-helpers';
+import { dialogText } from '../../../testing/fake-popup';
 
 describe('isVersionBelow', () => {
   it.each<[string, string, boolean]>([
@@ -73,11 +74,7 @@ describe('VersionGate', () => {
     ctl = TestBed.inject(HttpTestingController);
     alerts = [];
     vi.spyOn(TestBed.inject(PopupProvider), 'alert').mockImplementation(
-      async ({ message = '', then }) => void alerts.push({ message: String(message), action: then }),
-    );
-    // the transport's not-responding alert
-    vi.spyOn(TestBed.inject(PopupProvider), 'alertPopup').mockImplementation(
-      async (_t = '', message = '', _b, action) => void alerts.push({ message, action }),
+      async ({ message, then }) => void alerts.push({ message: dialogText(message), action: then }),
     );
     toasts = toastTexts();
     const auth = TestBed.inject(SessionService);

@@ -7,6 +7,7 @@ import { BusyService } from '../screen/busy.service';
 import { PopupProvider } from '../screen/popup';
 import { GatewayService } from './gateway.service';
 import { HttpFailure, is503 } from './http-failure';
+import { dialogText } from '../../../testing/fake-popup';
 
 const GW = YubServices.user.getStudentInfo;
 
@@ -20,8 +21,8 @@ describe('GatewayService and BusyService', () => {
     gateway = TestBed.inject(GatewayService);
     ctl = TestBed.inject(HttpTestingController);
     alerts = [];
-    vi.spyOn(TestBed.inject(PopupProvider), 'alertPopup').mockImplementation(async (_t, message = '') => {
-      alerts.push(message);
+    vi.spyOn(TestBed.inject(PopupProvider), 'alert').mockImplementation(async ({ message }) => {
+      alerts.push(dialogText(message));
     });
   });
 

@@ -26,11 +26,7 @@ export class GatewayService {
   /** The "503" rule: marks the failure, shows the not-responding alert and hands the failure back. */
   notResponding(failure: HttpFailure): HttpFailure {
     failure.error_code = '503';
-    void this.popup.alertPopup(
-      '',
-      this.popup.getTrans('Exception.errorNotResponseService'),
-      'popup.button.ok',
-    );
+    void this.popup.alert({ message: 'Exception.errorNotResponseService' });
     return failure;
   }
 }

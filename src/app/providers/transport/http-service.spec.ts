@@ -35,11 +35,6 @@ describe('HttpServiceProvider', () => {
     ctl = TestBed.inject(HttpTestingController);
     store = TestBed.inject(RecordStore) as TestRecordStore;
     alerts = [];
-    vi.spyOn(TestBed.inject(PopupProvider), 'alertPopup').mockImplementation(
-      async (title = '', message = '', button = 'popup.button.ok', tap) => {
-        alerts.push({ title, message, button, tap: tap ?? undefined });
-      },
-    );
     // an options alert resolves once its button has closed it
     vi.spyOn(TestBed.inject(PopupProvider), 'alert').mockImplementation(
       (o) =>

@@ -5,7 +5,7 @@ import { TimeOutHttp, httpHeader } from '../../app.constant';
 import { AuthenTokenService } from './authen-token.service';
 import { HttpFailure, ParamRecord, toFailure } from './http-failure';
 import { buildParams } from './http-params';
-import { UtilityProvider } from '../utility';
+import { isNotNullOrEmpty } from '../values';
 
 export { UriComponentCodec, paramText } from './http-params';
 export { toFailure } from './http-failure';
@@ -19,7 +19,6 @@ const never = <T>(): Promise<T> => new Promise<T>(() => undefined);
 @Injectable({ providedIn: 'root' })
 export class HttpServiceProvider {
   private readonly http = inject(HttpClient);
-  private readonly _util = inject(UtilityProvider);
   private readonly tokens = inject(AuthenTokenService);
   /** the renewal under way; concurrent 401s wait for this one */
   private renewal?: Promise<boolean>;
@@ -69,7 +68,7 @@ export class HttpServiceProvider {
     param?: ParamRecord | null,
     repeat = false,
   ): Promise<T> {
-    const record: ParamRecord = this._util.isNotNullOrEmpty(param) ? (param as ParamRecord) : {};
+    const record: ParamRecord = isNotNullOrEmpty(param) ? (param as ParamRecord) : {};
     const token = this.tokens.getCurrentToken();
     const auth = { Authorization: `Bearer ${token}` };
     const request =

@@ -132,7 +132,7 @@ describe('EthesisPage', () => {
   });
 
   it('a transport failure is only logged; the overlay closes', async () => {
-    const alerts = vi.spyOn(TestBed.inject(PopupProvider), 'alertPopup');
+    const alerts = vi.spyOn(TestBed.inject(PopupProvider), 'alert');
     const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     await create();
     expectOp(ctl, 'EThesis/GetThesis').flush('x', { status: 500, statusText: 'Error' });

@@ -1,3 +1,4 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { Component, OnInit, computed, inject, input, signal } from '@angular/core';
 import { addHours, format } from 'date-fns';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -41,6 +42,13 @@ import {
 } from '../event-calendar.rules';
 import { ModalHeaderComponent } from '../../../components/modal-header/modal-header.component';
 
+/** The texts of the add and the edit form. */
+type TextField = 'subject' | 'content' | 'location';
+/** The dates and times of the add form. */
+type PickedField = 'start' | 'finish' | 'until';
+const PICKED: readonly string[] = ['start', 'finish', 'until'];
+const isPicked = (field: string): field is PickedField => PICKED.includes(field);
+
 const TH_WEEK = ['อาทิตย์', 'จันทร์', 'อังคาร', 'พุธ', 'พฤหัสบดี', 'ศุกร์', 'เสาร์'];
 const EN_WEEK = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thuesday', 'Friday', 'Satherday'];
 
@@ -68,6 +76,7 @@ function pickerText(date: Date | null): string {
     IonSelectOption,
     IonCheckbox,
     TranslatePipe,
+    NgTemplateOutlet,
   ],
   templateUrl: './modal-event-detail.page.html',
   styleUrl: './modal-event-detail.page.scss',
@@ -120,14 +129,18 @@ export class ModalEventDetailPage implements OnInit {
   protected readonly content = computed(() => this.draft().content ?? '');
   protected readonly canEdit = computed(() => this.draft().isPersonal === 'Y');
   protected readonly has = isNotNullOrEmpty;
-  protected readonly pickerText = pickerText;
-  protected readonly beforeOptions = ['15', '30', '45', '60'];
-  protected readonly repeatOptions: RepeatType[] = ['D', 'W', 'M'];
-  protected readonly repeatKey: Record<RepeatType, string> = {
-    D: 'calendar.repeat_option.daily',
-    W: 'calendar.repeat_option.weekly',
-    M: 'calendar.repeat_option.monthly',
-  };
+  protected readonly textFields: readonly TextField[] = ['subject', 'content', 'location'];
+  protected readonly editedAfterContent: readonly TextField[] = ['content', 'location'];
+  protected readonly rangeFields = ['start', 'finish'] as const;
+  protected readonly beforeOptions = ['15', '30', '45', '60'].map((value) => ({
+    value,
+    key: `calendar.repeat_noti.b${value}`,
+  }));
+  protected readonly repeatOptions: { value: RepeatType; key: string }[] = [
+    { value: 'D', key: 'calendar.repeat_option.daily' },
+    { value: 'W', key: 'calendar.repeat_option.weekly' },
+    { value: 'M', key: 'calendar.repeat_option.monthly' },
+  ];
 
   constructor() {
     addIcons({ arrowBack, create, trash });
@@ -198,6 +211,11 @@ export class ModalEventDetailPage implements OnInit {
     }),
   );
 
+  protected handOver(to: 'mail' | 'tel'): void {
+    if (to === 'mail') this.mail();
+    else this.tel();
+  }
+
   protected mail(): void {
     this.util.mailTo(this.draft().extraInfo);
   }
@@ -206,15 +224,40 @@ export class ModalEventDetailPage implements OnInit {
     this.util.telTo(this.draft().contact);
   }
 
-  protected setField(member: 'subject' | 'content' | 'Location', value: unknown): void {
-    this.draft.update((e) => ({ ...e, [member]: value ?? '' }));
+  /** The calendar's own record names its place `Location`. */
+  private draftMember(field: TextField): 'subject' | 'content' | 'Location' {
+    return field === 'location' ? 'Location' : field;
+  }
+
+  protected fieldType(field: TextField | PickedField): 'text' | 'datetime-local' {
+    return isPicked(field) ? 'datetime-local' : 'text';
+  }
+
+  /** the until field is labelled as the end of the repeat */
+  protected fieldKey(field: TextField | PickedField): string {
+    return field === 'until' ? 'calendar.finish' : `calendar.${field}`;
+  }
+
+  protected textOf(target: 'add' | 'edit', field: TextField | PickedField): string | undefined {
+    if (isPicked(field)) return pickerText(this.form()[field]);
+    return target === 'add' ? this.form()[field] : this.draft()[this.draftMember(field)];
+  }
+
+  /** Typing in a text; the date fields take their value when picked. */
+  protected setText(target: 'add' | 'edit', field: TextField | PickedField, value: unknown): void {
+    if (isPicked(field)) return;
+    const text = typeof value === 'string' ? value : '';
+    if (target === 'add') this.setForm(field, text);
+    else this.draft.update((e) => ({ ...e, [this.draftMember(field)]: text }));
   }
 
   protected setForm<K extends keyof AddForm>(member: K, value: AddForm[K]): void {
     this.form.update((f) => ({ ...f, [member]: value }));
   }
 
-  protected setPicked(member: 'start' | 'finish' | 'until', value: unknown): void {
+  /** A picked date and time; the texts take theirs as typed. */
+  protected setPicked(member: TextField | PickedField, value: unknown): void {
+    if (!isPicked(member)) return;
     this.setForm(member, parseDateTime(typeof value === 'string' ? value : null));
   }
 
@@ -223,8 +266,12 @@ export class ModalEventDetailPage implements OnInit {
     this.form.update((f) => ({ ...f, weekDays: { ...f.weekDays, [day]: on } }));
   }
 
-  protected setAllDay(on: boolean): void {
-    this.setForm('isAllDay', on);
+  protected switchOn(member: 'isAllDay' | 'repeat' | 'notify'): boolean {
+    return this.form()[member];
+  }
+
+  protected chosen(member: 'repeatType' | 'notifyBefore'): string {
+    return this.form()[member];
   }
 
   protected readonly sendEdit = actOnce(async () => {

@@ -1,3 +1,4 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { Component, OnInit, inject, input, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
@@ -31,6 +32,7 @@ import { ModalHeaderComponent } from '../../../components/modal-header/modal-hea
     IonItem,
     IonCheckbox,
     TranslatePipe,
+    NgTemplateOutlet,
   ],
   templateUrl: './modal-event-filter.page.html',
   styleUrl: './modal-event-filter.page.scss',
@@ -85,6 +87,10 @@ export class ModalEventFilterPage implements OnInit {
   protected selectAllIcon(on: boolean): string {
     if (this.deviceType === 'A') return on ? 'checkbox' : 'square-outline';
     return on ? 'checkmark-circle' : 'ellipse-outline';
+  }
+
+  protected groupIcon(name: FilterGroupName): string {
+    return this.selectAllIcon(this.filterList()[name].isSelectAll);
   }
 
   protected selectAll(name: FilterGroupName): void {

@@ -1,3 +1,4 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { Component, DestroyRef, OnInit, computed, inject, input, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
@@ -41,6 +42,22 @@ type DateField = 'eventStartDate' | 'eventEndDate';
 /** The time an infinite-scroll gesture waits before it asks for the next window. */
 export const SCROLL_WAIT_MS = 500;
 
+/** One picker of the search panel; `entry` gives an option's value and label. */
+function choice<T>(
+  cls: string,
+  control: string,
+  key: string,
+  list: T[],
+  entry: (item: T) => [unknown, unknown],
+) {
+  return {
+    cls,
+    control,
+    key,
+    options: list.map((item) => ({ value: entry(item)[0], label: entry(item)[1] })),
+  };
+}
+
 /** All events and the user's own, searched and loaded in windows of 10. */
 @Component({
   selector: 'app-event',
@@ -65,6 +82,7 @@ export const SCROLL_WAIT_MS = 500;
     IonInfiniteScroll,
     IonInfiniteScrollContent,
     TranslatePipe,
+    NgTemplateOutlet,
   ],
   templateUrl: './event.page.html',
   styleUrl: './event.page.scss',
@@ -84,7 +102,10 @@ export class EventPage implements OnInit {
   protected readonly isOpenAdvanceSearch = signal<'N' | 'Y'>('N');
   protected readonly faculties = signal<Faculty[]>([]);
   protected readonly categories = signal<EventCategory[]>([]);
-  protected readonly statusList = STATUS_LIST;
+  private readonly statusChoice = choice('status', 'status', 'event.sta', [...STATUS_LIST], (s) => [
+    s.statusCode,
+    this.statusLabel(s),
+  ]);
   /** true once a further window has been asked for, false again at a search */
   scroll = false;
   isFirstSearch = false;
@@ -108,8 +129,26 @@ export class EventPage implements OnInit {
     initialValue: this.advanceSearchForm.value,
   });
   protected readonly invalid = computed(() => this.formStatus() !== 'VALID');
-  protected readonly startShown = computed(() => shownDate(this.formValue().eventStartDate ?? ''));
-  protected readonly endShown = computed(() => shownDate(this.formValue().eventEndDate ?? ''));
+  protected readonly chips: readonly { tab: EventTab; cls: string; key: string }[] = [
+    { tab: 'allEvent', cls: 'all-chip', key: 'event.allevent' },
+    { tab: 'myEvent', cls: 'my-chip', key: 'event.myevent' },
+  ];
+  protected readonly dateEnds: readonly { field: DateField; cls: string; key: string }[] = [
+    { field: 'eventStartDate', cls: 'date-from', key: 'event.dfrom' },
+    { field: 'eventEndDate', cls: 'date-to', key: 'event.dto' },
+  ];
+  /** the three pickers of the search panel: their control, label and options */
+  protected readonly choices = computed(() => ({
+    category: choice('category', 'eventCatagory', 'event.category', this.categories(), (c) => [
+      c.catagoryCode,
+      c.catagoryName,
+    ]),
+    faculty: choice('faculty', 'facultyDepertment', 'event.faculty', this.faculties(), (f) => [
+      f.partyCode,
+      f.partyName,
+    ]),
+    status: this.statusChoice,
+  }));
 
   protected readonly cards = computed(() => {
     const tab = this.tab();
@@ -200,6 +239,10 @@ export class EventPage implements OnInit {
 
   protected statusLabel(entry: (typeof STATUS_LIST)[number]): string {
     return this.lang === 'EN' ? entry.EN : entry.TH;
+  }
+
+  protected shownDate(field: DateField): string {
+    return shownDate(this.formValue()[field] ?? '');
   }
 
   readonly openDetail = actOnce((event: EventSummary) =>

@@ -72,8 +72,8 @@ describe('ExamPage', () => {
     confirms = [];
     chooser = undefined;
     const popup = TestBed.inject(PopupProvider);
-    vi.spyOn(popup, 'alertPopup').mockImplementation(async (_t = '', m = '') => {
-      alerts.push(m);
+    vi.spyOn(popup, 'alert').mockImplementation(async ({ message }) => {
+      alerts.push(dialogText(message));
     });
     vi.spyOn(popup, 'confirm').mockImplementation(
       (options) => new Promise<boolean>((answer) => confirms.push({ options, answer })),

@@ -78,9 +78,6 @@ describe('RegisterConfirmPage', () => {
     alerts = [];
     toasts = [];
     const popup = TestBed.inject(PopupProvider);
-    vi.spyOn(popup, 'alertPopup').mockImplementation(async (title = '', message = '') => {
-      alerts.push({ title, message });
-    });
     vi.spyOn(popup, 'alert').mockImplementation(async (o) => {
       alerts.push({ title: o.title ?? '', message: o.message, ok: o.ok ?? 'popup.button.ok' });
     });
@@ -220,7 +217,9 @@ describe('RegisterConfirmPage', () => {
     await done();
     expectOp(ctl, 'Enrollment/ConfirmEnrollment').error(new ProgressEvent('error'));
     await done();
-    expect(alerts).toEqual([{ title: '', message: 'Exception.errorNotResponseService' }]);
+    expect(alerts).toEqual([
+      { title: '', message: 'Exception.errorNotResponseService', ok: 'popup.button.ok' },
+    ]);
     expect(toasts).toEqual([]);
 
     confirm.click();

@@ -16,6 +16,7 @@ import { ToastService } from '../../../providers/screen/toast.service';
 import { RegisterGetsubjectsPage } from '../getsubjects/getsubjects.page';
 import { RegisterResultPage } from '../result/result.page';
 import { RegisterPage } from './register.page';
+import { dialogText } from '../../../../testing/fake-popup';
 
 @Component({ selector: 'app-home-stub', template: '' })
 class HomeStubPage {}
@@ -46,8 +47,8 @@ describe('RegisterPage', () => {
     overlay = spyOverlay();
     alerts = [];
     toasts = [];
-    vi.spyOn(TestBed.inject(PopupProvider), 'alertPopup').mockImplementation(async (_t = '', m = '') => {
-      alerts.push(m);
+    vi.spyOn(TestBed.inject(PopupProvider), 'alert').mockImplementation(async ({ message }) => {
+      alerts.push(dialogText(message));
     });
     vi.spyOn(TestBed.inject(ToastService), 'present').mockImplementation(async (m, o) => {
       toasts.push([m, o]);

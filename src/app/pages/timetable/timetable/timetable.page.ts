@@ -1,3 +1,4 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { Component, computed, inject, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
@@ -42,6 +43,7 @@ export type TimetablePart = 'study' | 'exam';
     IonSegment,
     IonSegmentButton,
     TranslatePipe,
+    NgTemplateOutlet,
   ],
   templateUrl: './timetable.page.html',
   styleUrl: './timetable.page.scss',
@@ -137,6 +139,12 @@ export class TimetablePage {
 
   protected selectPart(value: unknown): void {
     if (value === 'study' || value === 'exam') this.timetable.set(value);
+  }
+
+  protected toggle(part: 'study' | 'exam' | 'date', i: number, k = 0): void {
+    if (part === 'study') this.toggleSection(i);
+    else if (part === 'exam') this.toggleExam(i);
+    else this.toggleExamDate(i, k);
   }
 
   toggleSection(i: number): void {

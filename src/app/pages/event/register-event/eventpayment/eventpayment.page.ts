@@ -73,6 +73,41 @@ export class EventpaymentPage implements OnInit {
   private mode = '';
   protected readonly slip = signal<PaymentSlip | undefined>(undefined);
   protected readonly banks = signal<Bank[]>([]);
+  protected readonly payerRows: readonly {
+    cls: string;
+    key: string;
+    member: 'cityzen' | 'name' | 'email';
+  }[] = [
+    { cls: 'citizen', key: 'event.citizen', member: 'cityzen' },
+    { cls: 'name', key: 'event.name', member: 'name' },
+    { cls: 'mail', key: 'event.mail', member: 'email' },
+  ];
+  /** the typed fields of the slip, each with the text shown while it is missing */
+  protected readonly slipFields: readonly {
+    cls: string;
+    control: 'amount' | 'phone' | 'bankAccount';
+    key: string;
+    type?: string;
+    max?: number;
+    required: string;
+  }[] = [
+    { cls: 'amount', control: 'amount', key: 'event.amount', required: '*amount is required.' },
+    {
+      cls: 'phone',
+      control: 'phone',
+      key: 'event.phone',
+      type: 'tel',
+      max: 10,
+      required: '*phone is required.',
+    },
+    {
+      cls: 'bank-account',
+      control: 'bankAccount',
+      key: 'event.bank',
+      max: 10,
+      required: '*bank is required.',
+    },
+  ];
   /** the picked transfer date and time */
   protected readonly dateShown = signal('');
   private picked: string | undefined;
