@@ -52,6 +52,11 @@ module.exports = tseslint.config(
         { selector: ['variable', 'parameter'], modifiers: ['destructured'], format: null },
         { selector: 'memberLike', modifiers: ['private'], format: ['camelCase'] },
         { selector: 'memberLike', modifiers: ['protected'], format: ['camelCase'] },
+        // a class's own members; reply and record types keep the gateway's field names
+        {
+          selector: ['classProperty', 'classMethod', 'accessor', 'parameterProperty'],
+          format: ['camelCase'],
+        },
       ],
       // The package root re-exports every control: one import from it puts them all in the start-up bundle.
       '@typescript-eslint/no-restricted-imports': [
@@ -105,33 +110,6 @@ module.exports = tseslint.config(
     files: ['src/**/*.ts'],
     ignores: ['src/**/*.spec.ts'],
     rules: { '@typescript-eslint/no-non-null-assertion': 'error' },
-  },
-  {
-    // names not yet brought to the convention (members named after reply fields, a spec's
-    // argument, the shared constants); each is renamed with its folder's own work
-    files: [
-      'src/app/app.constant.ts',
-      'src/app/pages/documents/documents.api.ts',
-      'src/app/pages/documents/list/list.page.ts',
-      'src/app/pages/documents/menu/menu.page.ts',
-      'src/app/pages/documents/new/new.page.ts',
-      'src/app/pages/documents/newconfirm/newconfirm.page.ts',
-      'src/app/pages/documents/payment/payment.page.ts',
-      'src/app/pages/evaluation/evaluation.page.spec.ts',
-      'src/app/pages/event/event/event.page.ts',
-      'src/app/pages/event/register-event/register-event.page.ts',
-      'src/app/pages/hris/academic/academic.page.ts',
-      'src/app/pages/hris/hris.page.ts',
-      'src/app/pages/hris/workload/workload.page.ts',
-      'src/app/pages/profile/graduation-check/graduation-check.page.spec.ts',
-      'src/app/pages/profile/profile.rules.ts',
-      'src/app/pages/profile/profile/profile.page.ts',
-      'src/app/pages/register/register.api.ts',
-      'src/app/pages/reservation/reservation.rules.spec.ts',
-      'src/app/pages/timetable/timetable/timetable.page.ts',
-      'src/app/providers/transport/http-service.ts',
-    ],
-    rules: { '@typescript-eslint/naming-convention': 'off' },
   },
   {
     files: ['**/*.html'],

@@ -31,6 +31,7 @@ const kudTokenTestAddress = `${env.kudTestHost}:9999/oauth/token`;
 export const isDev = env.isDev;
 export const isCryptFiles = false;
 export const isOpen365 = false;
+// eslint-disable-next-line @typescript-eslint/naming-convention -- the iOS push sandbox switch keeps its established name
 export const is_fcm_sandbox = env.isFcmSandbox;
 export const pushSenderId = env.pushSenderId;
 export const appVersion = '3.2.3';
@@ -287,11 +288,13 @@ export const htmlCode = {
   checkTitlePopup: '<span class="popup-title-icon" aria-hidden="true"></span>&nbsp;&nbsp;',
 } as const;
 
+// eslint-disable-next-line @typescript-eslint/naming-convention -- the calendar's established type names
 export enum calendarType {
   student = 0,
   office365 = 1,
 }
 
+// eslint-disable-next-line @typescript-eslint/naming-convention -- the calendar's established type names
 export enum calendarDetailType {
   view = 0,
   add = 1,

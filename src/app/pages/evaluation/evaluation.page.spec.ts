@@ -104,12 +104,12 @@ describe('EvaluationPage', () => {
     ['texts among the courses', ['x', course(officer), null, 3], 1, ['A']],
     ['an instructor list as a text', [course('nobody'), course(officer)], 2, ['A']],
     ['texts among the instructors', [course(['x', officer, 5, ['y']])], 1, ['A']],
-  ])('%s: no crash, the records shown, the rest dropped', async (_n, CourseList, cards, names) => {
+  ])('%s: no crash, the records shown, the rest dropped', async (_n, courses, cards, names) => {
     seedSignedIn({ lang: 'EN' });
     const error = vi.spyOn(console, 'error');
     const fixture = await open();
     expectOp(ctl, 'Evaluation/EvaluateCourse').flush({
-      EvaluateList: { semester: '2', acadYear: '2569', CourseList },
+      EvaluateList: { semester: '2', acadYear: '2569', CourseList: courses },
     });
     const el = await view(fixture);
     expect(el.querySelectorAll('ion-card')).toHaveLength(cards);

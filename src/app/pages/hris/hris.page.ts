@@ -50,18 +50,18 @@ export class HrisPage implements OnInit {
   private readonly requests = injectScreenRequests();
 
   /** absent until a reply with content */
-  protected readonly GetEvaluationList = signal<AcadEvalRecord[] | undefined>(undefined);
+  protected readonly evaluations = signal<AcadEvalRecord[] | undefined>(undefined);
   protected readonly temptab = signal<HrisTab>('burden');
   protected readonly evalId = signal<string | undefined>(undefined);
 
   /** what the tabs show: nothing before a reply, nor for an empty list */
   protected readonly shownList = computed(() => {
-    const list = this.GetEvaluationList();
+    const list = this.evaluations();
     return list?.length ? list : undefined;
   });
 
   protected readonly summary = computed(() => {
-    const first = this.GetEvaluationList()?.[0];
+    const first = this.evaluations()?.[0];
     return first ? summaryRows(first) : undefined;
   });
 
@@ -97,6 +97,6 @@ export class HrisPage implements OnInit {
 
   private async getGetEvaluation(): Promise<void> {
     const list = await this.requests.load(() => this.api.evaluations());
-    if (list) this.GetEvaluationList.set(list);
+    if (list) this.evaluations.set(list);
   }
 }

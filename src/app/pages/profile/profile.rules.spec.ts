@@ -1,7 +1,7 @@
 import { PersonnelProfile } from '../../providers/session/records.model';
 import {
   ADDRESS_FIELDS,
-  InitialPageList,
+  initialPageList,
   WORK_FIELDS,
   clearMarks,
   dash,
@@ -183,13 +183,13 @@ describe('profile rules', () => {
       ],
     ],
   ])('page list of type %j in %s', (type, lang, entries) => {
-    const list = InitialPageList(type, lang);
+    const list = initialPageList(type, lang);
     expect(list.map((e) => [e.id, e.name])).toEqual(entries);
     expect(list.every((e) => e.status === false)).toBe(true);
   });
 
   it('clears every mark in place', () => {
-    const list = InitialPageList('S', 'TH');
+    const list = initialPageList('S', 'TH');
     list[2].status = true;
     clearMarks(list);
     expect(list.map((e) => e.status)).toEqual([false, false, false, false, false]);

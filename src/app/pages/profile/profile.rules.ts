@@ -123,7 +123,7 @@ const STUDENT_PAGES: ReadonlyArray<readonly [string, string, string]> = [
 ];
 
 /** The chooser's list: staff ("P") two pages, anyone else five; Thai names for "TH"; nothing marked. */
-export function InitialPageList(userType: string, lang: string): PageList {
+export function initialPageList(userType: string, lang: string): PageList {
   return (userType === 'P' ? STAFF_PAGES : STUDENT_PAGES).map(([id, th, en]) => ({
     id,
     name: lang === 'TH' ? th : en,

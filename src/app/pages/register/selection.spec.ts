@@ -28,9 +28,9 @@ describe('EnrollmentSelection', () => {
     s.load(reply([cls('1'), cls('2')], [cls('2'), cls('3')]));
     expect(s.insertPlan()).toBe('done');
     expect(s.insertPlan()).toBe('done');
-    expect(ids(s.ClassReservList)).toEqual(['1', '2']);
+    expect(ids(s.selectedClasses)).toEqual(['1', '2']);
     expect(ids(s.classItem)).toEqual(['1', '2']);
-    expect(ids(s.ClassSearchList)).toEqual(['3']);
+    expect(ids(s.searchClasses)).toEqual(['3']);
     expect(s.enrollmentLists.currentEnrollments).toEqual({
       enrollAcadYear: '2568',
       enrollSemester: '1',
@@ -45,28 +45,28 @@ describe('EnrollmentSelection', () => {
     s.markRefused([{ classId: '1', itemErrorId: '7' }]);
     expect(s.classItem[0].itemErrorId).toBe('7');
     s.removeResultClass('1');
-    expect(ids(s.ClassSearchList)).toEqual(['3', '4', '1']);
+    expect(ids(s.searchClasses)).toEqual(['3', '4', '1']);
     s.insertPlan();
     expect(ids(s.classItem)).toEqual(['2', '1']);
     expect(s.classItem[1]).toMatchObject({ itemErrorId: '0', payType: '' });
-    expect(ids(s.ClassSearchList)).toEqual(['3', '4']);
+    expect(ids(s.searchClasses)).toEqual(['3', '4']);
   });
 
   it('the search adds its choices in order; a class already selected is not added twice', () => {
     const s = new EnrollmentSelection();
     const three = cls('3');
     s.load(reply([cls('1')], [three, cls('4')]));
-    s.addAll([s.ClassSearchList[1], three]);
+    s.addAll([s.searchClasses[1], three]);
     expect(ids(s.classItem)).toEqual(['4', '3']);
     s.addAll([three]);
     expect(ids(s.classItem)).toEqual(['4', '3']);
-    expect(s.ClassSearchList).toEqual([]);
+    expect(s.searchClasses).toEqual([]);
   });
 
   it('AU on the second group of one course changes the tapped row', () => {
     const s = new EnrollmentSelection();
     s.load(reply([], [cls('1', 'MGT611', 'A1'), cls('2', 'MGT611', 'B1')]));
-    s.addAll([...s.ClassSearchList]);
+    s.addAll([...s.searchClasses]);
     s.updateType(s.classItem[1], 'AU');
     expect(s.classItem.map((r) => r.payType)).toEqual(['', 'AU']);
   });
@@ -104,12 +104,12 @@ describe('EnrollmentSelection', () => {
   it('one-record lists; ClassSearch null offers nothing and Insert still works', () => {
     const s = new EnrollmentSelection();
     s.load(reply(cls('1'), undefined));
-    expect(s.ClassSearchList).toEqual([]);
+    expect(s.searchClasses).toEqual([]);
     s.insertPlan();
     expect(ids(s.classItem)).toEqual(['1']);
     const t = new EnrollmentSelection();
     t.load(reply([], cls('9')));
-    expect(ids(t.ClassSearchList)).toEqual(['9']);
+    expect(ids(t.searchClasses)).toEqual(['9']);
   });
 
   it('before a stage reply, and on a reply without GetEnrollmentResponse, nothing happens', () => {

@@ -11,9 +11,9 @@ export class EnrollmentSelection {
   /** the plan; undefined: no plan */
   tmpClassForPlan: ClassRecord[] | undefined = [];
   /** the selected classes, in the order of choice */
-  readonly ClassReservList: ClassRecord[] = [];
+  readonly selectedClasses: ClassRecord[] = [];
   /** the classes the search offers */
-  readonly ClassSearchList: ClassRecord[] = [];
+  readonly searchClasses: ClassRecord[] = [];
   /** one row per selected class, in the same order */
   readonly classItem: ClassRow[] = [];
   /** the term holder */
@@ -35,14 +35,14 @@ export class EnrollmentSelection {
     const res = reply?.GetEnrollmentResponse;
     if (!term || !res) return false;
     this.enrollmentLists.currentEnrollments = term;
-    this.ClassReservList.length = 0;
+    this.selectedClasses.length = 0;
     this.classItem.length = 0;
-    this.ClassSearchList.length = 0;
+    this.searchClasses.length = 0;
     if (!('ClassReserv' in res) || !('ClassSearch' in res)) {
       this.tmpClassForPlan = undefined;
     } else {
       this.tmpClassForPlan = classesOf(res.ClassReserv?.ClassReservList);
-      this.ClassSearchList.push(...(classesOf(res.ClassSearch?.ClassSearchList) ?? []));
+      this.searchClasses.push(...(classesOf(res.ClassSearch?.ClassSearchList) ?? []));
     }
     this.loaded = true;
     this.changed();
@@ -71,25 +71,25 @@ export class EnrollmentSelection {
   }
 
   private add(classId: ClassRecord['classId']): void {
-    const at = this.ClassSearchList.findIndex((c) => c.classId === classId);
+    const at = this.searchClasses.findIndex((c) => c.classId === classId);
     if (at >= 0) {
-      const [c] = this.ClassSearchList.splice(at, 1);
+      const [c] = this.searchClasses.splice(at, 1);
       this.select(c);
       return;
     }
     const planned = this.tmpClassForPlan?.find((c) => c.classId === classId);
-    if (planned && !this.ClassReservList.some((c) => c.classId === classId)) this.select(planned);
+    if (planned && !this.selectedClasses.some((c) => c.classId === classId)) this.select(planned);
   }
 
   private select(c: ClassRecord): void {
-    this.ClassReservList.push(c);
+    this.selectedClasses.push(c);
     this.classItem.push(rowOf(c));
   }
 
   /** The close icon: the class goes back to the end of the searchable list, its row goes. */
   removeResultClass(classId: ClassRow['classId']): void {
-    const at = this.ClassReservList.findIndex((c) => c.classId === classId);
-    if (at >= 0) this.ClassSearchList.push(...this.ClassReservList.splice(at, 1));
+    const at = this.selectedClasses.findIndex((c) => c.classId === classId);
+    if (at >= 0) this.searchClasses.push(...this.selectedClasses.splice(at, 1));
     const row = this.classItem.findIndex((r) => r.classId === classId);
     if (row >= 0) this.classItem.splice(row, 1);
     this.changed();

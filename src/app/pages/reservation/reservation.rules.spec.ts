@@ -54,7 +54,7 @@ describe('groups and stadiums', () => {
       ['5', 3],
     ],
   ])('de-duplicates %j strictly by ID to %j, first wins', (ids, kept) => {
-    const list = ids.map((ID, i) => ({ ID, STADIUM_NAME: `s${i}` }));
+    const list = ids.map((id, i) => ({ ID: id, STADIUM_NAME: `s${i}` }));
     const out = uniqueStadiums(list);
     expect(out.map((s) => s.ID)).toEqual(kept);
     expect(out[0]).toBe(list[0]);

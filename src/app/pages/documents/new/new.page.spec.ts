@@ -58,7 +58,7 @@ describe('DocumentsNewPage', () => {
     const el = fixture.nativeElement as HTMLElement;
     const page = fixture.componentInstance as unknown as {
       chooseQuantity(e: unknown, v: unknown): void;
-      RequestType(): Array<Record<string, unknown>>;
+      requestTypes(): Array<Record<string, unknown>>;
     };
     const next = async () => {
       (el.querySelector('.next-button') as HTMLElement).click();
@@ -91,14 +91,14 @@ describe('DocumentsNewPage', () => {
     const last = [...rows[1].querySelectorAll('ion-select-option')].at(-1) as HTMLIonSelectOptionElement;
     select.dispatchEvent(new CustomEvent('ionChange', { detail: { value: last.value } }));
     await settle();
-    expect(page.RequestType()[1]['quantity']).toBe('10');
+    expect(page.requestTypes()[1]['quantity']).toBe('10');
     await next();
     expect(stack.classes().at(-1)).toBe(DocumentsNewconfirmPage);
   });
 
   it('10 and 1: the whole list and the address record themselves are handed on', async () => {
     const { stack, page, next } = await open(reply);
-    const list = page.RequestType();
+    const list = page.requestTypes();
     page.chooseQuantity(list[0], '10');
     page.chooseQuantity(list[2], 1);
     await next();

@@ -46,7 +46,7 @@ export class DocumentsNewPage {
 
   protected readonly answers = AnswerList.map(String);
   /** the list and the address are handed on as they are (the confirmation writes into them) */
-  protected readonly RequestType = signal<RequestTypeEntry[]>([]);
+  protected readonly requestTypes = signal<RequestTypeEntry[]>([]);
   private postalAddress: AddressByPost | null | undefined;
 
   constructor() {
@@ -58,7 +58,7 @@ export class DocumentsNewPage {
   private async getRequestType(): Promise<void> {
     const choices = await this.requests.load(() => this.api.requestChoices(), { failed: 'inline' });
     if (!choices) return;
-    this.RequestType.set(choices.types);
+    this.requestTypes.set(choices.types);
     this.postalAddress = choices.address;
   }
 
@@ -69,7 +69,7 @@ export class DocumentsNewPage {
 
   /** "Next": on to the confirmation when any copy is chosen. */
   protected readonly saveRequest = actOnce(() => {
-    const list = this.RequestType();
+    const list = this.requestTypes();
     if (copiesChosen(list) > 0)
       return this.nav.push(DocumentsNewconfirmPage, { request: list, address: this.postalAddress });
     void this.popup.alert({ title: 'popup.title.alert', message: 'documentRequest.requestPopup' });

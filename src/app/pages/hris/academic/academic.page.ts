@@ -22,8 +22,8 @@ export class AcademicPage implements OnInit {
   private readonly nav = inject(NavService);
   private readonly requests = injectScreenRequests();
 
-  protected readonly GetWorkList = signal<HrisWork[] | undefined>(undefined);
-  protected readonly total = computed(() => scoreText(plainTotal(this.GetWorkList())));
+  protected readonly works = signal<HrisWork[] | undefined>(undefined);
+  protected readonly total = computed(() => scoreText(plainTotal(this.works())));
 
   constructor() {
     inject(BackButtonService).register(() => this.nav.pop(), inject(DestroyRef));
@@ -35,6 +35,6 @@ export class AcademicPage implements OnInit {
 
   private async loadWorks(): Promise<void> {
     const works = await this.requests.load(() => this.api.works());
-    if (works) this.GetWorkList.set(works);
+    if (works) this.works.set(works);
   }
 }

@@ -51,9 +51,9 @@ export class WorkloadPage implements OnInit {
   private readonly requests = injectScreenRequests();
 
   protected readonly placeholder = CHOOSE_PLACEHOLDER;
-  protected readonly GetCourseList = signal<HrisCourse[] | undefined>(undefined);
-  protected readonly GetWorkList = signal<HrisWork[] | undefined>(undefined);
-  protected readonly GetCollection = signal<HrisCollection[] | undefined>(undefined);
+  protected readonly courses = signal<HrisCourse[] | undefined>(undefined);
+  protected readonly works = signal<HrisWork[] | undefined>(undefined);
+  protected readonly collectionRecords = signal<HrisCollection[] | undefined>(undefined);
   protected readonly totalScore = signal(0);
   /** open sections, by course position */
   protected readonly opened = signal<ReadonlySet<number>>(new Set());
@@ -64,7 +64,7 @@ export class WorkloadPage implements OnInit {
 
   protected readonly total = computed(() => scoreText(this.totalScore()));
   protected readonly sections = computed(() =>
-    (this.GetCourseList() ?? []).map((course, index) => ({
+    (this.courses() ?? []).map((course, index) => ({
       course,
       index,
       cell: noteCell(course),
@@ -72,11 +72,11 @@ export class WorkloadPage implements OnInit {
     })),
   );
   protected readonly collections = computed(() =>
-    (this.GetCollection() ?? []).map((c) => ({ value: String(c.id ?? ''), text: c.text ?? '' })),
+    (this.collectionRecords() ?? []).map((c) => ({ value: String(c.id ?? ''), text: c.text ?? '' })),
   );
 
   protected readonly submitHris = actOnce(async () => {
-    const first = this.GetCourseList()?.[0];
+    const first = this.courses()?.[0];
     if (!first) return;
     const reply = await this.requests.load(() => this.api.submit(first.evalId), {
       failed: { alert: 'Exception.errorNotSaved' },
@@ -139,19 +139,19 @@ export class WorkloadPage implements OnInit {
 
   private async loadCourses(): Promise<void> {
     const courses = await this.requests.load(() => this.api.courses());
-    if (courses) this.GetCourseList.set(courses);
+    if (courses) this.courses.set(courses);
   }
 
   private async loadWorks(): Promise<void> {
     const works = await this.requests.load(() => this.api.works());
     if (works) {
-      this.GetWorkList.set(works);
+      this.works.set(works);
       this.totalScore.set(weightedTotal(works));
     }
   }
 
   private async loadCollections(): Promise<void> {
     const collections = await this.requests.load(() => this.api.collections());
-    if (collections) this.GetCollection.set(collections);
+    if (collections) this.collectionRecords.set(collections);
   }
 }

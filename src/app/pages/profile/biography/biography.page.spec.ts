@@ -13,7 +13,7 @@ import { FakeNavElement } from '../../../../testing/fake-nav';
 import { BackButtonService } from '../../../providers/screen/back-button.service';
 import { ProfilePage } from '../profile/profile.page';
 import { MenuStub, openScreen, profileTestBed, shown } from '../../../../testing/profile-screens';
-import { InitialPageList } from '../profile.rules';
+import { initialPageList } from '../profile.rules';
 import { ProfileBiographyPage } from './biography.page';
 
 const record = () => ({
@@ -47,7 +47,7 @@ describe('ProfileBiographyPage', () => {
     removeAlerts();
   });
 
-  const pageList = InitialPageList('S', 'EN');
+  const pageList = initialPageList('S', 'EN');
   const open = () => openScreen(stack, ProfileBiographyPage, { pageList });
   const loaded = async (student: unknown = record(), provinceReply: unknown = provinces) => {
     const f = await open();

@@ -3,7 +3,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { FakeNavElement } from '../../../../testing/fake-nav';
 import { expectOp, queryPairs, seedSignedIn } from '../../../../testing/screen-helpers';
 import { MenuStub, openScreen, profileTestBed, shown } from '../../../../testing/profile-screens';
-import { InitialPageList } from '../profile.rules';
+import { initialPageList } from '../profile.rules';
 import { ProfileDebitScholarshipPage } from './debit-scholarship.page';
 
 describe('ProfileDebitScholarshipPage', () => {
@@ -18,7 +18,7 @@ describe('ProfileDebitScholarshipPage', () => {
   });
   afterEach(() => ctl.verify());
 
-  const pageList = InitialPageList('S', 'EN');
+  const pageList = initialPageList('S', 'EN');
   const el = (f: ComponentFixture<ProfileDebitScholarshipPage>) => f.nativeElement as HTMLElement;
   const open = async (answer: (r: TestRequest) => void) => {
     const f = await openScreen(stack, ProfileDebitScholarshipPage, { pageList });

@@ -7,7 +7,7 @@ import { expectOp, queryPairs, seedSignedIn } from '../../../../testing/screen-h
 import { InformationModalPage } from '../information-modal/information-modal.page';
 import { ProfileChooser } from '../profile-chooser';
 import { MenuStub, openScreen, profileTestBed, shown } from '../../../../testing/profile-screens';
-import { InitialPageList } from '../profile.rules';
+import { initialPageList } from '../profile.rules';
 import { ProfileGraduationCheckPage } from './graduation-check.page';
 
 const check = (extra: Record<string, unknown> = {}) => ({
@@ -35,7 +35,7 @@ describe('ProfileGraduationCheckPage', () => {
   });
   afterEach(() => ctl.verify());
 
-  const pageList = InitialPageList('S', 'EN');
+  const pageList = initialPageList('S', 'EN');
   const el = (f: ComponentFixture<ProfileGraduationCheckPage>) => f.nativeElement as HTMLElement;
   const open = async (checkReply: (r: TestRequest) => void, record: (r: TestRequest) => void) => {
     const f = await openScreen(stack, ProfileGraduationCheckPage, { pageList });
@@ -85,8 +85,8 @@ describe('ProfileGraduationCheckPage', () => {
       ],
       2,
     ],
-  ])('exams: %s', async (_what, ExaminationHistory, count) => {
-    const f = await open((c) => c.flush(check({ ExaminationHistory })), withRecord);
+  ])('exams: %s', async (_what, exams, count) => {
+    const f = await open((c) => c.flush(check({ ExaminationHistory: exams })), withRecord);
     expect(el(f).querySelector('.exams-heading')).not.toBeNull();
     const results = [...el(f).querySelectorAll('.exam-result')];
     expect(results).toHaveLength(count);

@@ -13,7 +13,7 @@ import {
 } from '../../../../testing/screen-helpers';
 import { ProfilePage } from '../profile/profile.page';
 import { MenuStub, openScreen, profileTestBed, shown } from '../../../../testing/profile-screens';
-import { InitialPageList } from '../profile.rules';
+import { initialPageList } from '../profile.rules';
 import { ProfileEditPage } from './profile-edit.page';
 
 const staff = {
@@ -35,7 +35,7 @@ describe('ProfileEditPage', () => {
     removeAlerts();
   });
 
-  const pageList = InitialPageList('P', 'EN');
+  const pageList = initialPageList('P', 'EN');
   const stored = () => JSON.parse(store.storage.getItem(saveDir.userData)!);
   const el = (f: ComponentFixture<ProfileEditPage>) => f.nativeElement as HTMLElement;
   const type = async (f: ComponentFixture<ProfileEditPage>, cls: string, value: string) => {

@@ -17,7 +17,7 @@ import { ProfileApi } from '../profile.api';
 import { PageList, ProfileRow } from '../profile.model';
 import {
   DEFAULT_AVATAR,
-  InitialPageList,
+  initialPageList,
   staffName,
   staffRows,
   studentName,
@@ -50,7 +50,7 @@ export class ProfilePage {
   private readonly staff: PersonnelProfile = this.session.userData?.PersonnelProfile ?? {};
 
   /** the student record; absent until a reply with a record has come */
-  protected readonly ProfileList = signal<Student | undefined>(undefined);
+  protected readonly student = signal<Student | undefined>(undefined);
   /** unset: no picture; null: the default picture; else a picture address */
   protected readonly profileImage = signal<string | null | undefined>(undefined);
   /** the chooser's list, built here */
@@ -63,7 +63,7 @@ export class ProfilePage {
 
   protected readonly view = computed((): { name: string; code: string; rows: ProfileRow[] } | null => {
     if (this.userType === 'S') {
-      const student = this.ProfileList();
+      const student = this.student();
       if (!student) return null;
       return {
         name: studentName(student),
@@ -86,7 +86,7 @@ export class ProfilePage {
     void this.getProfileImage();
     const studentProfile = this.session.userData?.StudentProfile;
     if (studentProfile !== undefined && studentProfile !== null) void this.getStudentInfo();
-    this.pages = InitialPageList(this.userType, this.lang);
+    this.pages = initialPageList(this.userType, this.lang);
   }
 
   /** The picture of the gateway; a transport failure removes the screen. */
@@ -98,7 +98,7 @@ export class ProfilePage {
   /** The student record; an empty reply shows nothing, a transport failure removes the screen. */
   async getStudentInfo(): Promise<void> {
     const student = await this.area.load(() => this.api.student());
-    if (student) this.ProfileList.set(student);
+    if (student) this.student.set(student);
   }
 
   /** Camera or photo library. */

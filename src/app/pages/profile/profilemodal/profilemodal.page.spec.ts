@@ -5,7 +5,7 @@ import { testProviders } from '../../../../testing/test-providers';
 import { NavService } from '../../../providers/screen/nav.service';
 import { PROFILE_PAGES, ProfilePages } from '../profile-pages';
 import { PageList } from '../profile.model';
-import { InitialPageList } from '../profile.rules';
+import { initialPageList } from '../profile.rules';
 import { ProfilemodalPage } from './profilemodal.page';
 
 class FirstStub {}
@@ -50,7 +50,7 @@ describe('ProfilemodalPage', () => {
     ['staff on page 2', true, '2', 2, [false, true]],
   ])('opened by %s marks the opener only', async (_who, staff, pageName, count, disabled) => {
     seedSignedIn({ staff });
-    const list = InitialPageList(staff ? 'P' : 'S', 'TH');
+    const list = initialPageList(staff ? 'P' : 'S', 'TH');
     const f = await open(pageName, list);
     expect(buttons(f)).toHaveLength(count);
     expect(buttons(f).map((b) => b.disabled)).toEqual(disabled);
@@ -62,7 +62,7 @@ describe('ProfilemodalPage', () => {
 
   it('a choice closes the chooser, clears the marks and pushes the screen with the same list', async () => {
     seedSignedIn();
-    const list = InitialPageList('S', 'EN');
+    const list = initialPageList('S', 'EN');
     const f = await open('1', list);
     buttons(f)[2].click();
     await settle();
@@ -75,7 +75,7 @@ describe('ProfilemodalPage', () => {
 
   it('the staff table is used for staff', async () => {
     seedSignedIn({ staff: true });
-    const list = InitialPageList('P', 'EN');
+    const list = initialPageList('P', 'EN');
     const f = await open('1', list);
     buttons(f)[1].click();
     await settle();
@@ -84,7 +84,7 @@ describe('ProfilemodalPage', () => {
 
   it('an id the table does not know does nothing: the chooser stays, the marks too', async () => {
     seedSignedIn();
-    const list = InitialPageList('S', 'EN');
+    const list = initialPageList('S', 'EN');
     const f = await open('1', list);
     buttons(f)[1].click();
     await settle();
@@ -95,7 +95,7 @@ describe('ProfilemodalPage', () => {
 
   it('Close only closes: no push, the opener stays marked', async () => {
     seedSignedIn();
-    const list = InitialPageList('S', 'EN');
+    const list = initialPageList('S', 'EN');
     const f = await open('1', list);
     (f.nativeElement as HTMLElement).querySelector<HTMLElement>('ion-button.close')!.click();
     await settle();

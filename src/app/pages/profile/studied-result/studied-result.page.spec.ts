@@ -3,7 +3,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { FakeNavElement } from '../../../../testing/fake-nav';
 import { expectOp, queryPairs, seedSignedIn, settle } from '../../../../testing/screen-helpers';
 import { MenuStub, openScreen, profileTestBed, shown } from '../../../../testing/profile-screens';
-import { InitialPageList } from '../profile.rules';
+import { initialPageList } from '../profile.rules';
 import { ProfileStudiedResultPage } from './studied-result.page';
 
 describe('ProfileStudiedResultPage', () => {
@@ -18,7 +18,7 @@ describe('ProfileStudiedResultPage', () => {
   });
   afterEach(() => ctl.verify());
 
-  const pageList = InitialPageList('S', 'TH');
+  const pageList = initialPageList('S', 'TH');
   const el = (f: ComponentFixture<ProfileStudiedResultPage>) => f.nativeElement as HTMLElement;
   const open = async (answer: (r: TestRequest) => void) => {
     const f = await openScreen(stack, ProfileStudiedResultPage, { pageList });

@@ -142,7 +142,7 @@ describe('RegisterGetsubjectsPage', () => {
     expect(stack.classes().at(-1)).toBe(RegisterSearchPage);
     const p = stack.views.at(-1)!.params!;
     expect(p['getAllclass']).toBe(s);
-    expect(p['classSearchList']).toBe(s.ClassSearchList);
+    expect(p['classSearchList']).toBe(s.searchClasses);
     expect(p['classItem']).toBe(s.classItem);
     expect(p['enrollmentLists']).toBe(s.enrollmentLists);
     expect(p['tmpClassForPlan']).toBe(s.tmpClassForPlan);
@@ -153,7 +153,7 @@ describe('RegisterGetsubjectsPage', () => {
     expectOp(ctl, 'Enrollment/GetEnrollment').flush(stageReply);
     await settle();
     const s = selection();
-    s.addAll([s.ClassSearchList[1], s.ClassSearchList[2]]);
+    s.addAll([s.searchClasses[1], s.searchClasses[2]]);
     await settle();
     await tap('.grade-mode', 1);
     await tap('.grade-mode', 1);
@@ -260,7 +260,7 @@ describe('RegisterGetsubjectsPage', () => {
     const { courses } = await open({
       isbackSearch: true,
       getAllclass: shared,
-      addPlanBySearch: [shared.ClassSearchList[0]],
+      addPlanBySearch: [shared.searchClasses[0]],
       classItem: shared.classItem,
       enrollmentLists: shared.enrollmentLists,
       tmpClassForPlan: shared.tmpClassForPlan,
@@ -275,7 +275,7 @@ describe('RegisterGetsubjectsPage', () => {
     await tap('.insert');
     await tap('.remove', 0);
     expect(courses()).toEqual(['K2 Course 2']);
-    expect(selection().ClassSearchList.map((c) => c.classId)).toEqual(['3', '4', '1']);
+    expect(selection().searchClasses.map((c) => c.classId)).toEqual(['3', '4', '1']);
   });
 
   it('back arrow: a fresh stage screen on top', async () => {

@@ -114,7 +114,7 @@ export class RegisterGetsubjectsPage implements OnInit {
     const s = this.selection();
     if (!s.loaded) return;
     return this.nav.push(RegisterSearchPage, {
-      classSearchList: s.ClassSearchList,
+      classSearchList: s.searchClasses,
       getAllclass: s,
       classItem: s.classItem,
       enrollmentLists: s.enrollmentLists,

@@ -34,10 +34,10 @@ describe('RegisterSearchPage', () => {
         },
       },
     });
-    s.ClassSearchList[0].statusSelect = 'Y'; // left from an earlier search
+    s.searchClasses[0].statusSelect = 'Y'; // left from an earlier search
     const stack = fakeStack({ home: HomeStubPage }, HomeStubPage, RegisterSearchPage);
     const fixture = TestBed.createComponent(RegisterSearchPage);
-    fixture.componentRef.setInput('classSearchList', s.ClassSearchList);
+    fixture.componentRef.setInput('classSearchList', s.searchClasses);
     fixture.componentRef.setInput('getAllclass', s);
     fixture.componentRef.setInput('classItem', s.classItem);
     fixture.componentRef.setInput('enrollmentLists', s.enrollmentLists);
@@ -105,13 +105,13 @@ describe('RegisterSearchPage', () => {
   it('after Select, an unfiltered view follows the shared list; a filtered one keeps what it showed', async () => {
     const { s, filter, tapRow, shown, refresh } = await open();
     await tapRow(0);
-    s.addAll([s.ClassSearchList[0]]);
+    s.addAll([s.searchClasses[0]]);
     await refresh();
     expect(shown()).toEqual(['MGT611 Course 2', 'FIN620 Course 3']);
 
     await filter('b1');
     await tapRow(0);
-    s.addAll([s.ClassSearchList[0]]);
+    s.addAll([s.searchClasses[0]]);
     await refresh();
     expect(shown()).toEqual(['*MGT611 Course 2', 'FIN620 Course 3']);
     await filter('b1');
