@@ -1,4 +1,4 @@
-import { Page, expect, test } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import {
   expectAccessible,
   expectTapTargets,
@@ -9,14 +9,11 @@ import {
   typeSignIn,
   watchConsole,
 } from './support';
+import { dialogs, login, field } from './login.support';
 
 test.beforeEach(async ({ request }) => {
   await gateway(request).reset();
 });
-
-const dialogs = (page: Page) => page.locator('ion-alert:not(.overlay-hidden)');
-const login = (page: Page) => page.locator('app-login');
-const field = (page: Page, n: number) => login(page).locator('ion-input input').nth(n);
 
 test('an address of another domain, or with capitals in its domain, shows the alert and sends nothing', async ({
   page,
@@ -196,51 +193,6 @@ test('a minimum version above the app: the alert, then the sign-out to an empty 
   expect(await gw.ops()).toContain('User/LogOut');
   const records = await storedRecords(page);
   expect(Object.keys(records)).toEqual(['notification_data']);
-});
-
-test('a forgotten password: the request of a known account, then Cancel back to the login screen', async ({
-  page,
-  request,
-}) => {
-  const gw = gateway(request);
-  const console = watchConsole(page);
-  await openWithRecords(page, {});
-  await field(page, 0).fill('typed@tavik.ac.th');
-  await login(page).getByRole('button', { name: 'ลืมรหัสผ่าน' }).click();
-  const forgot = page.locator('app-forgot-password');
-  await expect(forgot.locator('h1')).toHaveText('ลืมรหัสผ่าน');
-  const inputs = forgot.locator('ion-input input');
-  await expect(inputs.nth(0)).toHaveValue('');
-  const confirm = forgot.getByRole('button', { name: 'ยืนยัน' });
-  await expect(confirm).toBeDisabled();
-  await expectAccessible(page, 'forgotten password');
-  await expectTapTargets(page);
-
-  await inputs.nth(0).fill('6512345678@STU.tavik.ac.th');
-  await inputs.nth(1).fill('1103700123456');
-  await expect(inputs.nth(1)).toHaveAttribute('type', 'text');
-  await confirm.click();
-  await expect(dialogs(page).locator('.alert-title')).toHaveText('ข้อความแจ้งเตือน');
-  await expect(dialogs(page).locator('.alert-message')).toHaveText(
-    'ระบบจะส่ง E-mail ยืนยันการยกเลิกรหัสผ่านไปถึงท่าน เพื่อยืนยันการยกเลิกรหัสผ่านเดิม',
-  );
-  const [req] = await gw.log('User/ResetPassword2');
-  expect(req.query).toEqual([
-    ['adLoginName', '6512345678@STU.tavik.ac.th'],
-    ['citizenId', '1103700123456'],
-  ]);
-  await dialogs(page).getByRole('button', { name: 'ตกลง' }).click();
-  await expect(dialogs(page)).toHaveCount(0);
-
-  await inputs.nth(1).fill('1103700123450');
-  await confirm.click();
-  await expect(dialogs(page).locator('.alert-message')).toHaveText('ข้อมูลไม่ถูกต้อง.');
-  await dialogs(page).getByRole('button', { name: 'ตกลง' }).click();
-
-  await forgot.getByRole('button', { name: 'ยกเลิก' }).click();
-  await expect(forgot).toHaveCount(0);
-  await expect(field(page, 0)).toHaveValue('');
-  console.expectNone();
 });
 
 test('a sign-in answered after 45 s ends at 30 s as a failure; Login then signs in', async ({

@@ -30,7 +30,9 @@ async function loadFixtures() {
   const dir = join(here, 'fixtures');
   const out = {};
   for (const name of (await readdir(dir)).filter((n) => n.endsWith('.json')).sort()) {
-    out[name.slice(0, -5)] = JSON.parse(await readFile(join(dir, name), 'utf8'));
+    // event-calendar.json is fixtures.eventCalendar
+    const key = name.slice(0, -5).replace(/-([a-z])/g, (_, c) => c.toUpperCase());
+    out[key] = JSON.parse(await readFile(join(dir, name), 'utf8'));
   }
   return out;
 }

@@ -59,8 +59,8 @@ export function simplePdf(title, lines) {
 
 export default function register(gw) {
   gw.onReset((g) => {
-    // event messages (fixtures/events.json) share the read state and the deletion
-    const messages = [...(g.fixtures.news?.messages ?? []), ...(g.fixtures.events?.messages ?? [])];
+    // event messages (fixtures/event.json) share the read state and the deletion
+    const messages = [...(g.fixtures.news?.messages ?? []), ...(g.fixtures.event?.messages ?? [])];
     g.state.news = {
       read: new Map(messages.map((m) => [m.logId, m.readStatus])),
       deleted: new Set(),
@@ -72,9 +72,9 @@ export default function register(gw) {
   });
 
   const newsOf = (fixtures) => fixtures.news?.news ?? [];
-  const eventNewsOf = (fixtures) => fixtures.events?.news ?? [];
+  const eventNewsOf = (fixtures) => fixtures.event?.news ?? [];
   const eventMessagesOf = ({ fixtures, state }) =>
-    (fixtures.events?.messages ?? []).filter((m) => !state.news.deleted.has(m.logId));
+    (fixtures.event?.messages ?? []).filter((m) => !state.news.deleted.has(m.logId));
   const messagesOf = ({ fixtures, state }) =>
     (fixtures.news?.messages ?? []).filter((m) => !state.news.deleted.has(m.logId));
 

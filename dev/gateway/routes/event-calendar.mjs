@@ -1,5 +1,5 @@
 // The month calendar: events around the asked day, the faculty list, the student's class tree,
-// and the writes of personal events. `state.calendar.personal` holds the personal events by id.
+// and the writes of personal events. `state.eventCalendar.personal` holds the personal events by id.
 
 const reply = {
   status: (status, body) => ({ __reply: { status, body } }),
@@ -33,9 +33,9 @@ const decoded = (v) => {
 export default function register(gw) {
   gw.onReset((g) => {
     const personal = new Map();
-    for (const e of g.fixtures.calendar.events)
+    for (const e of g.fixtures.eventCalendar.events)
       if (e.personalId) personal.set(e.personalId, { ...e, deleted: false });
-    g.state.calendar = { personal, added: 0 };
+    g.state.eventCalendar = { personal, added: 0 };
   });
 
   const tokenOk = (state, token) => [...state.office.tokens.values()].includes(token);
@@ -44,8 +44,8 @@ export default function register(gw) {
     const base = askedDay(q.acQueryDate);
     const staff = String(q.userType).toLowerCase() === 'p';
     const events = [];
-    for (const e of fixtures.calendar.events) {
-      const own = e.personalId ? state.calendar.personal.get(e.personalId) : e;
+    for (const e of fixtures.eventCalendar.events) {
+      const own = e.personalId ? state.eventCalendar.personal.get(e.personalId) : e;
       if (!own || own.deleted) continue;
       if (staff && own.isPersonal) continue;
       const { day: offset, from, to, endDay, personalId, deleted, ...record } = own;
@@ -57,14 +57,14 @@ export default function register(gw) {
         endDate: `${day(shifted(base, endDay ?? offset))}T${to}:00`,
       });
     }
-    for (const e of state.calendar.personal.values()) {
+    for (const e of state.eventCalendar.personal.values()) {
       if (!e.added || e.deleted || staff) continue;
       events.push({ ...e.record });
     }
     const out = {
       studentCalendar: { getCalandarFullResponse: { gson: gsonOf(events) } },
       office365: { office365Status: 'N' },
-      partyList: { partyList: fixtures.calendar.parties },
+      partyList: { partyList: fixtures.eventCalendar.parties },
     };
     if (!staff)
       out.studentClass = { isShowClass: 'Y', classList: { ClassSchedule: fixtures.timetable.ClassSchedule } };
@@ -73,7 +73,7 @@ export default function register(gw) {
 
   gw.rest('Office365/UpdatePersonalCalendarOffice365', ({ q, state }) => {
     if (!tokenOk(state, q.token)) return reply.status(401, { Result: 'N' });
-    const e = state.calendar.personal.get(decoded(q.id));
+    const e = state.eventCalendar.personal.get(decoded(q.id));
     if (!e || e.deleted) return { Result: 'N' };
     Object.assign(e, {
       subject: decoded(q.subject),
@@ -85,7 +85,7 @@ export default function register(gw) {
 
   gw.rest('Office365/DeletePersonalCalendarOffice365', ({ q, state }) => {
     if (!tokenOk(state, q.token)) return reply.status(401, { Result: 'N' });
-    const e = state.calendar.personal.get(decoded(q.id));
+    const e = state.eventCalendar.personal.get(decoded(q.id));
     if (!e || e.deleted) return { Result: 'N' };
     e.deleted = true;
     return { Result: 'Y' };
@@ -93,8 +93,8 @@ export default function register(gw) {
 
   gw.rest('Office365/AddPersonalCalendarOffice365', ({ q, state }) => {
     if (!tokenOk(state, q.token)) return reply.status(401, { Result: 'N' });
-    const id = `P-new-${++state.calendar.added}`;
-    state.calendar.personal.set(id, {
+    const id = `P-new-${++state.eventCalendar.added}`;
+    state.eventCalendar.personal.set(id, {
       added: true,
       record: {
         Id: id,

@@ -2,7 +2,7 @@ import { simplePdf } from './news.mjs';
 
 // Event registration: the event lists, faculties, categories, and the news and messages of an event.
 // Notification/NewsDetail, UpdateReadStatus and DeleteMessage of event items are answered by news.mjs.
-// `gw.state.events` holds the records as the tests and the registrations change them.
+// `gw.state.event` holds the records as the tests and the registrations change them.
 
 const localeOf = (q) => (String(q.locale ?? '').toUpperCase() === 'EN' ? 'EN' : 'TH');
 
@@ -71,35 +71,35 @@ function listReply(records, q, fixtures) {
   const found = records.filter((e) => matches(e, q, locale));
   const { page, totalPage } = windowed(found, q);
   if (!page.length) return {};
-  return { eventsList: oneOrMany(page.map((e) => summary(e, locale, fixtures.events.picture))), totalPage };
+  return { eventsList: oneOrMany(page.map((e) => summary(e, locale, fixtures.event.picture))), totalPage };
 }
 
 export default function register(gw) {
   gw.onReset((g) => {
-    g.state.events = {
-      records: structuredClone(g.fixtures.events?.events ?? []),
-      mine: new Set(g.fixtures.events?.myEvents ?? []),
+    g.state.event = {
+      records: structuredClone(g.fixtures.event?.events ?? []),
+      mine: new Set(g.fixtures.event?.myEvents ?? []),
       /** registrations by event code or section id: { status, bookingId } */
       regs: new Map(),
       /** slips sent, by booking id */
       slips: new Map(),
       bookings: 0,
     };
-    const fx = g.fixtures.events ?? {};
+    const fx = g.fixtures.event ?? {};
     for (const [code, o] of Object.entries(fx.details ?? {}))
-      if (o.status) g.state.events.regs.set(code, { status: o.status, bookingId: o.bookingId ?? null });
+      if (o.status) g.state.event.regs.set(code, { status: o.status, bookingId: o.bookingId ?? null });
     for (const list of Object.values(fx.sections ?? {}))
       for (const s of [].concat(list))
-        g.state.events.regs.set(s.sctionId, { status: s.status, bookingId: s.bookingId ?? null });
+        g.state.event.regs.set(s.sctionId, { status: s.status, bookingId: s.bookingId ?? null });
     for (const [code, o] of Object.entries(fx.details ?? {}))
-      if (o.slip) g.state.events.slips.set(o.bookingId, { ...o.slip, eventCode: code });
+      if (o.slip) g.state.event.slips.set(o.bookingId, { ...o.slip, eventCode: code });
   });
 
-  gw.rest('EventRegis/getEventAll', ({ q, fixtures, state }) => listReply(state.events.records, q, fixtures));
+  gw.rest('EventRegis/getEventAll', ({ q, fixtures, state }) => listReply(state.event.records, q, fixtures));
 
   gw.rest('EventRegis/getEventMyevent', ({ q, fixtures, state }) =>
     listReply(
-      state.events.records.filter((e) => state.events.mine.has(e.eventCode)),
+      state.event.records.filter((e) => state.event.mine.has(e.eventCode)),
       q,
       fixtures,
     ),
@@ -107,14 +107,14 @@ export default function register(gw) {
 
   // the faculty request sends the language as stored (either case)
   gw.rest('EventRegis/getFaculty', ({ q, fixtures }) => ({
-    facultyList: fixtures.events.faculties.map((f) => ({
+    facultyList: fixtures.event.faculties.map((f) => ({
       partyCode: f.partyCode,
       partyName: f[localeOf(q)],
     })),
   }));
 
   gw.rest('EventRegis/getCatagory', ({ q, fixtures }) => ({
-    catagoryList: fixtures.events.categories.map((c) => ({
+    catagoryList: fixtures.event.categories.map((c) => ({
       catagoryCode: c.catagoryCode,
       catagoryName: c[localeOf(q)],
     })),
@@ -124,7 +124,7 @@ export default function register(gw) {
     const locale = localeOf(q);
     // the news detail request names no language: news.mjs answers it in this one
     if (state.news) state.news.locale = locale;
-    const items = fixtures.events.news
+    const items = fixtures.event.news
       .filter((n) => n.eventCode === q.eventCode)
       .map((n) => ({
         messageId: n.messageId,
@@ -138,7 +138,7 @@ export default function register(gw) {
 
   gw.rest('EventRegis/getNotificationEvent', ({ q, fixtures, state }) => {
     const locale = localeOf(q);
-    const items = fixtures.events.messages
+    const items = fixtures.event.messages
       .filter((m) => m.eventCode === q.eventCode && !state.news?.deleted.has(m.logId))
       .map((m) => ({
         logId: m.logId,
@@ -157,12 +157,12 @@ export default function register(gw) {
 // --- detail, registration, payment, QR ---
 
 const sectionsOf = (fixtures, code) => {
-  const list = fixtures.events.sections?.[code];
+  const list = fixtures.event.sections?.[code];
   return list === undefined ? undefined : [].concat(list);
 };
 
 function findSection(fixtures, sectionId) {
-  for (const [eventCode, list] of Object.entries(fixtures.events.sections ?? {})) {
+  for (const [eventCode, list] of Object.entries(fixtures.event.sections ?? {})) {
     const s = [].concat(list).find((x) => x.sctionId === sectionId);
     if (s) return { eventCode, section: s };
   }
@@ -171,7 +171,7 @@ function findSection(fixtures, sectionId) {
 
 /** What the event and section details share, in the request's language. */
 function commonOf(e, o, locale, fixtures, state) {
-  const reg = state.events.regs.get(e.eventCode);
+  const reg = state.event.regs.get(e.eventCode);
   const has = (k) => Object.hasOwn(o, k);
   const history = o.history === undefined ? undefined : o.history;
   return {
@@ -181,7 +181,7 @@ function commonOf(e, o, locale, fixtures, state) {
       locale === 'EN'
         ? `${e.EN.eventSubject}: programme, speakers and how to take part.`
         : `${e.TH.eventSubject} กำหนดการ วิทยากร และวิธีเข้าร่วม`,
-    pictrue: has('pictrue') ? o.pictrue : e.picture ? fixtures.events.picture : null,
+    pictrue: has('pictrue') ? o.pictrue : e.picture ? fixtures.event.picture : null,
     startDate: e.startDateTime,
     endDate:
       e.eventGroup === 'B'
@@ -220,7 +220,7 @@ function commonOf(e, o, locale, fixtures, state) {
 
 /** The event files the fixtures name, as small PDFs under /V3/files/. */
 function registerFiles(gw) {
-  const fx = gw.fixtures.events ?? {};
+  const fx = gw.fixtures.event ?? {};
   const names = new Set();
   for (const [code, o] of Object.entries(fx.details ?? {})) {
     for (const url of [o.urlDownloadAttachment, o.urlDownloadChecklist])
@@ -244,8 +244,8 @@ function registerFiles(gw) {
 
 function registerDetails(gw) {
   registerFiles(gw);
-  const recordOf = (state, code) => state.events.records.find((e) => e.eventCode === code);
-  const detailOf = (fixtures, code) => fixtures.events.details?.[code] ?? {};
+  const recordOf = (state, code) => state.event.records.find((e) => e.eventCode === code);
+  const detailOf = (fixtures, code) => fixtures.event.details?.[code] ?? {};
 
   gw.rest('EventRegis/getEventDetail', ({ q, fixtures, state }) => {
     const e = recordOf(state, q.eventCode);
@@ -261,7 +261,7 @@ function registerDetails(gw) {
     const sections = sectionsOf(fixtures, e.eventCode);
     if (sections === undefined) return detail;
     const cards = sections.map((s) => {
-      const reg = state.events.regs.get(s.sctionId);
+      const reg = state.event.regs.get(s.sctionId);
       return {
         sctionId: s.sctionId,
         sctionName: s[locale],
@@ -282,7 +282,7 @@ function registerDetails(gw) {
     const { eventCode, section } = found;
     const e = recordOf(state, eventCode);
     const locale = localeOf(q);
-    const reg = state.events.regs.get(section.sctionId);
+    const reg = state.event.regs.get(section.sctionId);
     return {
       ...commonOf(e, detailOf(fixtures, eventCode), locale, fixtures, state),
       sectionId: section.sctionId,
@@ -309,16 +309,16 @@ function registerDetails(gw) {
         Result: 'NC',
         ErrorMessage: '<b>ยกเลิกไม่ได้</b> เลยกำหนดการยกเลิกแล้ว <img src=x onerror=alert(1)>',
       };
-    const hit = [...state.events.regs].find(([, r]) => r.bookingId && r.bookingId === q.bookingId);
+    const hit = [...state.event.regs].find(([, r]) => r.bookingId && r.bookingId === q.bookingId);
     if (!hit) return {};
-    state.events.regs.delete(hit[0]);
+    state.event.regs.delete(hit[0]);
     return { Result: 'Y' };
   });
 
   gw.rest('EventRegis/saveCommentEvents', ({ q }) => (q.description === undefined ? {} : { Result: 'Y' }));
 
   gw.rest('EventRegis/getProfileOption', ({ q, fixtures, config }) => {
-    const list = fixtures.events.options.map((o) => ({
+    const list = fixtures.event.options.map((o) => ({
       profileOptionId: o.profileOptionId,
       profileOptionName: o[localeOf(q)],
     }));
@@ -343,16 +343,16 @@ function registerDetails(gw) {
     const key = String(q.section ?? '').replace(/^G-/, '');
     const section = findSection(fixtures, key)?.section;
     const fee = section ? section.fee : detailOf(fixtures, key).fee;
-    const bookingId = `BK-${key}-${++state.events.bookings}`;
+    const bookingId = `BK-${key}-${++state.event.bookings}`;
     const status = fee ? 'P' : 'B';
-    state.events.regs.set(key, { status, bookingId });
-    state.events.mine.add(q.eventCode);
+    state.event.regs.set(key, { status, bookingId });
+    state.event.mine.add(q.eventCode);
     return { Result: 'Y', Status: status, BookingId: bookingId, ErrorMessage: '' };
   });
 
-  const payer = (fixtures) => fixtures.events.payer;
+  const payer = (fixtures) => fixtures.event.payer;
   const regByBooking = (state, bookingId) =>
-    [...state.events.regs].find(([, r]) => r.bookingId && r.bookingId === bookingId);
+    [...state.event.regs].find(([, r]) => r.bookingId && r.bookingId === bookingId);
 
   gw.rest('EventRegis/getPayment', ({ q, fixtures, state }) => {
     const hit = regByBooking(state, q.bookingId);
@@ -365,7 +365,7 @@ function registerDetails(gw) {
   });
 
   gw.rest('EventRegis/getPaymentForUpdate', ({ q, fixtures, state }) => {
-    const slip = state.events.slips.get(q.bookingId);
+    const slip = state.event.slips.get(q.bookingId);
     const hit = regByBooking(state, q.bookingId);
     if (!hit) return {};
     const { cityzen, name, email } = payer(fixtures);
@@ -379,20 +379,20 @@ function registerDetails(gw) {
       feeTotal: slip?.feeTotal ?? '',
       bankName: slip?.bankName ?? '',
       transferDate: slip?.transferDate ?? '',
-      fileName: slip?.fileName ?? encodeURIComponent(fixtures.events.qrPicture),
+      fileName: slip?.fileName ?? encodeURIComponent(fixtures.event.qrPicture),
       paymentId: slip?.paymentId ?? `PAY-${q.bookingId}`,
       sectionId: findSection(fixtures, hit[0]) ? hit[0] : '',
     };
   });
 
   gw.rest('EventRegis/getBank', ({ q, fixtures }) => ({
-    bankList: fixtures.events.banks.map((b) => ({ bankCode: b.bankCode, bankName: b[localeOf(q)] })),
+    bankList: fixtures.event.banks.map((b) => ({ bankCode: b.bankCode, bankName: b[localeOf(q)] })),
   }));
 
   const saveSlip = (state, bookingId, q) => {
     const hit = regByBooking(state, bookingId);
     if (!hit || !q.attachmentFile) return false;
-    state.events.slips.set(bookingId, {
+    state.event.slips.set(bookingId, {
       phoneNumber: q.tel,
       bankAccount: q.bankAccount,
       feeTotal: q.feeTotal,
@@ -414,6 +414,6 @@ function registerDetails(gw) {
   );
 
   gw.rest('EventRegis/createImgQrCode', ({ q, fixtures, state }) =>
-    regByBooking(state, q.bookingId) ? { img: fixtures.events.qrPicture } : {},
+    regByBooking(state, q.bookingId) ? { img: fixtures.event.qrPicture } : {},
   );
 }

@@ -1,5 +1,5 @@
 // Enrollment: the term and stage, the class lists, saving and confirming a selection, the result and the invoice.
-// `gw.state.enrollment` holds the stage, the last accepted selection and the enrolled classes.
+// `gw.state.register` holds the stage, the last accepted selection and the enrolled classes.
 import { barcodePng } from '../lib/barcode.mjs';
 
 const reply = {
@@ -29,11 +29,11 @@ export function parseClassItem(text) {
 
 export default function register(gw) {
   gw.onReset((g) => {
-    const f = g.fixtures.enrollment;
-    g.state.enrollment = { stage: f.stage, accepted: null, results: [] };
+    const f = g.fixtures.register;
+    g.state.register = { stage: f.stage, accepted: null, results: [] };
   });
 
-  const fixture = () => gw.fixtures.enrollment;
+  const fixture = () => gw.fixtures.register;
   const classOf = (id, locale) => {
     const c = fixture().classes[id];
     if (!c) return null;
@@ -55,7 +55,7 @@ export default function register(gw) {
     return {
       GetEnrollmentResponse: {
         CurrentEnroll: { ...f.term },
-        EnrollStage: { enrollStatus: state.enrollment.stage },
+        EnrollStage: { enrollStatus: state.register.stage },
         ClassReserv: { ClassReservList: f.plan.map((id) => classOf(id, locale)) },
         ClassSearch: { ClassSearchList: f.searchable.map((id) => classOf(id, locale)) },
       },
@@ -103,7 +103,7 @@ export default function register(gw) {
         },
       };
     }
-    state.enrollment.accepted = entries.filter((e) => e.itemErrorId === '0');
+    state.register.accepted = entries.filter((e) => e.itemErrorId === '0');
     return { Error: { errorId: '0', errorString: '', ErrorList: entries } };
   });
 
@@ -112,17 +112,17 @@ export default function register(gw) {
     const { term } = fixture();
     if (q.acadYear !== term.enrollAcadYear || q.semester !== term.enrollSemester)
       return { ConfirmEnrollmentResponse: { errorId: '9' } };
-    if (!state.enrollment.accepted?.length) return { ConfirmEnrollmentResponse: { errorId: '' } };
-    state.enrollment.stage = '5';
-    state.enrollment.results = state.enrollment.accepted;
+    if (!state.register.accepted?.length) return { ConfirmEnrollmentResponse: { errorId: '' } };
+    state.register.stage = '5';
+    state.register.results = state.register.accepted;
     return { ConfirmEnrollmentResponse: { errorId: '0' } };
   });
 
   gw.rest('Enrollment/EnrollmentResult', ({ q, state }) => {
-    if (!known(q) || !state.enrollment.results.length) return reply.empty();
+    if (!known(q) || !state.register.results.length) return reply.empty();
     const locale = lang(q);
     return {
-      EnrollmentResultList: state.enrollment.results.map((r) => ({
+      EnrollmentResultList: state.register.results.map((r) => ({
         courseCode: r.courseCode,
         courseName: classOf(r.classId, locale)?.courseName ?? r.courseName,
         gradeModeName: r.gradeMode === 'AU' ? 'Audit' : 'Credit',
@@ -133,11 +133,11 @@ export default function register(gw) {
   });
 
   gw.rest('Enrollment/GetEnrollmentFee', ({ q, state, fixtures }) => {
-    if (!known(q) || !state.enrollment.results.length) return reply.empty();
+    if (!known(q) || !state.register.results.length) return reply.empty();
     const f = fixture();
     const locale = lang(q);
     const student = fixtures.student?.records?.['10023'] ?? {};
-    const courseLines = state.enrollment.results.map((r) => {
+    const courseLines = state.register.results.map((r) => {
       const c = f.classes[r.classId];
       const satang = Math.round(Number(c.feeSemester) * 100) * Number(r.creditAttempt);
       return {

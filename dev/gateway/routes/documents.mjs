@@ -1,5 +1,5 @@
 // Document requests: the types and the postal address, sending, listing and cancelling requests.
-// `gw.state.requests` holds the requests sent since the reset.
+// `gw.state.documents` holds the requests sent since the reset.
 import { barcodePng } from '../lib/barcode.mjs';
 
 const reply = {
@@ -28,10 +28,10 @@ export function parseRequestItem(text) {
 
 export default function register(gw) {
   gw.onReset((g) => {
-    g.state.requests = { sent: [], cancelled: new Set(), next: 1, last: null };
+    g.state.documents = { sent: [], cancelled: new Set(), next: 1, last: null };
   });
 
-  const fixture = () => gw.fixtures.requests;
+  const fixture = () => gw.fixtures.documents;
   const known = (q) => fixture() && String(q.studentId ?? '') === '10023';
   const typeOf = (id) => fixture().types.find((t) => t.requestTypeId === id);
 
@@ -52,9 +52,9 @@ export default function register(gw) {
     const items = parseRequestItem(q.RequestItem);
     if (!items) return reply.status(400, { error: 'malformed RequestItem' });
     if (items.some((i) => i.studentId !== '10023' || !typeOf(i.requestTypeId))) return reply.empty();
-    const n = state.requests.next++;
-    state.requests.sent.push({ requestListId: `RL-1${String(n).padStart(3, '0')}`, items, n });
-    state.requests.last = {
+    const n = state.documents.next++;
+    state.documents.sent.push({ requestListId: `RL-1${String(n).padStart(3, '0')}`, items, n });
+    state.documents.last = {
       receiveAddress: q.receiveAddress,
       receiveZipCode: q.receiveZipCode,
       receiveType: q.receiveType,
@@ -97,8 +97,8 @@ export default function register(gw) {
         barcode: barcodePng(paid.refcode),
         EnrollFeeList: one(lines(paid.items)),
       },
-      ...state.requests.sent
-        .filter((r) => !state.requests.cancelled.has(r.requestListId))
+      ...state.documents.sent
+        .filter((r) => !state.documents.cancelled.has(r.requestListId))
         .map((r) => {
           const refcode = `${f.newRequest.refcodePrefix}${String(r.n).padStart(2, '0')}`;
           return {
@@ -122,9 +122,9 @@ export default function register(gw) {
   });
 
   gw.rest('Request/CancelRequestType', ({ q, state }) => {
-    const r = state.requests.sent.find((x) => x.requestListId === q.requestListId);
-    if (!r || state.requests.cancelled.has(r.requestListId)) return reply.empty();
-    state.requests.cancelled.add(r.requestListId);
+    const r = state.documents.sent.find((x) => x.requestListId === q.requestListId);
+    if (!r || state.documents.cancelled.has(r.requestListId)) return reply.empty();
+    state.documents.cancelled.add(r.requestListId);
     return { Result: 'Y' };
   });
 }

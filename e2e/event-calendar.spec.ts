@@ -10,60 +10,27 @@ import {
   student,
   watchConsole,
 } from './support';
+import { studentRecords, menu, tile, busyGone, settled, shot } from './schedule.support';
 
-/** The records a browser sign-in of the student leaves, with the menu's additions. */
-const studentRecords = (languageCode = 'TH') => ({
-  user_data: {
-    Error: '',
-    LoginByGroupResult: 'Y',
-    userType: 's',
-    userCode: '6512345678',
-    StudentProfile: {
-      studentId: '10023',
-      studentCode: '6512345678',
-      adLoginName: '6512345678',
-      studentName: 'Malee',
-      studentSurname: 'Srisuk',
-    },
-    PersonnelProfile: null,
-  },
-  notification_data: {
-    reg_code: null,
-    GetNotificationConfigResponse: {
-      registerId: '0',
-      studentCode: '6512345678',
-      userName: student.userName,
-      languageCode,
-    },
-  },
-});
-
-const menu = (page: Page) => page.locator('app-menu').last();
-const tile = (page: Page, code: string) => menu(page).locator(`button[data-code="${code}"]`);
 const dialog = (page: Page) => page.locator('ion-alert:not(.overlay-hidden)').last();
+
 const calendar = (page: Page) => page.locator('app-event-calendar');
+
 const detail = (page: Page) => page.locator('app-modal-event-detail');
+
 const filter = (page: Page) => page.locator('app-modal-event-filter');
+
 const rows = (page: Page) => calendar(page).locator('.event-row');
-const busyGone = (page: Page) => expect(page.locator('ion-loading:not(.overlay-hidden)')).toHaveCount(0);
-/** every animation (a modal presenting, a page moving) has ended */
-const settled = (page: Page) =>
-  page.waitForFunction(() =>
-    [document, ...[...document.querySelectorAll('ion-modal')].map((m) => m.shadowRoot)].every((root) =>
-      (root?.getAnimations() ?? []).every((a) => a.playState !== 'running'),
-    ),
-  );
-const shot = async (page: Page, name: string) => {
-  await settled(page);
-  await page.screenshot({ path: `test-results/shots/${name}.png` });
-};
 
 const pad2 = (n: number) => String(n).padStart(2, '0');
+
 const ddmm = (d: Date) => `${pad2(d.getDate())}/${pad2(d.getMonth() + 1)}`;
+
 const shift = (days: number) => {
   const d = new Date();
   return new Date(d.getFullYear(), d.getMonth(), d.getDate() + days);
 };
+
 const monthLabel = (months: number) => {
   const d = new Date();
   return new Date(d.getFullYear(), d.getMonth() + months, 1).toLocaleString('en-US', {
@@ -315,68 +282,4 @@ test('staff: no student id, no class group', async ({ page, request }) => {
   await dialog(page).getByRole('button', { name: 'FILTER' }).click();
   await expect(filter(page).locator('ion-item.faculty')).toHaveCount(2);
   await expect(filter(page).locator('.class-group')).toHaveCount(0);
-});
-
-const timetable = (page: Page) => page.locator('app-timetable');
-
-test('timetable: tabs, a weekday, the exam parts (Thai, then English)', async ({ page, request }) => {
-  const gw = gateway(request);
-  const console = watchConsole(page);
-  await openWithRecords(page, studentRecords('TH'));
-  await tile(page, 'SCH').click();
-  await busyGone(page);
-  await expect(timetable(page).locator('ion-title')).toHaveText('ตารางเรียน/สอบ');
-  const tabs = timetable(page).locator('.term-tab');
-  await expect(tabs).toHaveText(['66/1', '66/2', '67/1', '67/2']);
-  await expect(tabs.first()).toHaveAttribute('aria-selected', 'true');
-  expect((await gw.ops()).filter((op) => op.startsWith('Schedule/'))).toEqual([
-    'Schedule/StudentExamSchedule',
-    'Schedule/StudentClassSchedule',
-  ]);
-  const days = timetable(page).locator('.study-list > li > .heading');
-  await expect(days).toHaveText(['วันจันทร์', 'รายวิชาที่ไม่ได้กำหนดวัน']);
-  await days.first().click();
-  await expect(timetable(page).locator('.study-list .course').first()).toContainText(
-    'ST6001 Applied Statistics',
-  );
-  await shot(page, 'timetable-th');
-  await expectAccessible(page, 'timetable (Thai)');
-  await expectTapTargets(page);
-
-  await timetable(page).locator('ion-segment-button.exam').click();
-  const types = timetable(page).locator('.exam-list > li > .heading');
-  await expect(timetable(page).locator('.exam-term')).toHaveText('ตารางสอบ 66/1');
-  await expect(types).toHaveText(['Midterm', 'Final', 'ไม่ได้กำหนด']);
-  await types.nth(1).click();
-  await timetable(page).locator('.dates .heading').first().click();
-  await expect(timetable(page).locator('.exam-list .course')).toHaveText([
-    'Applied Statistics',
-    'Data Management',
-  ]);
-  await shot(page, 'timetable-exam-th');
-  await expectAccessible(page, 'exam timetable (Thai)');
-  await expectTapTargets(page);
-
-  // a tab without an exam semester: an empty exam part
-  await tabs.nth(2).click();
-  await expect(types).toHaveCount(0);
-  await expect(timetable(page).locator('.note')).toBeVisible();
-  // back arrow: a fresh menu on top
-  await timetable(page).locator('.back-arrow').click();
-  await expect(menu(page)).toBeVisible();
-  console.expectNone();
-});
-
-test('timetable in English', async ({ page }) => {
-  await openWithRecords(page, studentRecords('EN'));
-  await tile(page, 'SCH').click();
-  await busyGone(page);
-  await expect(timetable(page).locator('ion-title')).toHaveText('Study/Exam Timetable');
-  await timetable(page).locator('.term-tab').nth(1).click();
-  await expect(timetable(page).locator('.study-list > li > .heading')).toHaveText(['Wednesday']);
-  await timetable(page).locator('ion-segment-button.exam').click();
-  await expect(timetable(page).locator('.exam-list > li > .heading')).toHaveText(['Final']);
-  await shot(page, 'timetable-en');
-  await expectAccessible(page, 'timetable (English)');
-  await expectTapTargets(page);
 });

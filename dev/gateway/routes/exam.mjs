@@ -1,5 +1,5 @@
 // The comprehensive exam: history, the open offering, applying and the invoice of an application.
-// `gw.state.examination.applied` holds the applications made since the reset.
+// `gw.state.exam.applied` holds the applications made since the reset.
 import { barcodePng } from '../lib/barcode.mjs';
 
 const reply = {
@@ -13,10 +13,10 @@ const shownYear = (year, locale) => (locale === 'EN' ? String(Number(year) - 543
 
 export default function register(gw) {
   gw.onReset((g) => {
-    g.state.examination = { applied: [] };
+    g.state.exam = { applied: [] };
   });
 
-  const fixture = () => gw.fixtures.examination;
+  const fixture = () => gw.fixtures.exam;
   const known = (q) => fixture() && String(q.studentId ?? '') === '10023';
   const matches = (q, o) =>
     q.examCode === o.graduateExamCode &&
@@ -41,7 +41,7 @@ export default function register(gw) {
       passDate: h.passDate,
       Grade: h.Grade,
     }));
-    const open = state.examination.applied.map((o) => ({
+    const open = state.exam.applied.map((o) => ({
       graduateExamGroupCode: o.graduateExamGroupCode,
       graduateName: o[locale],
       graduateExamCode: o.graduateExamCode,
@@ -73,7 +73,7 @@ export default function register(gw) {
     if (!known(q)) return reply.empty();
     const o = fixture().offering;
     if (!matches(q, o)) return { ExecGraduateExam: { ResultCode: '0' } };
-    if (!state.examination.applied.length) state.examination.applied.push(o);
+    if (!state.exam.applied.length) state.exam.applied.push(o);
     return { ExecGraduateExam: { ResultCode: '1' } };
   });
 
@@ -81,7 +81,7 @@ export default function register(gw) {
     if (!known(q)) return reply.empty();
     const f = fixture();
     const locale = lang(q);
-    const applied = state.examination.applied.find((o) => matches(q, o));
+    const applied = state.exam.applied.find((o) => matches(q, o));
     if (!applied) return { refcode: '' };
     const student = fixtures.student?.records?.['10023'] ?? {};
     return {

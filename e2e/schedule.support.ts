@@ -1,0 +1,50 @@
+// The student's records, the menu tiles and screenshots for the calendar and timetable walks.
+import { Page, expect } from '@playwright/test';
+import { student } from './support';
+
+/** The records a browser sign-in of the student leaves, with the menu's additions. */
+export const studentRecords = (languageCode = 'TH') => ({
+  user_data: {
+    Error: '',
+    LoginByGroupResult: 'Y',
+    userType: 's',
+    userCode: '6512345678',
+    StudentProfile: {
+      studentId: '10023',
+      studentCode: '6512345678',
+      adLoginName: '6512345678',
+      studentName: 'Malee',
+      studentSurname: 'Srisuk',
+    },
+    PersonnelProfile: null,
+  },
+  notification_data: {
+    reg_code: null,
+    GetNotificationConfigResponse: {
+      registerId: '0',
+      studentCode: '6512345678',
+      userName: student.userName,
+      languageCode,
+    },
+  },
+});
+
+export const menu = (page: Page) => page.locator('app-menu').last();
+
+export const tile = (page: Page, code: string) => menu(page).locator(`button[data-code="${code}"]`);
+
+export const busyGone = (page: Page) =>
+  expect(page.locator('ion-loading:not(.overlay-hidden)')).toHaveCount(0);
+
+/** every animation (a modal presenting, a page moving) has ended */
+export const settled = (page: Page) =>
+  page.waitForFunction(() =>
+    [document, ...[...document.querySelectorAll('ion-modal')].map((m) => m.shadowRoot)].every((root) =>
+      (root?.getAnimations() ?? []).every((a) => a.playState !== 'running'),
+    ),
+  );
+
+export const shot = async (page: Page, name: string) => {
+  await settled(page);
+  await page.screenshot({ path: `test-results/shots/${name}.png` });
+};
