@@ -1,4 +1,4 @@
-// News, messages, their read state, deletion, attachments and the days of message history.
+// News, messages, their read state, deletion and attachments.
 
 // The reply helpers of server.mjs, repeated: a route module must not import server.mjs (its
 // top-level await waits for the routes).
@@ -66,8 +66,6 @@ export default function register(gw) {
       deleted: new Set(),
       /** language of the last news list */
       locale: undefined,
-      /** days of message history reported per registration code */
-      messageDay: {},
     };
   });
 
@@ -138,16 +136,6 @@ export default function register(gw) {
     if (![...messagesOf(ctx), ...eventMessagesOf(ctx)].some((m) => m.logId === ctx.q.logId))
       return reply.empty();
     ctx.state.news.deleted.add(ctx.q.logId);
-    return { Result: 'Y' };
-  });
-
-  gw.rest('Notification/UpdateMessageDay', ({ q, state }) => {
-    const days = Number(q.messageDay);
-    if (!Number.isInteger(days) || days < 1) return reply.empty();
-    state.news.messageDay[q.registerCode] = days;
-    // the device record of the sign-in routes answers it from now on
-    const device = state.devices?.get(q.registerCode);
-    if (device) state.devices.set(q.registerCode, { ...device, messageDay: String(days) });
     return { Result: 'Y' };
   });
 
