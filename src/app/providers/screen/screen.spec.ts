@@ -4,15 +4,15 @@ import { FakePopup } from '../../../testing/fake-popup';
 import { testProviders } from '../../../testing/test-providers';
 import { LoadingServiceProvider } from './loading-service';
 import { PopupProvider } from './popup';
-import { LoadOptions, injectScreenRequests } from './screen-request';
+import { LoadOptions, injectScreen } from './screen';
 import { ToastService } from './toast.service';
 
 @Component({ template: '' })
 class HostPage {
-  readonly req = injectScreenRequests();
+  readonly req = injectScreen();
 }
 
-describe('injectScreenRequests', () => {
+describe('injectScreen', () => {
   let popup: FakePopup;
   let toasts: string[];
   let overlay: string[];
