@@ -12,9 +12,9 @@ import { ScreenHeaderComponent } from '../../components/screen-header/screen-hea
 import { ShowHideContainer } from '../../components/show-hide-password/show-hide-container';
 import { ShowHideInput } from '../../components/show-hide-password/show-hide-input';
 import { actOnce } from '../../providers/screen/act-once';
-import { injectScreen } from '../../providers/screen/screen';
 import { BackButtonService } from '../../providers/screen/back-button.service';
 import { BusyService } from '../../providers/screen/busy.service';
+import { injectScreen } from '../../providers/screen/screen';
 import { SessionService } from '../../providers/session/session.service';
 import { ChangeVerdict, FuvApi } from './fuv.api';
 import { passwordValidators, submitBlock } from './password-rules';

@@ -2,8 +2,8 @@ import { Component, DestroyRef, OnInit, computed, inject, signal } from '@angula
 import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ScreenHeaderComponent } from '../../../components/screen-header/screen-header.component';
-import { injectScreen } from '../../../providers/screen/screen';
 import { BackButtonService } from '../../../providers/screen/back-button.service';
+import { injectScreen } from '../../../providers/screen/screen';
 import { HrisFooterComponent } from '../hris-footer.component';
 import { HrisApi } from '../hris.api';
 import { HrisWork } from '../hris.model';
