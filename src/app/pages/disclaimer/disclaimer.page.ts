@@ -11,9 +11,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 import { BackButtonService } from '../../providers/screen/back-button.service';
-import { NavService } from '../../providers/screen/nav.service';
-import { injectScreenRequests } from '../../providers/screen/screen-request';
-import { ToastService } from '../../providers/screen/toast.service';
+import { injectScreen } from '../../providers/screen/screen';
 import { is503 } from '../../providers/transport/http-failure';
 import { UserData } from '../../providers/session/records.model';
 import { SessionRecords } from '../../providers/session/session-records.service';
@@ -42,10 +40,8 @@ export const SAVE_ACCEPT_FAILED = 'Fail saveAcceptDiscliamer';
 })
 export class DisclaimerPage implements OnInit {
   private readonly api = inject(DisclaimerApi);
-  private readonly toast = inject(ToastService);
+  private readonly screen = injectScreen();
   private readonly records = inject(SessionRecords);
-  private readonly nav = inject(NavService);
-  private readonly requests = injectScreenRequests();
 
   /** the sign-in reply, stored as `UserData` once the acceptance is reported */
   readonly resLogin = input<UserData>();
@@ -76,7 +72,7 @@ export class DisclaimerPage implements OnInit {
 
   /** The terms; a transport failure empties the texts (its alert is the "503" rule's). */
   async loadDisclaimer(): Promise<void> {
-    const reply = await this.requests.load(() => this.api.terms(), {
+    const reply = await this.screen.load(() => this.api.terms(), {
       failed: () => this.dataDisclaimer.set(''),
     });
     if (!reply) return;
@@ -93,7 +89,7 @@ export class DisclaimerPage implements OnInit {
     if (this.accepting()) return;
     this.accepting.set(true);
     const refused = () => void this.presentToast(SAVE_ACCEPT_FAILED);
-    const reply = await this.requests.load(() => this.callHttpSaveAcceptDiscliamer(), {
+    const reply = await this.screen.load(() => this.callHttpSaveAcceptDiscliamer(), {
       busy: false,
       empty: refused,
       failed: (failure) => {
@@ -105,7 +101,7 @@ export class DisclaimerPage implements OnInit {
     const user = this.loginData();
     if (user) this.records.updateUserData(() => user);
     this.storeLanguage();
-    await this.nav.setRoot(MenuPage);
+    await this.screen.nav.setRoot(MenuPage);
   }
 
   /** `Notification/SaveAcceptDisclaimer` for this sign-in; null when it could not name the user. */
@@ -115,11 +111,11 @@ export class DisclaimerPage implements OnInit {
 
   /** The back arrow and the back key: back to the login screen. */
   openPage(_page?: unknown): Promise<boolean> {
-    return this.nav.pop();
+    return this.screen.nav.pop();
   }
 
   presentToast(msg: string): Promise<void> {
-    return this.toast.present(msg);
+    return this.screen.toast.present(msg);
   }
 
   /** `languageCode` of the device record becomes the current language, read-modify-write. */

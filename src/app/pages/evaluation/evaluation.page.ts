@@ -12,9 +12,7 @@ import { arrowForwardCircleOutline, checkmarkCircle, informationCircleOutline } 
 import { ScreenHeaderComponent } from '../../components/screen-header/screen-header.component';
 import { actOnce } from '../../providers/screen/act-once';
 import { NearRow, NearRows } from '../../providers/screen/near-rows';
-import { NavService } from '../../providers/screen/nav.service';
-import { injectScreenRequests } from '../../providers/screen/screen-request';
-import { ToastService } from '../../providers/screen/toast.service';
+import { injectScreen } from '../../providers/screen/screen';
 import { EvaluationApi } from './evaluation.api';
 import { EvalCourse, EvaluateList, Officer } from './evaluation.model';
 import { officerRow } from './evaluation.rules';
@@ -42,9 +40,7 @@ import { EvaluationSelectPage } from './evaluation-select/evaluation-select.page
 })
 export class EvaluationPage implements OnInit {
   private readonly api = inject(EvaluationApi);
-  private readonly nav = inject(NavService);
-  private readonly toast = inject(ToastService);
-  private readonly requests = injectScreenRequests();
+  private readonly screen = injectScreen();
 
   protected readonly term = signal('');
   protected readonly courseList = signal<EvalCourse[]>([]);
@@ -64,10 +60,10 @@ export class EvaluationPage implements OnInit {
   );
 
   /** the back arrow and the home icon both make the main menu the root */
-  protected readonly toMenu = () => this.nav.setHome();
+  protected readonly toMenu = () => this.screen.nav.setHome();
 
   protected readonly openOfficer = actOnce((course: EvalCourse, officer: Officer) =>
-    this.nav.push(EvaluationSelectPage, {
+    this.screen.nav.push(EvaluationSelectPage, {
       evaluateCourse: this.evaluateList,
       courseSelected: course,
       officerselect: officer,
@@ -87,9 +83,9 @@ export class EvaluationPage implements OnInit {
       this.showWarning1.set(true);
       return;
     }
-    const term = await this.requests.load(() => this.api.evaluateCourse(), {
+    const term = await this.screen.load(() => this.api.evaluateCourse(), {
       empty: () => {
-        void this.toast.present('No Data courseList from evaluateCourse', { closeButton: true });
+        void this.screen.toast.present('No Data courseList from evaluateCourse', { closeButton: true });
         this.showWarning1.set(true);
       },
       failed: () => this.showWarning1.set(true),

@@ -11,10 +11,7 @@ import { close } from 'ionicons/icons';
 import { ShowHideInput } from '../../components/show-hide-password/show-hide-input';
 import { is503 } from '../../providers/transport/http-failure';
 import { actOnce } from '../../providers/screen/act-once';
-import { NavService } from '../../providers/screen/nav.service';
-import { PopupProvider } from '../../providers/screen/popup';
-import { injectScreenRequests } from '../../providers/screen/screen-request';
-import { ToastService } from '../../providers/screen/toast.service';
+import { injectScreen } from '../../providers/screen/screen';
 import { isResetAddress } from '../login/sign-in-address';
 import { ForgotForm, buildForgotForm } from './forgot-form';
 import { ForgotPasswordApi, ResetPasswordReply } from './forgot-password.api';
@@ -32,10 +29,7 @@ export const RESET_FAILED = 'Fail resetPassword';
 })
 export class ForgotPasswordPage {
   private readonly api = inject(ForgotPasswordApi);
-  private readonly popup = inject(PopupProvider);
-  private readonly toast = inject(ToastService);
-  private readonly nav = inject(NavService);
-  private readonly requests = injectScreenRequests();
+  private readonly screen = injectScreen();
 
   /** the login screen's address; this screen starts empty all the same */
   readonly username = input<string>();
@@ -71,7 +65,7 @@ export class ForgotPasswordPage {
     }
     const failed = () => void this.presentToast(RESET_FAILED);
     this.sending.set(true);
-    const reply = await this.requests.load(() => this.callHTTPServiceResetPassword(), {
+    const reply = await this.screen.load(() => this.callHTTPServiceResetPassword(), {
       empty: failed,
       // the not-responding alert has been shown by the "503" rule
       failed: (failure) => {
@@ -89,7 +83,7 @@ export class ForgotPasswordPage {
   }
 
   popUpMessage(result: boolean): void {
-    void this.popup.alert({
+    void this.screen.popup.alert({
       title: 'forgotPass.popup-title',
       message: result ? 'forgotPass.popup-msg-success' : 'forgotPass.popup-msg-fail',
     });
@@ -104,14 +98,14 @@ export class ForgotPasswordPage {
 
   /** The close icon and Cancel: a new login screen as the root. */
   goLogin(): Promise<boolean> {
-    return this.nav.goLogin();
+    return this.screen.nav.goLogin();
   }
 
   presentToast(msg: string): Promise<void> {
-    return this.toast.present(msg);
+    return this.screen.toast.present(msg);
   }
 
   private alert(message: string): void {
-    void this.popup.alert({ message });
+    void this.screen.popup.alert({ message });
   }
 }

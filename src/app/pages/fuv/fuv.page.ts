@@ -14,8 +14,7 @@ import { ShowHideInput } from '../../components/show-hide-password/show-hide-inp
 import { actOnce } from '../../providers/screen/act-once';
 import { BackButtonService } from '../../providers/screen/back-button.service';
 import { BusyService } from '../../providers/screen/busy.service';
-import { PopupProvider } from '../../providers/screen/popup';
-import { injectScreenLife } from '../../providers/screen/screen-life';
+import { injectScreen } from '../../providers/screen/screen';
 import { SessionService } from '../../providers/session/session.service';
 import { ChangeVerdict, FuvApi } from './fuv.api';
 import { passwordValidators, submitBlock } from './password-rules';
@@ -45,12 +44,11 @@ interface PasswordField {
   styleUrl: './fuv.page.scss',
 })
 export class FuvPagePage {
-  private readonly popup = inject(PopupProvider);
+  private readonly screen = injectScreen();
   private readonly api = inject(FuvApi);
   private readonly session = inject(SessionService);
   private readonly busy = inject(BusyService);
   private readonly destroyRef = inject(DestroyRef);
-  private readonly life = injectScreenLife();
 
   readonly fuvForm = this.initailFormFormat();
   /** The three password fields, in order; only the last one's key says "done". */
@@ -109,11 +107,11 @@ export class FuvPagePage {
       verdict = null;
     }
     if (verdict === 'accepted') this.alert('fuv.changeSuccess', () => void this.session.signOutToLogin());
-    else if (!this.life.gone())
+    else if (!this.screen.gone())
       this.alert(verdict === 'refused' ? 'fuv.changeFail' : 'Exception.errorNotResponseService');
   }
 
   private alert(key: string, tap?: () => void): void {
-    void this.popup.alert({ message: key, then: tap });
+    void this.screen.popup.alert({ message: key, then: tap });
   }
 }

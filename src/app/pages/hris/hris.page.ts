@@ -12,8 +12,7 @@ import { ScreenHeaderComponent } from '../../components/screen-header/screen-hea
 import { DeviceService } from '../../providers/device/device.service';
 import { BackButtonService } from '../../providers/screen/back-button.service';
 import { actOnce } from '../../providers/screen/act-once';
-import { NavService } from '../../providers/screen/nav.service';
-import { injectScreenRequests } from '../../providers/screen/screen-request';
+import { injectScreen } from '../../providers/screen/screen';
 import { AcademicPage } from './academic/academic.page';
 import { HrisScreenKey } from './hris-chooser';
 import { HrisFooterComponent } from './hris-footer.component';
@@ -45,9 +44,8 @@ export type HrisTab = 'burden' | 'Report';
 })
 export class HrisPage implements OnInit {
   private readonly api = inject(HrisApi);
-  private readonly nav = inject(NavService);
+  private readonly screen = injectScreen();
   private readonly device = inject(DeviceService);
-  private readonly requests = injectScreenRequests();
 
   /** absent until a reply with content */
   protected readonly evaluations = signal<AcadEvalRecord[] | undefined>(undefined);
@@ -67,16 +65,16 @@ export class HrisPage implements OnInit {
 
   /** the chooser's screens open above the HR home */
   protected readonly openAbove = (key: HrisScreenKey) =>
-    this.nav.push(key === 'hris.academic' ? AcademicPage : WorkloadPage);
+    this.screen.nav.push(key === 'hris.academic' ? AcademicPage : WorkloadPage);
 
   protected readonly getProcess = actOnce(() => {
     const evalId = this.evalId();
     if (evalId === undefined) return;
-    return this.requests.load(async () => this.device.openSystemBrowser(this.api.reportAddress(evalId)));
+    return this.screen.load(async () => this.device.openSystemBrowser(this.api.reportAddress(evalId)));
   });
 
   constructor() {
-    inject(BackButtonService).register(() => this.nav.pop(), inject(DestroyRef));
+    inject(BackButtonService).register(() => this.screen.nav.pop(), inject(DestroyRef));
   }
 
   ngOnInit(): void {
@@ -96,7 +94,7 @@ export class HrisPage implements OnInit {
   }
 
   private async getGetEvaluation(): Promise<void> {
-    const list = await this.requests.load(() => this.api.evaluations());
+    const list = await this.screen.load(() => this.api.evaluations());
     if (list) this.evaluations.set(list);
   }
 }

@@ -2,7 +2,7 @@ import { Component, computed, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonInput } from '@ionic/angular/ion-input';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { TranslatePipe } from '@ngx-translate/core';
 import { appVersion } from '../../app.constant';
 import { ShowHideContainer } from '../../components/show-hide-password/show-hide-container';
 import { ShowHideInput } from '../../components/show-hide-password/show-hide-input';
@@ -10,10 +10,7 @@ import { AuthServiceProvider } from '../../providers/session/auth-service';
 import { AuthenTokenService } from '../../providers/transport/authen-token.service';
 import { ParamRecord } from '../../providers/transport/http-failure';
 import { actOnce } from '../../providers/screen/act-once';
-import { NavService } from '../../providers/screen/nav.service';
-import { PopupProvider } from '../../providers/screen/popup';
-import { injectScreenRequests } from '../../providers/screen/screen-request';
-import { ToastService } from '../../providers/screen/toast.service';
+import { injectScreen } from '../../providers/screen/screen';
 import { UserData } from '../../providers/session/records.model';
 import { VersionGate, gateFailureText } from '../../providers/session/version-gate';
 import { isSignInAddress } from './sign-in-address';
@@ -29,14 +26,10 @@ export type LoginLang = 'th' | 'en';
   styleUrl: './login.page.scss',
 })
 export class LoginPage {
-  private readonly trans = inject(TranslateService);
-  private readonly popup = inject(PopupProvider);
-  private readonly toast = inject(ToastService);
+  private readonly screen = injectScreen();
   private readonly auth = inject(AuthServiceProvider);
   private readonly tokens = inject(AuthenTokenService);
   private readonly gate = inject(VersionGate);
-  private readonly nav = inject(NavService);
-  private readonly requests = injectScreenRequests();
 
   readonly username = signal('');
   readonly password = signal('');
@@ -45,14 +38,14 @@ export class LoginPage {
   readonly appVersion: string;
   readonly logo: string;
 
-  protected readonly currentLang = this.trans.currentLang;
+  protected readonly currentLang = this.screen.translate.currentLang;
   protected readonly canSignIn = computed(() => this.username() !== '' && this.password() !== '');
 
   constructor() {
     // the language current until now stays the fallback for keys Thai lacks
-    const current = this.trans.currentLang() ?? 'th';
-    this.trans.setFallbackLang(current);
-    this.trans.use(current);
+    const current = this.screen.translate.currentLang() ?? 'th';
+    this.screen.translate.setFallbackLang(current);
+    this.screen.translate.use(current);
     this.appVersion = appVersion;
     this.logo = 'assets/images/login/tavik_logo.svg';
     this.changeLanguage('th');
@@ -60,7 +53,7 @@ export class LoginPage {
 
   changeLanguage(lang: LoginLang): void {
     this.tmpLang.set(lang);
-    this.trans.use(lang);
+    this.screen.translate.use(lang);
   }
 
   /** The address rule, then the sign-in chain, the version gate, the KUD token pair and the terms. */
@@ -85,10 +78,10 @@ export class LoginPage {
     // the terms' screen loads while the sign-in runs
     const terms = import('../disclaimer/disclaimer.page');
     terms.catch(() => undefined);
-    const outcome = await this.requests.load(() => this.signInSteps(credentials));
+    const outcome = await this.screen.load(() => this.signInSteps(credentials));
     if (!outcome) return;
     if ('alert' in outcome) this.alert(outcome.alert);
-    else await this.nav.push((await terms).DisclaimerPage, { resLogin: outcome.reply });
+    else await this.screen.nav.push((await terms).DisclaimerPage, { resLogin: outcome.reply });
   }
 
   /**
@@ -129,14 +122,14 @@ export class LoginPage {
 
   async goToForgotPassword(user: string): Promise<void> {
     const { ForgotPasswordPage } = await import('../forgot-password/forgot-password.routes');
-    if (!this.requests.gone()) await this.nav.push(ForgotPasswordPage, { username: user });
+    if (!this.screen.gone()) await this.screen.nav.push(ForgotPasswordPage, { username: user });
   }
 
   presentToast(msg: string): Promise<void> {
-    return this.toast.present(msg);
+    return this.screen.toast.present(msg);
   }
 
   private alert(message: string): void {
-    void this.popup.alert({ message });
+    void this.screen.popup.alert({ message });
   }
 }

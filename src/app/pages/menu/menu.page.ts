@@ -15,17 +15,13 @@ import {
 import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { TranslatePipe } from '@ngx-translate/core';
 import { Address, mailDomains, outsideSites } from '../../app.constant';
 import { BackButtonService } from '../../providers/screen/back-button.service';
 import { webAddress } from '../../providers/device/address';
 import { DeviceService } from '../../providers/device/device.service';
 import { actOnce } from '../../providers/screen/act-once';
 import { BusyService } from '../../providers/screen/busy.service';
-import { NavService } from '../../providers/screen/nav.service';
-import { PopupProvider } from '../../providers/screen/popup';
-import { injectScreenRequests } from '../../providers/screen/screen-request';
-import { ToastService } from '../../providers/screen/toast.service';
 import { PushMessagesService } from '../../providers/session/push-messages';
 import { QelAccountService } from '../../providers/session/qel-account';
 import { UserData } from '../../providers/session/records.model';
@@ -49,6 +45,7 @@ import {
   withUserType,
 } from './menu.rules';
 import { lazyInject } from '../../providers/screen/lazy-inject';
+import { injectScreen } from '../../providers/screen/screen';
 import { SHARED_CHUNKS, TilePrefetch } from './tile-prefetch';
 import { loadScreen } from '../../providers/screen/screen-load';
 
@@ -85,13 +82,9 @@ const FILLER: GridItem = {
 })
 export class MenuPage implements OnInit {
   private readonly api = inject(MenuApi);
-  private readonly popup = inject(PopupProvider);
-  private readonly trans = inject(TranslateService);
-  private readonly toast = inject(ToastService);
-  private readonly requests = injectScreenRequests();
+  private readonly screen = injectScreen();
   private readonly session = inject(SessionService);
   private readonly records = inject(SessionRecords);
-  private readonly nav = inject(NavService);
   private readonly busy = inject(BusyService);
   private readonly versionGate = inject(VersionGate);
   private readonly device = inject(DeviceService);
@@ -156,12 +149,12 @@ export class MenuPage implements OnInit {
   ionViewDidLoad(): void {
     const config = this.stored.config;
     if (!config || !this.stored.userData) {
-      void this.nav.goLogin();
+      void this.screen.nav.goLogin();
       return;
     }
     this.versionGate.callHttpGetAppversion('menu').catch((failure: unknown) => {
       const text = failureText(failure);
-      if (!this.requests.gone() && !is503(failure) && text) void this.presentToast(text);
+      if (!this.screen.gone() && !is503(failure) && text) void this.presentToast(text);
     });
     this.lang = config.languageCode ? String(config.languageCode).toLowerCase() : 'th';
     this.setDefaultLanglanguage();
@@ -170,15 +163,15 @@ export class MenuPage implements OnInit {
     this.roleUser = this.getAccessbyRole();
     if (!this.roleUser.personType) {
       void this.presentToast(NO_ROLE_TOAST);
-      void this.nav.goLogin();
+      void this.screen.nav.goLogin();
       return;
     }
     void this.callGetMenuAPI(this.roleUser);
   }
 
   setDefaultLanglanguage(): void {
-    this.trans.setFallbackLang(this.lang);
-    this.trans.use(this.lang);
+    this.screen.translate.setFallbackLang(this.lang);
+    this.screen.translate.use(this.lang);
   }
 
   /** The role rule; writes `userType` and `userCode` into the stored user record. */
@@ -197,17 +190,17 @@ export class MenuPage implements OnInit {
     const personType = role.personType;
     if (!personType) return;
     this.api.bookingCount().then(
-      (count) => !this.requests.gone() && this.kud2.set(count),
+      (count) => !this.screen.gone() && this.kud2.set(count),
       () => undefined,
     );
-    const answer = await this.requests.load(
+    const answer = await this.screen.load(
       async () => {
         const counts = await this.api.redCounts().catch(() => ({}));
-        return this.requests.gone() ? null : { counts, menus: await this.api.menu(personType) };
+        return this.screen.gone() ? null : { counts, menus: await this.api.menu(personType) };
       },
       {
         failed: () =>
-          void this.popup.alert({
+          void this.screen.popup.alert({
             message: 'Exception.errorNotResponseService',
             then: () => this.afterDialogCloses(() => this.doExitAppWithError()),
           }),
@@ -228,7 +221,7 @@ export class MenuPage implements OnInit {
     // once the tiles have been drawn, their screens load ahead in idle time
     afterNextRender(
       () => {
-        if (this.requests.gone()) return;
+        if (this.screen.gone()) return;
         const screens = tiles.map((t) => targetOf(this.targets, t.menuCode)?.load);
         this.prefetch.start([...screens, ...SHARED_CHUNKS]);
       },
@@ -250,7 +243,7 @@ export class MenuPage implements OnInit {
     const query =
       typeof window.matchMedia === 'function' ? window.matchMedia('(orientation: portrait)') : null;
     if (!query?.addEventListener) return;
-    const changed = () => requestAnimationFrame(() => !this.requests.gone() && this.countMenuDisplay());
+    const changed = () => requestAnimationFrame(() => !this.screen.gone() && this.countMenuDisplay());
     query.addEventListener('change', changed);
     this.destroyRef.onDestroy(() => query.removeEventListener('change', changed));
   }
@@ -277,7 +270,7 @@ export class MenuPage implements OnInit {
     }
     if (tile.enable !== 'Y') return;
     const page = await this.initPage(target);
-    if (!page || this.requests.gone()) return;
+    if (!page || this.screen.gone()) return;
     if (tile.secure === 'Y' || target.cardReader) return this.checkPopUpConfirmSecure(page, tile.menuCode);
     return this.openScreen(page, tile.menuCode);
   }
@@ -289,18 +282,18 @@ export class MenuPage implements OnInit {
   async initPage(target: MenuTarget | undefined): Promise<Type<unknown> | undefined> {
     const load = target?.load;
     if (!load) return undefined;
-    return loadScreen(this.popup, load, { cancel: true });
+    return loadScreen(this.screen.popup, load, { cancel: true });
   }
 
   /** The usage log, then the screen pushed without parameters. */
   private async openScreen(page: Type<unknown>, code: string): Promise<void> {
     this.usage.runLog(code);
-    await this.nav.push(page);
+    await this.screen.nav.push(page);
   }
 
   private async openQr(target: MenuTarget): Promise<void> {
     const component = await this.initPage(target);
-    if (!component || this.requests.gone()) return;
+    if (!component || this.screen.gone()) return;
     const modal = await (
       await this.modals()
     ).create({ component, componentProps: { qrCode: this.getQRAddress() } });
@@ -339,7 +332,7 @@ export class MenuPage implements OnInit {
     this.qelAccount.askPassword(
       cardReader,
       () => this.openScreen(page, code),
-      () => !this.requests.gone(),
+      () => !this.screen.gone(),
     );
   }
 
@@ -360,22 +353,22 @@ export class MenuPage implements OnInit {
 
   /** The exit dialog when there is no menu: OK only, back to the login screen (no sign-out). */
   doExitAppWithError(): void {
-    if (this.requests.gone()) return;
-    this.usage.confirmExit(() => void this.nav.goLogin(), true);
+    if (this.screen.gone()) return;
+    this.usage.confirmExit(() => void this.screen.nav.goLogin(), true);
   }
 
   /** The menu's toast: bottom, no close button, until the screen changes. */
   presentToast(text: string): Promise<void> {
-    return this.toast.present(text);
+    return this.screen.toast.present(text);
   }
 
   // --- push messages and the back key ---
 
   /** Back key: pop (not on the screens that ask for nothing), or at the root the exit confirmation. */
   async onHardwareBack(): Promise<void> {
-    if (await this.nav.canGoBack()) {
-      const active = await this.nav.getActive();
-      if (!isMenuBackIgnored(active?.component)) await this.nav.pop();
+    if (await this.screen.nav.canGoBack()) {
+      const active = await this.screen.nav.getActive();
+      if (!isMenuBackIgnored(active?.component)) await this.screen.nav.pop();
       return;
     }
     this.usage.confirmExit(() => this.device.exitApp());
@@ -383,7 +376,7 @@ export class MenuPage implements OnInit {
 
   /** Runs `next` once the dialog on screen, if any, has closed (a choice dialog is dropped while one is open). */
   private afterDialogCloses(next: () => void): void {
-    const open = this.popup.lastAlert;
+    const open = this.screen.popup.lastAlert;
     if (open?.isConnected) void open.onDidDismiss().then(next);
     else next();
   }

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { PopupProvider } from '../../providers/screen/popup';
-import { ScreenRequests } from '../../providers/screen/screen-request';
+import { ScreenRequests } from '../../providers/screen/screen';
 import { NewsApi } from './news.api';
 
 /** Deleting a message, from the list or from its detail. */

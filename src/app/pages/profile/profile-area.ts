@@ -7,8 +7,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { ellipsisHorizontal } from 'ionicons/icons';
 import { BackButtonService } from '../../providers/screen/back-button.service';
-import { NavService } from '../../providers/screen/nav.service';
-import { LoadOptions, injectScreenRequests } from '../../providers/screen/screen-request';
+import { LoadOptions, injectScreen } from '../../providers/screen/screen';
 import { ChooserStyle, ProfileChooser } from './profile-chooser';
 import { loadProfilePage } from './profile-pages';
 import { PageList } from './profile.model';
@@ -17,7 +16,7 @@ import { clearMarks } from './profile.rules';
 /** What every screen of the profile area shares: a dead back key, its requests, the chooser, the way back. */
 export interface ProfileArea {
   /**
-   * A request of the screen under the screen-request rules; a failure removes the screen, with no
+   * A request of the screen under the screen's request rules; a failure removes the screen, with no
    * message, unless `failed` says otherwise.
    */
   load<T>(request: () => Promise<T | null | undefined>, options?: LoadOptions): Promise<T | undefined>;
@@ -30,19 +29,18 @@ export interface ProfileArea {
 
 /** Call in a profile screen's field initialiser: also registers its do-nothing back handler. */
 export function injectProfileArea(): ProfileArea {
-  const nav = inject(NavService);
+  const screen = injectScreen();
   const chooser = inject(ProfileChooser);
-  const requests = injectScreenRequests();
   inject(BackButtonService).register(() => undefined, inject(DestroyRef));
   return {
-    load: (request, options) => requests.load(request, { failed: () => requests.removeSelf(), ...options }),
+    load: (request, options) => screen.load(request, { failed: () => screen.removeSelf(), ...options }),
     goBack: (pageList) => {
       clearMarks(pageList);
-      return nav.pop();
+      return screen.nav.pop();
     },
     backToProfile: async (pageList) => {
       clearMarks(pageList);
-      return nav.push(await loadProfilePage());
+      return screen.nav.push(await loadProfilePage());
     },
     openChooser: (pageName, pageList, style) => chooser.open(pageName, pageList ?? [], style),
   };

@@ -10,19 +10,19 @@ import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonToggle } from '@ionic/angular/ion-toggle';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { globeOutline, notificationsOutline, phonePortraitOutline, timeOutline } from 'ionicons/icons';
 import { appVersion } from '../../app.constant';
 import { ScreenHeaderComponent } from '../../components/screen-header/screen-header.component';
 import { DeviceService } from '../../providers/device/device.service';
-import { NavService } from '../../providers/screen/nav.service';
 import { GetNotificationConfigResponse, NotificationData } from '../../providers/session/records.model';
 import { SessionRecords } from '../../providers/session/session-records.service';
 import { boolToYN, isNotNullOrEmpty } from '../../providers/values';
 import { MESSAGE_DAY_OPTIONS } from './message-days';
 import { settingView } from './setting-view';
 import { SettingApi } from './setting.api';
+import { injectScreen } from '../../providers/screen/screen';
 
 /** The language options; the labels are the same in every language. */
 export const LANG_ITEMS = [
@@ -54,11 +54,10 @@ type ConfigChange = (config: GetNotificationConfigResponse, record: Notification
   styleUrl: './setting.page.scss',
 })
 export class SettingPagePage implements OnInit {
-  private readonly trans = inject(TranslateService);
+  private readonly screen = injectScreen();
   private readonly device = inject(DeviceService);
   private readonly api = inject(SettingApi);
   private readonly records = inject(SessionRecords);
-  private readonly nav = inject(NavService);
 
   protected readonly langItems = LANG_ITEMS;
   protected readonly dayOptions = MESSAGE_DAY_OPTIONS;
@@ -122,7 +121,7 @@ export class SettingPagePage implements OnInit {
   /** The back arrow: stores (and on a phone reports) the settings, then a fresh main menu above. */
   protected readonly openMenu = (): Promise<boolean> => {
     this.releaseDataStorage();
-    return this.nav.pushHome();
+    return this.screen.nav.pushHome();
   };
 
   /** Read-modify-write of the device record at the moment of the change. */
@@ -140,7 +139,7 @@ export class SettingPagePage implements OnInit {
   /** The translation's fallback and current language. */
   private setDefaultLang(language: string): void {
     const lang = language.toLowerCase();
-    this.trans.setFallbackLang(lang);
-    this.trans.use(lang);
+    this.screen.translate.setFallbackLang(lang);
+    this.screen.translate.use(lang);
   }
 }

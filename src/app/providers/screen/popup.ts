@@ -78,13 +78,7 @@ export class PopupProvider {
     const ok: DialogButton = { text: this.part(options.ok ?? 'popup.button.ok') };
     const cancel = this.cancelButton(options.cancel ?? 'popup.button.cancel');
     const buttons = options.cancelFirst ? [cancel, ok] : [ok, cancel];
-    const chosen = await this.ask({
-      title: this.part(options.title),
-      message: this.part(options.message),
-      buttons,
-      checkTitle: true,
-      list: !!options.list,
-    });
+    const chosen = await this.askChecked(options, buttons);
     return chosen !== null && buttons[chosen] === ok;
   }
 
@@ -98,13 +92,7 @@ export class PopupProvider {
       if (options.cancelFirst) buttons.unshift(cancel);
       else buttons.push(cancel);
     }
-    const chosen = await this.ask({
-      title: this.part(options.title),
-      message: this.part(options.message),
-      buttons,
-      checkTitle: true,
-      list: !!options.list,
-    });
+    const chosen = await this.askChecked(options, buttons);
     const index = chosen === null ? -1 : own.indexOf(buttons[chosen] as (typeof own)[number]);
     return index < 0 ? null : index;
   }
@@ -145,6 +133,20 @@ export class PopupProvider {
   /** Shows a dialog; resolves once it has closed, with the index of the button that closed it. */
   private ask(spec: DialogSpec): Promise<number | null> {
     return new Promise((resolve) => void this.open(spec, resolve));
+  }
+
+  /** A dialog with the check-mark title and the caller's texts and layout. */
+  private askChecked(
+    options: ConfirmOptions | ChooseOptions,
+    buttons: DialogButton[],
+  ): Promise<number | null> {
+    return this.ask({
+      title: this.part(options.title),
+      message: this.part(options.message),
+      buttons,
+      checkTitle: true,
+      list: !!options.list,
+    });
   }
 
   /** The service's own Cancel: always translated, no action. */

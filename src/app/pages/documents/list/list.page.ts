@@ -12,9 +12,7 @@ import { LoadFailedComponent } from '../../../components/load-failed/load-failed
 import { ScreenHeaderComponent } from '../../../components/screen-header/screen-header.component';
 import { DeviceService } from '../../../providers/device/device.service';
 import { actOnce } from '../../../providers/screen/act-once';
-import { NavService } from '../../../providers/screen/nav.service';
-import { PopupProvider } from '../../../providers/screen/popup';
-import { injectScreenRequests } from '../../../providers/screen/screen-request';
+import { injectScreen } from '../../../providers/screen/screen';
 import { DocumentsApi } from '../documents.api';
 import { RequestEnrollFee } from '../documents.model';
 import { recordsOf } from '../../../providers/values';
@@ -39,10 +37,8 @@ import { DocumentsPaymentPage } from '../payment/payment.page';
 })
 export class DocumentsPage implements OnInit {
   private readonly api = inject(DocumentsApi);
-  private readonly nav = inject(NavService);
-  private readonly popup = inject(PopupProvider);
+  protected readonly requests = injectScreen();
   private readonly chooser = inject(PaymentChooser);
-  protected readonly requests = injectScreenRequests();
 
   readonly status = input<string>();
 
@@ -78,7 +74,7 @@ export class DocumentsPage implements OnInit {
 
   /** Cancel: asks first; OK cancels at the gateway. Once at a time, until the dialog and the request end. */
   protected readonly cancelRequest = actOnce(async (entry: RequestEnrollFee) => {
-    if (!(await this.popup.confirm({ message: 'request.confirm_cancel' }))) return;
+    if (!(await this.requests.popup.confirm({ message: 'request.confirm_cancel' }))) return;
     await this.cancel(entry);
   });
 
@@ -87,15 +83,17 @@ export class DocumentsPage implements OnInit {
       failed: () => console.error('document request: not cancelled'),
     });
     if (reply === undefined) return;
-    void this.popup.alert({
+    void this.requests.popup.alert({
       title: 'Success',
       message: 'request.alert_2',
-      then: () => this.nav.pushAndTrim(DocumentsPage, { status: 'Y' }, 2),
+      then: () => this.requests.nav.pushAndTrim(DocumentsPage, { status: 'Y' }, 2),
     });
   }
 
   /** Invoice: the payment-channel chooser, then the pay-in slip. */
   protected readonly openPage = actOnce((entry: RequestEnrollFee) =>
-    this.chooser.choose('documents', entry, () => this.nav.push(DocumentsPaymentPage, { enroll: entry })),
+    this.chooser.choose('documents', entry, () =>
+      this.requests.nav.push(DocumentsPaymentPage, { enroll: entry }),
+    ),
   );
 }

@@ -10,9 +10,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { LoadFailedComponent } from '../../../components/load-failed/load-failed.component';
 import { ScreenHeaderComponent } from '../../../components/screen-header/screen-header.component';
 import { actOnce } from '../../../providers/screen/act-once';
-import { NavService } from '../../../providers/screen/nav.service';
-import { PopupProvider } from '../../../providers/screen/popup';
-import { injectScreenRequests } from '../../../providers/screen/screen-request';
+import { injectScreen } from '../../../providers/screen/screen';
 import { DocumentsApi } from '../documents.api';
 import { AddressByPost, RequestTypeEntry } from '../documents.model';
 import { AnswerList, copiesChosen } from '../documents.rules';
@@ -37,9 +35,7 @@ import { DocumentsNewconfirmPage } from '../newconfirm/newconfirm.page';
 })
 export class DocumentsNewPage {
   private readonly api = inject(DocumentsApi);
-  private readonly nav = inject(NavService);
-  private readonly popup = inject(PopupProvider);
-  protected readonly requests = injectScreenRequests();
+  protected readonly requests = injectScreen();
 
   /** not read */
   readonly status = input<string>();
@@ -71,8 +67,8 @@ export class DocumentsNewPage {
   protected readonly saveRequest = actOnce(() => {
     const list = this.requestTypes();
     if (copiesChosen(list) > 0)
-      return this.nav.push(DocumentsNewconfirmPage, { request: list, address: this.postalAddress });
-    void this.popup.alert({ title: 'popup.title.alert', message: 'documentRequest.requestPopup' });
+      return this.requests.nav.push(DocumentsNewconfirmPage, { request: list, address: this.postalAddress });
+    void this.requests.popup.alert({ title: 'popup.title.alert', message: 'documentRequest.requestPopup' });
     return undefined;
   });
 }

@@ -15,9 +15,7 @@ import { CustomCurencyPipe } from '../../../components/pipes/customcurency.pipe'
 import { ScreenHeaderComponent } from '../../../components/screen-header/screen-header.component';
 import { actOnce } from '../../../providers/screen/act-once';
 import { BackButtonService } from '../../../providers/screen/back-button.service';
-import { NavService } from '../../../providers/screen/nav.service';
-import { PopupProvider } from '../../../providers/screen/popup';
-import { injectScreenRequests } from '../../../providers/screen/screen-request';
+import { injectScreen } from '../../../providers/screen/screen';
 import { Province } from '../../../providers/student-record.service';
 import { refusalOf } from '../../../providers/values';
 import { DocumentsApi } from '../documents.api';
@@ -47,9 +45,7 @@ import { formOf, provinceNameOf, requestSummary } from '../documents.rules';
 })
 export class DocumentsNewconfirmPage implements OnInit {
   private readonly api = inject(DocumentsApi);
-  private readonly nav = inject(NavService);
-  private readonly popup = inject(PopupProvider);
-  private readonly requests = injectScreenRequests();
+  private readonly screen = injectScreen();
 
   readonly request = input<RequestTypeEntry[]>([]);
   readonly address = input<AddressByPost | null | undefined>();
@@ -92,7 +88,7 @@ export class DocumentsNewconfirmPage implements OnInit {
   }
 
   private async getProvince(): Promise<void> {
-    const provinces = await this.requests.load(() => this.api.provinces(), {
+    const provinces = await this.screen.load(() => this.api.provinces(), {
       failed: () => console.error('province list: not loaded'),
     });
     if (provinces) this.provinceList.set(provinces);
@@ -110,10 +106,10 @@ export class DocumentsNewconfirmPage implements OnInit {
 
   /** A fresh document menu directly above the main menu. */
   async openFreshMenu(): Promise<boolean> {
-    return this.nav.pushAndTrimScreen('documents', {}, 1);
+    return this.screen.nav.pushAndTrimScreen('documents', {}, 1);
   }
 
-  protected readonly cancelRequest = actOnce(() => this.nav.pop());
+  protected readonly cancelRequest = actOnce(() => this.screen.nav.pop());
 
   /**
    * "Confirm": the address text and the item list to the gateway. A failed or refused save
@@ -122,21 +118,21 @@ export class DocumentsNewconfirmPage implements OnInit {
   protected readonly sendRequest = actOnce(async () => {
     const province = provinceNameOf(this.provinceList(), this.postalAddress.currentProvinceId);
     if (province === null) {
-      void this.popup.alert({ title: 'popup.title.alert', message: 'request.selectProvince' });
+      void this.screen.popup.alert({ title: 'popup.title.alert', message: 'request.selectProvince' });
       return;
     }
     const form = { ...this.addressForm };
     let notSaved = false;
-    const reply = await this.requests.load(() => this.api.saveRequest(form, province, this.request() ?? []), {
+    const reply = await this.screen.load(() => this.api.saveRequest(form, province, this.request() ?? []), {
       failed: () => (notSaved = true),
     });
     if (reply === undefined && !notSaved) return;
     const refused = notSaved ? '' : refusalOf(reply);
     if (refused !== null) {
       // the form stays as it is; Confirm acts again once the alert has closed
-      await this.popup.alert({ message: refused ? { text: refused } : 'Exception.errorNotSaved' });
+      await this.screen.popup.alert({ message: refused ? { text: refused } : 'Exception.errorNotSaved' });
       return;
     }
-    void this.popup.alert({ message: 'request.noticPayment', then: () => this.openFreshMenu() });
+    void this.screen.popup.alert({ message: 'request.noticPayment', then: () => this.openFreshMenu() });
   });
 }

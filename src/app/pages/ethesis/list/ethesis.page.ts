@@ -15,8 +15,7 @@ import { list } from 'ionicons/icons';
 import { ScreenHeaderComponent } from '../../../components/screen-header/screen-header.component';
 import { DeviceService } from '../../../providers/device/device.service';
 import { actOnce } from '../../../providers/screen/act-once';
-import { NavService } from '../../../providers/screen/nav.service';
-import { injectScreenRequests } from '../../../providers/screen/screen-request';
+import { injectScreen } from '../../../providers/screen/screen';
 import { SessionRecords } from '../../../providers/session/session-records.service';
 import { UtilityProvider } from '../../../providers/utility';
 import { EthesisApi } from '../ethesis.api';
@@ -55,8 +54,7 @@ export class EthesisPage implements OnInit {
   private readonly util = inject(UtilityProvider);
   private readonly device = inject(DeviceService);
   private readonly api = inject(EthesisApi);
-  private readonly nav = inject(NavService);
-  private readonly requests = injectScreenRequests();
+  private readonly screen = injectScreen();
   private readonly session = inject(SessionRecords).snapshot();
 
   protected readonly tabs: ReadonlyArray<{ value: ThesisTab; label: string }> = [
@@ -86,7 +84,7 @@ export class EthesisPage implements OnInit {
 
   /** The advisor's theses; a transport failure is only logged. */
   async getThesis(): Promise<void> {
-    const theses = await this.requests.load(() => this.api.theses(), {
+    const theses = await this.screen.load(() => this.api.theses(), {
       failed: () => console.error('ethesis: the thesis list could not be loaded'),
     });
     if (theses) this.theses.set(theses);
@@ -110,7 +108,7 @@ export class EthesisPage implements OnInit {
   });
 
   protected readonly gethistory = actOnce((thesis: ThesisRecord) =>
-    this.nav.push(ThesishistoryPage, { thesis }),
+    this.screen.nav.push(ThesishistoryPage, { thesis }),
   );
 
   private cardsOf(tab: ThesisTab): ThesisCard[] {

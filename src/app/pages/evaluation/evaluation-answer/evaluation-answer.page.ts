@@ -12,10 +12,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ScreenHeaderComponent } from '../../../components/screen-header/screen-header.component';
 import { actOnce } from '../../../providers/screen/act-once';
-import { NavService } from '../../../providers/screen/nav.service';
-import { PopupProvider } from '../../../providers/screen/popup';
-import { injectScreenRequests } from '../../../providers/screen/screen-request';
-import { ToastService } from '../../../providers/screen/toast.service';
+import { injectScreen } from '../../../providers/screen/screen';
 import { recordsOf } from '../../../providers/values';
 import { EvaluationApi } from '../evaluation.api';
 import {
@@ -57,10 +54,7 @@ interface ElementView {
 })
 export class EvaluationAnswerPage implements OnInit {
   private readonly api = inject(EvaluationApi);
-  private readonly nav = inject(NavService);
-  private readonly popup = inject(PopupProvider);
-  private readonly toast = inject(ToastService);
-  private readonly requests = injectScreenRequests();
+  private readonly screen = injectScreen();
 
   readonly questionList = input.required<QuestionReply>();
   readonly courseSelected = input.required<EvalCourse>();
@@ -107,7 +101,7 @@ export class EvaluationAnswerPage implements OnInit {
 
   protected readonly backToSelectCoursePage = async () => {
     if (this.pageIndex() === 0) {
-      return this.nav.pushScreen('evaluation');
+      return this.screen.nav.pushScreen('evaluation');
     }
     this.pageIndex.update((i) => i - 1);
     return true;
@@ -137,14 +131,15 @@ export class EvaluationAnswerPage implements OnInit {
 
   /** Send Evaluate: the confirmation, then the save; once at a time until both have ended. */
   protected readonly checkConfirm = actOnce(async () => {
-    if (!(await this.popup.confirm({ title: 'popup.title.confirm', message: 'evaluation.warning2' }))) return;
+    if (!(await this.screen.popup.confirm({ title: 'popup.title.confirm', message: 'evaluation.warning2' })))
+      return;
     await this.sendConfirm();
   });
 
   private async sendConfirm(): Promise<void> {
     const info = this.questionList();
     const answers = this.answers();
-    const saved = await this.requests.load(() =>
+    const saved = await this.screen.load(() =>
       this.api.saveEvaluate({
         classId: info.classId,
         officerId: info.officerId,
@@ -153,8 +148,8 @@ export class EvaluationAnswerPage implements OnInit {
         EvaluateCommentItem: commentXml(answers),
       }),
     );
-    if (saved) await this.nav.pushScreen('evaluation');
-    else if (saved === false) void this.toast.present('SaveEvaluate Fail ', { closeButton: true });
+    if (saved) await this.screen.nav.pushScreen('evaluation');
+    else if (saved === false) void this.screen.toast.present('SaveEvaluate Fail ', { closeButton: true });
   }
 
   private answerOf(element: QuestionElement, answers: AnswerRecord[]): AnswerRecord | undefined {

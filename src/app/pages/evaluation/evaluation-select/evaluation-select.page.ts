@@ -8,9 +8,7 @@ import { IonList } from '@ionic/angular/ion-list';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ScreenHeaderComponent } from '../../../components/screen-header/screen-header.component';
 import { actOnce } from '../../../providers/screen/act-once';
-import { NavService } from '../../../providers/screen/nav.service';
-import { injectScreenRequests } from '../../../providers/screen/screen-request';
-import { ToastService } from '../../../providers/screen/toast.service';
+import { injectScreen } from '../../../providers/screen/screen';
 import { isNotNullOrEmpty } from '../../../providers/values';
 import { EvaluationApi } from '../evaluation.api';
 import { EvalCourse, EvaluateList, Officer, QuestionReply } from '../evaluation.model';
@@ -35,9 +33,7 @@ import { EvaluationAnswerPage } from '../evaluation-answer/evaluation-answer.pag
 })
 export class EvaluationSelectPage implements OnInit {
   private readonly api = inject(EvaluationApi);
-  private readonly nav = inject(NavService);
-  private readonly toast = inject(ToastService);
-  private readonly requests = injectScreenRequests();
+  private readonly screen = injectScreen();
 
   /** kept as received */
   readonly evaluateCourse = input<EvaluateList>();
@@ -59,17 +55,17 @@ export class EvaluationSelectPage implements OnInit {
 
   /** back: a fresh course list above this screen */
   protected readonly backToList = async () => {
-    return this.nav.pushScreen('evaluation');
+    return this.screen.nav.pushScreen('evaluation');
   };
 
   protected readonly startAnswerPage = actOnce(async () => {
     if (!this.questionList) {
-      await this.toast.present('questionList Data Not Found. Please Contact administator.', {
+      await this.screen.toast.present('questionList Data Not Found. Please Contact administator.', {
         closeButton: true,
       });
       return;
     }
-    await this.nav.push(EvaluationAnswerPage, {
+    await this.screen.nav.push(EvaluationAnswerPage, {
       questionList: this.evaluationQInformation,
       courseSelected: this.courseSelected(),
       officerselect: this.officerselect(),
@@ -82,7 +78,7 @@ export class EvaluationSelectPage implements OnInit {
   }
 
   private async getEvaluationQuestion(): Promise<void> {
-    const info = await this.requests.load(
+    const info = await this.screen.load(
       () => this.api.evaluationQuestion(this.courseSelected().classId, this.officerselect().officerId),
       { empty: { toast: 'No Data courseInstructorList from evaluateCourse' } },
     );
@@ -91,7 +87,7 @@ export class EvaluationSelectPage implements OnInit {
     this.courseSelected().explanation = info.explanation;
     if (isNotNullOrEmpty(info.explanation)) this.explanation.set(info.explanation);
     if ('QuestionList' in info) this.questionList = info;
-    else void this.toast.present('Data Questtion Not found !!!', { closeButton: true });
+    else void this.screen.toast.present('Data Questtion Not found !!!', { closeButton: true });
     this.islate.set(isLateAnswer(this.courseSelected().evaluateTo));
     this.hasQuestionList.set(true);
   }

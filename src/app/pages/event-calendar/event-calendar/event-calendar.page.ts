@@ -21,9 +21,7 @@ import { ScreenHeaderComponent } from '../../../components/screen-header/screen-
 import { actOnce } from '../../../providers/screen/act-once';
 import { BackButtonService } from '../../../providers/screen/back-button.service';
 import { LoadingServiceProvider } from '../../../providers/screen/loading-service';
-import { NavService } from '../../../providers/screen/nav.service';
-import { PopupProvider } from '../../../providers/screen/popup';
-import { injectScreenRequests } from '../../../providers/screen/screen-request';
+import { injectScreen } from '../../../providers/screen/screen';
 import { SessionRecords } from '../../../providers/session/session-records.service';
 import { CalendarFilterManager } from '../calendar-filter-manager';
 import { CalendarManager } from '../calendar-manager';
@@ -66,11 +64,9 @@ const RESULT_TEXT: Partial<Record<ModalResult['status'], string>> = {
 })
 export class EventCalendarPage implements OnInit {
   private readonly api = inject(CalendarApi);
-  private readonly popup = inject(PopupProvider);
+  private readonly screen = injectScreen();
   private readonly loading = inject(LoadingServiceProvider);
   private readonly modals = inject(ModalController);
-  private readonly nav = inject(NavService);
-  private readonly requests = injectScreenRequests();
 
   readonly isOpen365 = inject(OPEN_365);
   readonly calendarManager = new CalendarManager(this.api, this.isOpen365);
@@ -113,7 +109,7 @@ export class EventCalendarPage implements OnInit {
     const latest = () => seq === this.fetchSeq;
     const show = () => this.showCalendarType(this.currentCalendarType());
     this.loading.activate();
-    const month = await this.requests.load(() => this.calendarManager.getAllCalendar(date), {
+    const month = await this.screen.load(() => this.calendarManager.getAllCalendar(date), {
       busy: false,
       empty: () => latest() && show(),
       failed: (e) => latest() && this.monthFailed(e),
@@ -129,7 +125,7 @@ export class EventCalendarPage implements OnInit {
 
   private monthFailed(e: unknown): void {
     console.warn('calendar: the month could not be fetched', (e as { status?: number } | null)?.status);
-    void this.popup.alert({ title: 'popup.title.alert', message: 'popup.dialog.checkInternet' });
+    void this.screen.popup.alert({ title: 'popup.title.alert', message: 'popup.dialog.checkInternet' });
   }
 
   onClickPrevMonth(): void {
@@ -192,7 +188,7 @@ export class EventCalendarPage implements OnInit {
         text: 'calendar.popup-more.buttons.add-personal',
         action: () => void this.presentEventDetail({ eventType: 'P', content: '' }, calendarDetailType.add),
       });
-    return this.popup.choose({ title: 'calendar.popup-more.title', buttons });
+    return this.screen.popup.choose({ title: 'calendar.popup-more.title', buttons });
   });
 
   protected readonly openEvent = actOnce((event: CalendarEvent, type: calendarDetailType) =>
@@ -200,7 +196,7 @@ export class EventCalendarPage implements OnInit {
   );
 
   async presentEventFilter(): Promise<void> {
-    if (this.modal || this.requests.gone()) return;
+    if (this.modal || this.screen.gone()) return;
     const modal = await this.modals.create({
       component: ModalEventFilterPage,
       componentProps: {
@@ -212,12 +208,12 @@ export class EventCalendarPage implements OnInit {
     await modal.present();
     await modal.onDidDismiss();
     this.modal = null;
-    if (this.requests.gone()) return;
+    if (this.screen.gone()) return;
     this.eventSource.set(this.calendarFilterManager.filterEventsList(this.currentCalendarType()));
   }
 
   async presentEventDetail(event: CalendarEvent, pageType: calendarDetailType): Promise<void> {
-    if (this.modal || this.requests.gone()) return;
+    if (this.modal || this.screen.gone()) return;
     const modal = await this.modals.create({
       component: ModalEventDetailPage,
       componentProps: { event, selectDate: this.calendarManager.getSelectDate(), pageType },
@@ -227,13 +223,17 @@ export class EventCalendarPage implements OnInit {
     const { data } = await modal.onDidDismiss<ModalResult>();
     this.modal = null;
     const text = data?.status ? RESULT_TEXT[data.status] : undefined;
-    if (!text || this.requests.gone()) return;
-    void this.popup.alert({ title: 'popup.title.alert', message: text, then: () => this.ionViewDidLoad() });
+    if (!text || this.screen.gone()) return;
+    void this.screen.popup.alert({
+      title: 'popup.title.alert',
+      message: text,
+      then: () => this.ionViewDidLoad(),
+    });
   }
 
   /** Deletes a personal office event after the confirmation; once at a time until both have ended. */
   readonly deletePersonalEvent = actOnce(async (event: CalendarEvent) => {
-    const ok = await this.popup.confirm({
+    const ok = await this.screen.popup.confirm({
       title: 'popup.title.choose',
       message: 'calendar.confirm_delete',
       ok: 'popup.button.confirm',
@@ -242,33 +242,33 @@ export class EventCalendarPage implements OnInit {
   });
 
   private async deleteEvent(event: CalendarEvent): Promise<void> {
-    const outcome = await this.requests.load(() => this.calendarManager.deleteEvent365(event));
+    const outcome = await this.screen.load(() => this.calendarManager.deleteEvent365(event));
     if (!outcome) return;
     if (outcome.kind === 'success')
-      void this.popup.alert({
+      void this.screen.popup.alert({
         title: 'popup.title.alert',
         message: 'calendar.success_delete',
         then: () => this.ionViewDidLoad(),
       });
     else
-      void this.popup.alert({
+      void this.screen.popup.alert({
         title: 'popup.title.alert',
         message: outcome.kind === 'refused' ? 'Exception.error' : 'Exception.errorNotResponseService',
       });
   }
 
   openPage(): Promise<boolean> {
-    return this.nav.pop();
+    return this.screen.nav.pop();
   }
 
   setHome(): Promise<boolean> {
-    return this.nav.setHome();
+    return this.screen.nav.setHome();
   }
 
   /** The hardware back key while this screen is on the stack. */
   private async onHardwareBack(): Promise<unknown> {
     if (this.modal) return this.modal.dismiss({ status: 'back' } satisfies ModalResult);
-    if (await this.nav.isActive(EventCalendarPage)) return this.nav.pop();
+    if (await this.screen.nav.isActive(EventCalendarPage)) return this.screen.nav.pop();
     return undefined;
   }
 }

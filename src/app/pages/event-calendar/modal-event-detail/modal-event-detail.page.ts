@@ -22,8 +22,7 @@ import { calendarDetailType } from '../../../app.constant';
 import { openContentLink } from '../../../providers/device/content-link';
 import { DeviceService } from '../../../providers/device/device.service';
 import { actOnce } from '../../../providers/screen/act-once';
-import { PopupProvider } from '../../../providers/screen/popup';
-import { injectScreenRequests } from '../../../providers/screen/screen-request';
+import { injectScreen } from '../../../providers/screen/screen';
 import { SessionRecords } from '../../../providers/session/session-records.service';
 import { UtilityProvider } from '../../../providers/utility';
 import { isNotNullOrEmpty, shortDateParts } from '../../../providers/values';
@@ -85,11 +84,10 @@ function pickerText(date: Date | null): string {
 export class ModalEventDetailPage implements OnInit {
   /** the phone's calendar, mail and telephone hand-overs */
   private readonly util = inject(UtilityProvider);
-  private readonly popup = inject(PopupProvider);
+  private readonly screen = injectScreen();
   private readonly modals = inject(ModalController);
   private readonly device = inject(DeviceService);
   private readonly records = inject(SessionRecords);
-  private readonly requests = injectScreenRequests();
   private readonly calendarManager = new CalendarManager(inject(CalendarApi), inject(OPEN_365));
 
   /** the calendar's record; the modal works on a copy of it */
@@ -199,7 +197,7 @@ export class ModalEventDetailPage implements OnInit {
   }
 
   protected readonly askToEdit = actOnce(() =>
-    this.popup.choose({
+    this.screen.popup.choose({
       title: 'popup.title.choose',
       message: 'calendar.choose_edit',
       buttons: [
@@ -281,7 +279,7 @@ export class ModalEventDetailPage implements OnInit {
   });
 
   protected readonly deletePersonal = actOnce(async () => {
-    const ok = await this.popup.confirm({
+    const ok = await this.screen.popup.confirm({
       title: 'popup.title.choose',
       message: 'calendar.confirm_delete',
       ok: 'popup.button.confirm',
@@ -298,7 +296,7 @@ export class ModalEventDetailPage implements OnInit {
   });
 
   private async write(run: () => Promise<OfficeOutcome>, status: ModalResult['status']): Promise<void> {
-    const outcome = await this.requests.load(run);
+    const outcome = await this.screen.load(run);
     if (!outcome) return;
     if (outcome.kind === 'success') {
       await this.close(status);
@@ -308,13 +306,13 @@ export class ModalEventDetailPage implements OnInit {
   }
 
   private alert(message: string): Promise<void> {
-    return this.popup.alert({ title: 'popup.title.alert', message });
+    return this.screen.popup.alert({ title: 'popup.title.alert', message });
   }
 
   /** The day name and "DD/MM/YYYY". */
   private shortDate(date: Date): string {
     const parts = shortDateParts(date);
-    return `${this.popup.getTrans(parts.dayKey)} ${parts.date}`;
+    return `${this.screen.popup.getTrans(parts.dayKey)} ${parts.date}`;
   }
 
   private close(status: ModalResult['status']): Promise<boolean> {

@@ -16,9 +16,7 @@ import { chatboxEllipsesOutline } from 'ionicons/icons';
 import { ScreenHeaderComponent } from '../../../components/screen-header/screen-header.component';
 import { actOnce } from '../../../providers/screen/act-once';
 import { BackButtonService } from '../../../providers/screen/back-button.service';
-import { NavService } from '../../../providers/screen/nav.service';
-import { PopupProvider } from '../../../providers/screen/popup';
-import { injectScreenRequests } from '../../../providers/screen/screen-request';
+import { injectScreen } from '../../../providers/screen/screen';
 import { SessionRecords } from '../../../providers/session/session-records.service';
 import { EventApi } from '../event.api';
 import { EventInfoComponent } from '../event-info/event-info.component';
@@ -56,10 +54,8 @@ import { plainAlert } from './event-dialogs';
 })
 export class EventDetailPage implements OnInit {
   private readonly api = inject(EventApi);
-  private readonly nav = inject(NavService);
-  private readonly popup = inject(PopupProvider);
+  private readonly screen = injectScreen();
   private readonly links = inject(EventLinks);
-  private readonly requests = injectScreenRequests();
   private readonly runStatus = statusActions();
   private readonly lang = inject(SessionRecords).snapshot().lang;
 
@@ -106,7 +102,7 @@ export class EventDetailPage implements OnInit {
   }
 
   private async load(): Promise<void> {
-    const loaded = await this.requests.load(() => this.api.eventDetail(this.event()));
+    const loaded = await this.screen.load(() => this.api.eventDetail(this.event()));
     if (!loaded) return;
     this.history.set(loaded.history);
     if (loaded.sections) this.loadedSections.set(loaded.sections);
@@ -115,7 +111,7 @@ export class EventDetailPage implements OnInit {
 
   async backToList(): Promise<void> {
     const tab = this.temptab();
-    await this.nav.pushAndTrimScreen('event', tab === undefined ? {} : { temptab: tab }, 2);
+    await this.screen.nav.pushAndTrimScreen('event', tab === undefined ? {} : { temptab: tab }, 2);
   }
 
   /** A button of the main row or of a section card. */
@@ -137,15 +133,18 @@ export class EventDetailPage implements OnInit {
   });
 
   private async sendUnjoin(place: 'main' | 'card', section?: EventSection): Promise<void> {
-    const reply = await this.requests.load(() =>
+    const reply = await this.screen.load(() =>
       this.api.unjoinFromDetail(place, this.loadedDetail(), this.event(), section),
     );
     if (!reply) return;
     if (reply.Result === 'NC') {
-      void plainAlert(this.popup, '', reply.ErrorMessage);
+      void plainAlert(this.screen.popup, '', reply.ErrorMessage);
       return;
     }
-    void this.popup.alert({ message: 'event.unjoin2', then: () => this.nav.pushScreen('event') });
+    void this.screen.popup.alert({
+      message: 'event.unjoin2',
+      then: () => this.screen.nav.pushScreen('event'),
+    });
   }
 
   /** `openSection`: the window dates go into the section, then its screen. */
@@ -153,7 +152,7 @@ export class EventDetailPage implements OnInit {
     const detail = this.loadedDetail();
     section.startRegisDate = detail?.startRegisDate;
     section.endRegisDate = detail?.endRegisDate;
-    return this.nav.push(SubeventPage, { eventDT: section });
+    return this.screen.nav.push(SubeventPage, { eventDT: section });
   });
 
   private readonly openHistory = historyOpener();
@@ -171,7 +170,7 @@ export class EventDetailPage implements OnInit {
   readonly sendComment = actOnce(async () => {
     const text = this.comment();
     if (text === '') return;
-    const reply = await this.requests.load(() => this.api.saveComment(this.loadedDetail()?.eventCode, text));
-    if (reply) void this.popup.alert({ message: 'event.comment', then: () => this.comment.set('') });
+    const reply = await this.screen.load(() => this.api.saveComment(this.loadedDetail()?.eventCode, text));
+    if (reply) void this.screen.popup.alert({ message: 'event.comment', then: () => this.comment.set('') });
   });
 }

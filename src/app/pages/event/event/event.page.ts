@@ -25,8 +25,7 @@ import { calendarOutline, chevronDown, locationOutline, mailOutline, search } fr
 import { ScreenHeaderComponent } from '../../../components/screen-header/screen-header.component';
 import { actOnce } from '../../../providers/screen/act-once';
 import { BackButtonService } from '../../../providers/screen/back-button.service';
-import { NavService } from '../../../providers/screen/nav.service';
-import { injectScreenRequests } from '../../../providers/screen/screen-request';
+import { injectScreen } from '../../../providers/screen/screen';
 import { SessionRecords } from '../../../providers/session/session-records.service';
 import { EventApi } from '../event.api';
 import { EventDetailPage } from '../event-detail/event-detail.page';
@@ -89,9 +88,8 @@ function choice<T>(
 })
 export class EventPage implements OnInit {
   private readonly api = inject(EventApi);
-  private readonly nav = inject(NavService);
+  private readonly screen = injectScreen();
   private readonly links = inject(EventLinks);
-  private readonly requests = injectScreenRequests();
 
   /** the tab to open on */
   readonly temptab = input<EventTab | undefined>();
@@ -179,7 +177,7 @@ export class EventPage implements OnInit {
 
   /** All events, then (with events) my events; the select lists follow the my-events reply. */
   async firstLoad(): Promise<void> {
-    await this.requests.load(async () => {
+    await this.screen.load(async () => {
       const events = await this.loadTab('allEvent', 'replace', this.all.criteria);
       if (events && !this.isFirstSearch) await this.loadTab('myEvent', 'replace', this.my.criteria);
       return true;
@@ -194,13 +192,13 @@ export class EventPage implements OnInit {
     this.scroll = false;
     this.isFirstSearch = true;
     this.feed(tab).restart(criteria);
-    await this.requests.load(() => this.loadTab(tab, 'replace', criteria));
+    await this.screen.load(() => this.loadTab(tab, 'replace', criteria));
   });
 
   /** The infinite scroll: after a short wait, the open tab's next window, if any. */
   protected loadMore(event: { target: { complete(): void } }): void {
     setTimeout(() => {
-      if (!this.requests.gone()) this.askNextWindow();
+      if (!this.screen.gone()) this.askNextWindow();
       void event.target.complete();
     }, SCROLL_WAIT_MS);
   }
@@ -246,10 +244,10 @@ export class EventPage implements OnInit {
   }
 
   readonly openDetail = actOnce((event: EventSummary) =>
-    this.nav.push(EventDetailPage, { event, temptab: this.tab() }),
+    this.screen.nav.push(EventDetailPage, { event, temptab: this.tab() }),
   );
 
-  readonly openNews = actOnce((event: EventSummary) => this.nav.push(UpdateeventPage, { event }));
+  readonly openNews = actOnce((event: EventSummary) => this.screen.nav.push(UpdateeventPage, { event }));
 
   protected tapMail(event: EventSummary, e: Event): void {
     e.stopPropagation();
@@ -258,7 +256,7 @@ export class EventPage implements OnInit {
 
   /** The back key: a fresh main menu above the main menu and the event menu. */
   private async backToMenu(): Promise<void> {
-    await this.nav.pushAndTrim(await this.nav.home(), undefined, 2);
+    await this.screen.nav.pushAndTrim(await this.screen.nav.home(), undefined, 2);
   }
 
   /** The form's value as sent: dates as DDMMYYYY, an empty status as "N", window 1 to 10. */
@@ -288,7 +286,7 @@ export class EventPage implements OnInit {
     const token = {};
     const search = feed.search;
     feed.pending = token;
-    const reply = await this.requests.load(
+    const reply = await this.screen.load(
       () =>
         this.api.events(tab, params).finally(() => {
           if (feed.pending === token) feed.pending = null;
@@ -312,10 +310,10 @@ export class EventPage implements OnInit {
 
   /** The faculty and category lists, together, without the overlay. */
   private loadSelects(): void {
-    void this.requests
+    void this.screen
       .load(() => this.api.faculties(), { busy: false })
       .then((list) => list && this.faculties.set(list));
-    void this.requests
+    void this.screen
       .load(() => this.api.categories(), { busy: false })
       .then((list) => list && this.categories.set(list));
   }

@@ -10,9 +10,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ScreenHeaderComponent } from '../../../components/screen-header/screen-header.component';
 import { actOnce } from '../../../providers/screen/act-once';
-import { NavService } from '../../../providers/screen/nav.service';
-import { PopupProvider } from '../../../providers/screen/popup';
-import { injectScreenRequests } from '../../../providers/screen/screen-request';
+import { injectScreen } from '../../../providers/screen/screen';
 import { AuthServiceProvider } from '../../../providers/session/auth-service';
 import { isNotNullOrEmpty } from '../../../providers/values';
 import { plainAlert } from '../event-detail/event-dialogs';
@@ -52,10 +50,8 @@ export const OFFICE_WAIT_MS = 30000;
 })
 export class RegisterEventPage implements OnInit {
   private readonly api = inject(RegistrationApi);
-  private readonly nav = inject(NavService);
-  private readonly popup = inject(PopupProvider);
+  private readonly screen = injectScreen();
   private readonly auth = inject(AuthServiceProvider);
-  private readonly requests = injectScreenRequests();
 
   readonly event = input<JoinRecord>();
   readonly eventdetail = input<EventDetail>();
@@ -76,12 +72,12 @@ export class RegisterEventPage implements OnInit {
   }
 
   private async loadOptions(): Promise<void> {
-    const list = await this.requests.load(() => this.api.channels(), { busy: false });
+    const list = await this.screen.load(() => this.api.channels(), { busy: false });
     if (list) this.options.set([...list, OTHER_OPTION].map((o) => ({ ...o, ticked: false })));
   }
 
   private async loadGroup(): Promise<void> {
-    this.joinGroup = await this.requests.load(() => this.api.joinGroup(this.event()));
+    this.joinGroup = await this.screen.load(() => this.api.joinGroup(this.event()));
   }
 
   protected heading(): string {
@@ -103,18 +99,21 @@ export class RegisterEventPage implements OnInit {
     if (option.profileOptionId === OTHER_OPTION.profileOptionId) this.otherTicked.set(option.ticked);
   }
 
-  protected readonly cancel = actOnce(() => this.nav.pop());
+  protected readonly cancel = actOnce(() => this.screen.nav.pop());
 
   /** Submit: the office step, the channels, then the registration, under one overlay. */
   readonly submit = actOnce(async () => {
     const group = this.joinGroup;
     if (!group) {
-      void this.popup.alert({ title: 'event.alertjoin', message: 'Exception.errorNotResponseService' });
+      void this.screen.popup.alert({
+        title: 'event.alertjoin',
+        message: 'Exception.errorNotResponseService',
+      });
       return;
     }
-    const outcome = await this.requests.load<SubmitOutcome>(async () => {
+    const outcome = await this.screen.load<SubmitOutcome>(async () => {
       const token = await this.officeToken();
-      if (token === null || this.requests.gone()) return null;
+      if (token === null || this.screen.gone()) return null;
       this.officeTokenValue = token;
       const channels = readChannel(this.options(), this.otherTicked(), this.otherText());
       if (!channels.ok) return { refused: channels.reason };
@@ -129,7 +128,7 @@ export class RegisterEventPage implements OnInit {
     });
     if (!outcome) return;
     if ('refused' in outcome) {
-      void this.popup.alert({ title: 'event.alertjoin', message: outcome.refused });
+      void this.screen.popup.alert({ title: 'event.alertjoin', message: outcome.refused });
       return;
     }
     await this.registered(outcome.result);
@@ -192,14 +191,14 @@ export class RegisterEventPage implements OnInit {
       event.status = reply.Status;
       event.bookingId = reply.BookingId;
       if (isSection(event)) {
-        await this.nav.pushScreen('event.sub', { eventDT: event });
+        await this.screen.nav.pushScreen('event.sub', { eventDT: event });
       } else {
-        await this.nav.pushAndTrimScreen('event.detail', { event }, 2);
+        await this.screen.nav.pushAndTrimScreen('event.detail', { event }, 2);
       }
       return;
     }
-    void plainAlert(this.popup, REFUSED_TITLE, reply.ErrorMessage, () =>
-      this.nav.pushScreen('event', { event }),
+    void plainAlert(this.screen.popup, REFUSED_TITLE, reply.ErrorMessage, () =>
+      this.screen.nav.pushScreen('event', { event }),
     );
   }
 }

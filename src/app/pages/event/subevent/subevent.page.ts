@@ -5,8 +5,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { ScreenHeaderComponent } from '../../../components/screen-header/screen-header.component';
 import { actOnce } from '../../../providers/screen/act-once';
 import { BackButtonService } from '../../../providers/screen/back-button.service';
-import { NavService } from '../../../providers/screen/nav.service';
-import { injectScreenRequests } from '../../../providers/screen/screen-request';
+import { injectScreen } from '../../../providers/screen/screen';
 import { isNotNullOrEmpty, isRecord, toList } from '../../../providers/values';
 import { EventInfoComponent } from '../event-info/event-info.component';
 import { EventLinks } from '../event-links';
@@ -33,9 +32,8 @@ import { StatusRowComponent } from '../status-row/status-row.component';
 })
 export class SubeventPage implements OnInit {
   private readonly api = inject(EventApi);
-  private readonly nav = inject(NavService);
+  private readonly screen = injectScreen();
   private readonly links = inject(EventLinks);
-  private readonly requests = injectScreenRequests();
   private readonly runStatus = statusActions();
   private readonly openHistory = historyOpener();
 
@@ -69,7 +67,7 @@ export class SubeventPage implements OnInit {
   }
 
   private async load(): Promise<void> {
-    const section = await this.requests.load(() => this.api.sectionDetail(this.eventDT()));
+    const section = await this.screen.load(() => this.api.sectionDetail(this.eventDT()));
     if (section) this.subEvent.set(section);
   }
 
@@ -77,11 +75,11 @@ export class SubeventPage implements OnInit {
   async back(): Promise<void> {
     const record = (this.subEvent() ?? this.eventDT()) as SectionDetail | undefined;
     if (!record || !isNotNullOrEmpty(record.eventCode)) {
-      await this.nav.pop();
+      await this.screen.nav.pop();
       return;
     }
     record.status = 'MY';
-    await this.nav.pushAndTrimScreen('event.detail', { event: record }, 2);
+    await this.screen.nav.pushAndTrimScreen('event.detail', { event: record }, 2);
   }
 
   readonly act = actOnce(async (button: StatusButton) => {
@@ -99,7 +97,7 @@ export class SubeventPage implements OnInit {
 
   /** The unjoin sends the event code and the booking only; any reply leads back. */
   private async sendUnjoin(): Promise<void> {
-    const reply = await this.requests.load(() => this.api.unjoinSection(this.subEvent()));
+    const reply = await this.screen.load(() => this.api.unjoinSection(this.subEvent()));
     if (reply) await this.back();
   }
 

@@ -9,8 +9,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ScreenHeaderComponent } from '../../../components/screen-header/screen-header.component';
 import { actOnce } from '../../../providers/screen/act-once';
-import { NavService } from '../../../providers/screen/nav.service';
-import { injectScreenRequests } from '../../../providers/screen/screen-request';
+import { injectScreen } from '../../../providers/screen/screen';
 import type { DetailKind, MessageItem, NewsItem, NewsTab } from '../../news/news.model';
 import { EventApi } from '../event.api';
 import { EventSummary } from '../event.model';
@@ -45,8 +44,7 @@ export function readIcon(readStatus: unknown): string | null {
 })
 export class UpdateeventPage implements OnInit {
   private readonly api = inject(EventApi);
-  private readonly nav = inject(NavService);
-  private readonly requests = injectScreenRequests();
+  private readonly screen = injectScreen();
 
   readonly event = input<EventSummary>();
 
@@ -71,14 +69,14 @@ export class UpdateeventPage implements OnInit {
   async load(): Promise<void> {
     const eventCode = this.event()?.eventCode;
     // an empty reply is an empty news list: the messages are still asked for
-    const news = await this.requests.load(() => this.api.news(eventCode));
+    const news = await this.screen.load(() => this.api.news(eventCode));
     if (!news) return;
     this.newsList.set(news);
-    const messages = await this.requests.load(() => this.api.messages(eventCode), { busy: false });
+    const messages = await this.screen.load(() => this.api.messages(eventCode), { busy: false });
     if (messages) this.messageList.set(messages);
   }
 
   readonly openItem = actOnce((news: NewsItem | MessageItem, status: DetailKind) =>
-    this.nav.push(UpdateeventdetailPage, { news, status, event: this.event() }),
+    this.screen.nav.push(UpdateeventdetailPage, { news, status, event: this.event() }),
   );
 }

@@ -6,10 +6,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { PaymentChooser } from '../../../components/payment/payment-chooser.service';
 import { ScreenHeaderComponent } from '../../../components/screen-header/screen-header.component';
 import { actOnce } from '../../../providers/screen/act-once';
-import { NavService } from '../../../providers/screen/nav.service';
-import { PopupProvider } from '../../../providers/screen/popup';
-import { injectScreenRequests } from '../../../providers/screen/screen-request';
-import { ToastService } from '../../../providers/screen/toast.service';
+import { injectScreen } from '../../../providers/screen/screen';
 import { SessionRecords } from '../../../providers/session/session-records.service';
 import { is503 } from '../../../providers/transport/http-failure';
 import { isNotNullOrEmpty } from '../../../providers/values';
@@ -29,11 +26,8 @@ const NO_DATA = { toast: 'No Data examinationData' };
 })
 export class ExamPage implements OnInit {
   private readonly api = inject(ExamApi);
-  private readonly nav = inject(NavService);
-  private readonly popup = inject(PopupProvider);
-  private readonly toast = inject(ToastService);
+  private readonly screen = injectScreen();
   private readonly chooser = inject(PaymentChooser);
-  private readonly requests = injectScreenRequests();
   /** the stored language decides the fixed texts */
   private readonly lang = inject(SessionRecords).snapshot().lang;
 
@@ -55,7 +49,7 @@ export class ExamPage implements OnInit {
   }
 
   private presentToast(text: string): void {
-    void this.toast.present(text, { closeButton: true });
+    void this.screen.toast.present(text, { closeButton: true });
   }
 
   /** a failure other than the not-responding one (whose alert has been shown): its text in a toast */
@@ -64,7 +58,7 @@ export class ExamPage implements OnInit {
   };
 
   private async getExaminationData(): Promise<void> {
-    const reply = await this.requests.load(() => this.api.examination(), {
+    const reply = await this.screen.load(() => this.api.examination(), {
       empty: NO_DATA,
       failed: this.failed,
     });
@@ -78,7 +72,7 @@ export class ExamPage implements OnInit {
 
   /** The open application's invoice, not awaited by the load and without the overlay. */
   private async getinvoiceData(entry: HistoryEntry): Promise<void> {
-    const invoice = await this.requests.load(() => this.api.invoice(entry), {
+    const invoice = await this.screen.load(() => this.api.invoice(entry), {
       busy: false,
       empty: NO_DATA,
       failed: this.failed,
@@ -91,7 +85,7 @@ export class ExamPage implements OnInit {
   protected readonly registerSelection = actOnce(async (index: number) => {
     const offering = this.examLists()[index];
     if (!offering) return;
-    const ok = await this.popup.confirm({
+    const ok = await this.screen.popup.confirm({
       title: 'popup.title.confirm',
       message: { text: applyMessage(offering, this.lang) },
       cancelFirst: true,
@@ -100,7 +94,7 @@ export class ExamPage implements OnInit {
   });
 
   private async apply(offering: ExamOffering): Promise<void> {
-    const applied = await this.requests.load(() => this.api.apply(offering), {
+    const applied = await this.screen.load(() => this.api.apply(offering), {
       empty: { toast: 'No response SaveGraduateExam' },
       failed: this.failed,
     });
@@ -114,11 +108,11 @@ export class ExamPage implements OnInit {
 
   /** The new application's invoice: the chooser when found, else (also after a failure) a fresh load. */
   private async findInvoiceData(offering: ExamOffering): Promise<void> {
-    const invoice = await this.requests.load(() => this.api.invoice(offering), {
+    const invoice = await this.screen.load(() => this.api.invoice(offering), {
       empty: NO_DATA,
       failed: this.failed,
     });
-    if (this.requests.gone()) return;
+    if (this.screen.gone()) return;
     if (invoice && isNotNullOrEmpty(invoice.refcode)) {
       await this.viewInvoiceDetail(invoice);
       return;
@@ -130,7 +124,7 @@ export class ExamPage implements OnInit {
   /** The payment-channel chooser, then the exam pay-in slip. */
   private viewInvoiceDetail(invoice: ExamInvoice): Promise<void> {
     return this.chooser.choose('exam', invoice, () =>
-      this.nav.push(ExamInvoicePage, { invoiceData: invoice }),
+      this.screen.nav.push(ExamInvoicePage, { invoiceData: invoice }),
     );
   }
 

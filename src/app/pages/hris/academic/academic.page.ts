@@ -3,8 +3,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ScreenHeaderComponent } from '../../../components/screen-header/screen-header.component';
 import { BackButtonService } from '../../../providers/screen/back-button.service';
-import { NavService } from '../../../providers/screen/nav.service';
-import { injectScreenRequests } from '../../../providers/screen/screen-request';
+import { injectScreen } from '../../../providers/screen/screen';
 import { HrisFooterComponent } from '../hris-footer.component';
 import { HrisApi } from '../hris.api';
 import { HrisWork } from '../hris.model';
@@ -19,14 +18,13 @@ import { plainTotal, scoreText } from '../hris.rules';
 })
 export class AcademicPage implements OnInit {
   private readonly api = inject(HrisApi);
-  private readonly nav = inject(NavService);
-  private readonly requests = injectScreenRequests();
+  private readonly screen = injectScreen();
 
   protected readonly works = signal<HrisWork[] | undefined>(undefined);
   protected readonly total = computed(() => scoreText(plainTotal(this.works())));
 
   constructor() {
-    inject(BackButtonService).register(() => this.nav.pop(), inject(DestroyRef));
+    inject(BackButtonService).register(() => this.screen.nav.pop(), inject(DestroyRef));
   }
 
   ngOnInit(): void {
@@ -34,7 +32,7 @@ export class AcademicPage implements OnInit {
   }
 
   private async loadWorks(): Promise<void> {
-    const works = await this.requests.load(() => this.api.works());
+    const works = await this.screen.load(() => this.api.works());
     if (works) this.works.set(works);
   }
 }

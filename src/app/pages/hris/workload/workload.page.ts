@@ -13,9 +13,7 @@ import { addCircleOutline, downloadOutline, removeCircleOutline } from 'ionicons
 import { ScreenHeaderComponent } from '../../../components/screen-header/screen-header.component';
 import { BackButtonService } from '../../../providers/screen/back-button.service';
 import { actOnce } from '../../../providers/screen/act-once';
-import { NavService } from '../../../providers/screen/nav.service';
-import { PopupProvider } from '../../../providers/screen/popup';
-import { injectScreenRequests } from '../../../providers/screen/screen-request';
+import { injectScreen } from '../../../providers/screen/screen';
 import { refusalOf } from '../../../providers/values';
 import { HrisFooterComponent } from '../hris-footer.component';
 import { HrisApi } from '../hris.api';
@@ -46,9 +44,7 @@ export const CHOOSE_PLACEHOLDER = 'กรุณาเลือก';
 })
 export class WorkloadPage implements OnInit {
   private readonly api = inject(HrisApi);
-  private readonly nav = inject(NavService);
-  private readonly popup = inject(PopupProvider);
-  private readonly requests = injectScreenRequests();
+  private readonly screen = injectScreen();
 
   protected readonly placeholder = CHOOSE_PLACEHOLDER;
   protected readonly courses = signal<HrisCourse[] | undefined>(undefined);
@@ -78,13 +74,13 @@ export class WorkloadPage implements OnInit {
   protected readonly submitHris = actOnce(async () => {
     const first = this.courses()?.[0];
     if (!first) return;
-    const reply = await this.requests.load(() => this.api.submit(first.evalId), {
+    const reply = await this.screen.load(() => this.api.submit(first.evalId), {
       failed: { alert: 'Exception.errorNotSaved' },
     });
     if (reply === undefined) return;
     const refused = refusalOf(reply);
     if (refused !== null) {
-      await this.popup.alert({ message: refused ? { text: refused } : 'Exception.errorNotSaved' });
+      await this.screen.popup.alert({ message: refused ? { text: refused } : 'Exception.errorNotSaved' });
       return;
     }
     void this.loadCollections();
@@ -92,7 +88,7 @@ export class WorkloadPage implements OnInit {
 
   constructor() {
     addIcons({ addCircleOutline, removeCircleOutline, downloadOutline });
-    inject(BackButtonService).register(() => this.nav.pop(), inject(DestroyRef));
+    inject(BackButtonService).register(() => this.screen.nav.pop(), inject(DestroyRef));
   }
 
   ngOnInit(): void {
@@ -117,7 +113,7 @@ export class WorkloadPage implements OnInit {
     if (chosen === before || this.saving().has(index)) return;
     this.setChoice(index, chosen);
     this.saving.update((s) => new Set(s).add(index));
-    const reply = await this.requests.load(() => this.api.updateCourse(chosen, course.courseId));
+    const reply = await this.screen.load(() => this.api.updateCourse(chosen, course.courseId));
     this.saving.update((s) => {
       const next = new Set(s);
       next.delete(index);
@@ -138,12 +134,12 @@ export class WorkloadPage implements OnInit {
   }
 
   private async loadCourses(): Promise<void> {
-    const courses = await this.requests.load(() => this.api.courses());
+    const courses = await this.screen.load(() => this.api.courses());
     if (courses) this.courses.set(courses);
   }
 
   private async loadWorks(): Promise<void> {
-    const works = await this.requests.load(() => this.api.works());
+    const works = await this.screen.load(() => this.api.works());
     if (works) {
       this.works.set(works);
       this.totalScore.set(weightedTotal(works));
@@ -151,7 +147,7 @@ export class WorkloadPage implements OnInit {
   }
 
   private async loadCollections(): Promise<void> {
-    const collections = await this.requests.load(() => this.api.collections());
+    const collections = await this.screen.load(() => this.api.collections());
     if (collections) this.collectionRecords.set(collections);
   }
 }

@@ -9,8 +9,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { LoadFailedComponent } from '../../../components/load-failed/load-failed.component';
 import { ScreenHeaderComponent } from '../../../components/screen-header/screen-header.component';
 import { actOnce } from '../../../providers/screen/act-once';
-import { NavService } from '../../../providers/screen/nav.service';
-import { injectScreenRequests } from '../../../providers/screen/screen-request';
+import { injectScreen } from '../../../providers/screen/screen';
 import { NewsApi } from '../news.api';
 import { DetailKind, MessageItem, NewsItem, NewsTab } from '../news.model';
 import { MessageDeletion } from '../message-deletion';
@@ -36,10 +35,9 @@ import { NewsdetailPage } from '../newsdetail/newsdetail.page';
 })
 export class NewsPage implements OnInit {
   private readonly api = inject(NewsApi);
-  private readonly nav = inject(NavService);
+  protected readonly requests = injectScreen();
   private readonly deletion = inject(MessageDeletion);
   /** a failed load shows the not-responding text where the list would be */
-  protected readonly requests = injectScreenRequests();
 
   /** the tab shown first */
   readonly tap = input<NewsTab | undefined>();
@@ -112,6 +110,6 @@ export class NewsPage implements OnInit {
   );
 
   getDetail(newsDT: NewsItem | MessageItem, status: DetailKind): Promise<boolean> {
-    return this.nav.push(NewsdetailPage, { news: newsDT, status });
+    return this.requests.nav.push(NewsdetailPage, { news: newsDT, status });
   }
 }

@@ -11,8 +11,7 @@ import { ScreenHeaderComponent } from '../../../components/screen-header/screen-
 import { openContentLink } from '../../../providers/device/content-link';
 import { DeviceService } from '../../../providers/device/device.service';
 import { actOnce } from '../../../providers/screen/act-once';
-import { NavService } from '../../../providers/screen/nav.service';
-import { injectScreenRequests } from '../../../providers/screen/screen-request';
+import { injectScreen } from '../../../providers/screen/screen';
 import { DetailKind, MessageItem, NewsDetail, NewsItem, NewsTab } from '../news.model';
 import { hasAttachment } from '../news.rules';
 import { MessageDeletion } from '../message-deletion';
@@ -29,10 +28,9 @@ import { NewsApi } from '../news.api';
 })
 export class NewsdetailPage implements OnInit {
   private readonly api = inject(NewsApi);
-  private readonly nav = inject(NavService);
+  private readonly screen = injectScreen();
   private readonly device = inject(DeviceService);
   private readonly deletion = inject(MessageDeletion);
-  private readonly requests = injectScreenRequests();
 
   /** the tapped news item or message */
   readonly news = input<NewsItem | MessageItem>();
@@ -59,13 +57,13 @@ export class NewsdetailPage implements OnInit {
 
   /** The news item; an empty reply or a failure shows only the header. */
   async getNewsDT(): Promise<void> {
-    const detail = await this.requests.load(() => this.api.newsDetail((this.news() ?? {}) as NewsItem));
+    const detail = await this.screen.load(() => this.api.newsDetail((this.news() ?? {}) as NewsItem));
     if (detail) this.newsDetailList.set(detail);
   }
 
   /** Reports the message as read; nothing is shown whatever the answer. */
   async readMsg(): Promise<void> {
-    await this.requests.load(() => this.api.markRead((this.news() as MessageItem | undefined)?.logId));
+    await this.screen.load(() => this.api.markRead((this.news() as MessageItem | undefined)?.logId));
   }
 
   /** The attachment, in the system browser. */
@@ -75,12 +73,12 @@ export class NewsdetailPage implements OnInit {
 
   /** Asks before deleting; acts once until the dialog has closed and the delete has ended. */
   readonly deleteMessage = actOnce(() =>
-    this.deletion.confirm((this.news() as MessageItem | undefined)?.logId, this.requests, () => this.back()),
+    this.deletion.confirm((this.news() as MessageItem | undefined)?.logId, this.screen, () => this.back()),
   );
 
   /** A fresh list on the tab of this item, with only the root below it (the list loads lazily). */
   readonly back = async (): Promise<boolean> => {
-    return this.nav.pushAndTrimScreen('news', { tap: this.tmptap() });
+    return this.screen.nav.pushAndTrimScreen('news', { tap: this.tmptap() });
   };
 
   /** Links in the contents open in the system browser, never inside the app. */

@@ -12,7 +12,7 @@ import { pencil } from 'ionicons/icons';
 import { ScreenHeaderComponent } from '../../../components/screen-header/screen-header.component';
 import { actOnce } from '../../../providers/screen/act-once';
 import { PopupProvider } from '../../../providers/screen/popup';
-import { Outcome } from '../../../providers/screen/screen-request';
+import { Outcome } from '../../../providers/screen/screen';
 import { Province } from '../../../providers/student-record.service';
 import { ProfileFooterComponent, injectProfileArea } from '../profile-area';
 import { ProfileApi } from '../profile.api';

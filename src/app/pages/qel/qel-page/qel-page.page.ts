@@ -12,10 +12,7 @@ import { addIcons } from 'ionicons';
 import { calendarOutline, helpCircleOutline, key, person } from 'ionicons/icons';
 import { ScreenHeaderComponent } from '../../../components/screen-header/screen-header.component';
 import { actOnce } from '../../../providers/screen/act-once';
-import { NavService } from '../../../providers/screen/nav.service';
-import { PopupProvider } from '../../../providers/screen/popup';
-import { injectScreenRequests } from '../../../providers/screen/screen-request';
-import { ToastService } from '../../../providers/screen/toast.service';
+import { injectScreen } from '../../../providers/screen/screen';
 import { QelAccountService } from '../../../providers/session/qel-account';
 import { is503 } from '../../../providers/transport/http-failure';
 import { UtilityProvider } from '../../../providers/utility';
@@ -48,10 +45,7 @@ export const EMPTY_REPORT_TOAST = 'Fail GetQelReport';
 export class QelPagePage {
   private readonly util = inject(UtilityProvider);
   private readonly api = inject(QelApi);
-  private readonly popup = inject(PopupProvider);
-  private readonly toast = inject(ToastService);
-  private readonly nav = inject(NavService);
-  private readonly requests = injectScreenRequests();
+  private readonly screen = injectScreen();
   /** read once: a later change of the held account reaches a new screen only */
   private readonly account = inject(QelAccountService).account();
 
@@ -75,7 +69,7 @@ export class QelPagePage {
   readonly getDate = actOnce((which: string) =>
     this.util.getDate(
       (date) => {
-        if (this.requests.gone()) return;
+        if (this.screen.gone()) return;
         const forms = dateForms(date);
         if (which === '1') {
           this.dateForm.set(forms.wire);
@@ -92,15 +86,15 @@ export class QelPagePage {
   /** Checks that both dates are chosen (start first), then asks for the records and opens the report. */
   readonly doSearch = actOnce(async () => {
     if (!this.dateForm()) {
-      await this.popup.alert({ message: 'qel.nodatestart' });
+      await this.screen.popup.alert({ message: 'qel.nodatestart' });
       return;
     }
     if (!this.dateTo()) {
-      await this.popup.alert({ message: 'qel.nodateend' });
+      await this.screen.popup.alert({ message: 'qel.nodateend' });
       return;
     }
-    const qelReport = await this.requests.load(() => this.api.attendance(this.dateForm(), this.dateTo()), {
-      empty: () => void this.toast.present(EMPTY_REPORT_TOAST),
+    const qelReport = await this.screen.load(() => this.api.attendance(this.dateForm(), this.dateTo()), {
+      empty: () => void this.screen.toast.present(EMPTY_REPORT_TOAST),
       // the not-responding alert has been shown by the "503" rule
       failed: (failure) => {
         if (!is503(failure)) console.error('qel: the attendance search failed');
@@ -108,11 +102,11 @@ export class QelPagePage {
     });
     if (!qelReport) return;
     if (!qelReport.Attendance) {
-      await this.popup.alert({ title: 'qel.submit-search', message: 'qel.no-data' });
+      await this.screen.popup.alert({ title: 'qel.submit-search', message: 'qel.no-data' });
       return;
     }
-    await this.nav.push(QelReportPagePage, { qelReport });
+    await this.screen.nav.push(QelReportPagePage, { qelReport });
   });
 
-  protected readonly openHelp = actOnce(() => this.nav.push(QelHelpPagePage));
+  protected readonly openHelp = actOnce(() => this.screen.nav.push(QelHelpPagePage));
 }

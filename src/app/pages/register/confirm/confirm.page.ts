@@ -8,10 +8,7 @@ import { bookOutline, cashOutline } from 'ionicons/icons';
 import { ScreenHeaderComponent } from '../../../components/screen-header/screen-header.component';
 import { CustomCurencyPipe } from '../../../components/pipes/customcurency.pipe';
 import { actOnce } from '../../../providers/screen/act-once';
-import { NavService } from '../../../providers/screen/nav.service';
-import { PopupProvider } from '../../../providers/screen/popup';
-import { injectScreenRequests } from '../../../providers/screen/screen-request';
-import { ToastService } from '../../../providers/screen/toast.service';
+import { injectScreen } from '../../../providers/screen/screen';
 import { is503 } from '../../../providers/transport/http-failure';
 import { RegisterApi } from '../register.api';
 import { ClassRow, EnrollmentLists, EnrollmentVerdict, ErrorEntry } from '../register.model';
@@ -36,10 +33,7 @@ import { RegisterActionComponent } from '../register-action.component';
 })
 export class RegisterConfirmPage {
   private readonly api = inject(RegisterApi);
-  private readonly nav = inject(NavService);
-  private readonly popup = inject(PopupProvider);
-  private readonly toast = inject(ToastService);
-  private readonly requests = injectScreenRequests();
+  private readonly screen = injectScreen();
 
   readonly enrollmentErrorList = input<EnrollmentVerdict | undefined>();
   readonly enrollmentLists = input<EnrollmentLists | undefined>();
@@ -57,41 +51,44 @@ export class RegisterConfirmPage {
 
   /** "Cannot": the gateway's reason, shown as written. */
   protected popupTest(entry: ErrorEntry): void {
-    void this.popup.alert({ message: { text: String(entry.itemErrorString ?? '') }, ok: 'popup.button.ok' });
+    void this.screen.popup.alert({
+      message: { text: String(entry.itemErrorString ?? '') },
+      ok: 'popup.button.ok',
+    });
   }
 
   /** "Confirm Register": stays disabled until the result screen is pushed or the chain has ended. */
   protected readonly confirmEnrollment = actOnce(async () => {
-    const confirmed = await this.requests.load(() => this.api.confirmEnrollment(this.term()));
+    const confirmed = await this.screen.load(() => this.api.confirmEnrollment(this.term()));
     if (confirmed === undefined) return;
     if (confirmed) return this.showRegisterResultPage();
-    void this.popup.alert({ title: 'popup.title.alert', message: 'register.alert_3' });
+    void this.screen.popup.alert({ title: 'popup.title.alert', message: 'register.alert_3' });
   });
 
   /** a failure other than the not-responding one (whose alert has been shown): its text in a toast */
   private readonly failed = (e: unknown): void => {
-    if (!is503(e)) void this.toast.present(String(e), { closeButton: true });
+    if (!is503(e)) void this.screen.toast.present(String(e), { closeButton: true });
   };
 
   /** The stage and the enrolled classes again (the second without the overlay), then the result screen. */
   private async showRegisterResultPage(): Promise<void> {
-    const stage = await this.requests.load(() => this.api.getEnrollment({ notResponding: true }), {
+    const stage = await this.screen.load(() => this.api.getEnrollment({ notResponding: true }), {
       empty: { toast: 'No response callEnrollmentService' },
       failed: this.failed,
     });
     if (!stage) return;
     const term = termOf(stage);
     // an empty reply counts as no enrolled class; only a failure (or leaving) ends the chain
-    const enrolled = await this.requests.load(
+    const enrolled = await this.screen.load(
       async () => (await this.api.enrollmentResult({ notResponding: true })) ?? [],
       { busy: false, failed: this.failed },
     );
     if (!enrolled) return;
     if (!term) {
-      void this.popup.alert({ title: 'popup.title.alert', message: 'BUGG NULL' });
+      void this.screen.popup.alert({ title: 'popup.title.alert', message: 'BUGG NULL' });
       return;
     }
-    await this.nav.push(RegisterResultPage, {
+    await this.screen.nav.push(RegisterResultPage, {
       enrollmentLists: { currentEnrollments: term },
       enrollmentResultList: enrolled,
     });

@@ -8,9 +8,7 @@ import { closeCircle, search } from 'ionicons/icons';
 import { ScreenHeaderComponent } from '../../../components/screen-header/screen-header.component';
 import { CustomCurencyPipe } from '../../../components/pipes/customcurency.pipe';
 import { actOnce } from '../../../providers/screen/act-once';
-import { NavService } from '../../../providers/screen/nav.service';
-import { PopupProvider } from '../../../providers/screen/popup';
-import { injectScreenRequests } from '../../../providers/screen/screen-request';
+import { injectScreen } from '../../../providers/screen/screen';
 import { RegisterApi } from '../register.api';
 import { ClassRecord, ClassRow, EnrollmentLists } from '../register.model';
 import { rowTotals } from '../register.rules';
@@ -36,9 +34,7 @@ import { RegisterActionComponent } from '../register-action.component';
 })
 export class RegisterGetsubjectsPage implements OnInit {
   private readonly api = inject(RegisterApi);
-  private readonly nav = inject(NavService);
-  private readonly popup = inject(PopupProvider);
-  private readonly requests = injectScreenRequests();
+  private readonly screen = injectScreen();
 
   // back from the search: the shared selection and the classes chosen there
   readonly isbackSearch = input(false);
@@ -64,7 +60,7 @@ export class RegisterGetsubjectsPage implements OnInit {
 
   /** back arrow: a fresh stage screen */
   protected readonly openPage = async () => {
-    return this.nav.pushScreen('register');
+    return this.screen.nav.pushScreen('register');
   };
 
   constructor() {
@@ -83,14 +79,14 @@ export class RegisterGetsubjectsPage implements OnInit {
 
   /** The stage reply, without the overlay; a failure leaves the screen empty and inert. */
   private async getEnrollment(): Promise<void> {
-    const reply = await this.requests.load(() => this.api.getEnrollment(), { busy: false });
+    const reply = await this.screen.load(() => this.api.getEnrollment(), { busy: false });
     if (reply) this.selection().load(reply);
   }
 
   /** "Insert": the classes of the study plan. */
   protected getPLanReserve(): void {
     if (this.selection().insertPlan() === 'noPlan')
-      void this.popup.alert({ message: 'register.popupAlertReserve', ok: 'popup.button.close' });
+      void this.screen.popup.alert({ message: 'register.popupAlertReserve', ok: 'popup.button.close' });
   }
 
   protected removeResultClass(row: ClassRow): void {
@@ -100,7 +96,7 @@ export class RegisterGetsubjectsPage implements OnInit {
   /** The "CR"/"AU" button: the grade mode of the tapped row; one chooser at a time. */
   protected readonly selectType = actOnce(async (row: ClassRow) => {
     const s = this.selection();
-    await this.popup.choose({
+    await this.screen.popup.choose({
       title: { text: 'Credit/Audit' },
       buttons: [
         { text: { text: 'CR' }, action: () => s.updateType(row, '') },
@@ -113,7 +109,7 @@ export class RegisterGetsubjectsPage implements OnInit {
   protected readonly openRegistSearch = actOnce(() => {
     const s = this.selection();
     if (!s.loaded) return;
-    return this.nav.push(RegisterSearchPage, {
+    return this.screen.nav.push(RegisterSearchPage, {
       classSearchList: s.searchClasses,
       getAllclass: s,
       classItem: s.classItem,
@@ -125,18 +121,18 @@ export class RegisterGetsubjectsPage implements OnInit {
   /** "Submit": the rows to the gateway; accepted -> confirmation, refused -> message and red rows. */
   protected readonly saveEnrollment = actOnce(async () => {
     const s = this.selection();
-    const verdict = await this.requests.load(() => this.api.saveEnrollment(s.classItem));
+    const verdict = await this.screen.load(() => this.api.saveEnrollment(s.classItem));
     const entries = verdict?.ErrorList;
     if (!verdict || !entries) return;
     if (verdict.errorId === '0') {
-      await this.nav.push(RegisterConfirmPage, {
+      await this.screen.nav.push(RegisterConfirmPage, {
         enrollmentErrorList: verdict,
         enrollmentLists: s.enrollmentLists,
         classItem: s.classItem,
       });
       return;
     }
-    void this.popup.alert({
+    void this.screen.popup.alert({
       message: { text: String(verdict.errorString ?? '') },
       ok: 'popup.button.close',
       then: () => s.markRefused(entries),

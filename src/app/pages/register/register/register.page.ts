@@ -1,13 +1,11 @@
 import { Component, OnInit, computed, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { TranslatePipe } from '@ngx-translate/core';
 import { ScreenHeaderComponent } from '../../../components/screen-header/screen-header.component';
 import { DeviceService } from '../../../providers/device/device.service';
 import { actOnce } from '../../../providers/screen/act-once';
-import { NavService } from '../../../providers/screen/nav.service';
-import { injectScreenRequests } from '../../../providers/screen/screen-request';
-import { ToastService } from '../../../providers/screen/toast.service';
+import { injectScreen } from '../../../providers/screen/screen';
 import { is503 } from '../../../providers/transport/http-failure';
 import { RegisterApi } from '../register.api';
 import { EnrolledCourse, EnrollmentLists, TermRecord } from '../register.model';
@@ -24,11 +22,8 @@ import { RegisterResultPage } from '../result/result.page';
 })
 export class RegisterPage implements OnInit {
   private readonly api = inject(RegisterApi);
-  private readonly nav = inject(NavService);
+  private readonly screen = injectScreen();
   private readonly device = inject(DeviceService);
-  private readonly toast = inject(ToastService);
-  private readonly trans = inject(TranslateService);
-  private readonly requests = injectScreenRequests();
 
   protected readonly currentEnrollments = signal<TermRecord>({
     enrollAcadYear: '',
@@ -52,7 +47,7 @@ export class RegisterPage implements OnInit {
   /** back arrow: orientation released, then a fresh main menu */
   protected readonly openPage = () => {
     void this.device.allowAnyOrientation();
-    return this.nav.pushHome();
+    return this.screen.nav.pushHome();
   };
 
   constructor() {
@@ -67,11 +62,13 @@ export class RegisterPage implements OnInit {
   /** a failure other than the not-responding one (whose alert has been shown): the not-responding text in a toast */
   private readonly failed = (e: unknown): void => {
     if (!is503(e))
-      void this.toast.present(this.trans.instant('Exception.errorNotResponseService'), { closeButton: true });
+      void this.screen.toast.present(this.screen.translate.instant('Exception.errorNotResponseService'), {
+        closeButton: true,
+      });
   };
 
   private async getEnrollment(): Promise<void> {
-    const reply = await this.requests.load(() => this.api.getEnrollment({ notResponding: true }), {
+    const reply = await this.screen.load(() => this.api.getEnrollment({ notResponding: true }), {
       empty: { toast: 'No response callEnrollmentService' },
       failed: this.failed,
     });
@@ -83,18 +80,18 @@ export class RegisterPage implements OnInit {
 
   /** The enrolled classes; an empty reply leaves "Check register" hidden, a failure has had its alert. */
   private async getResultEnrollment(): Promise<void> {
-    const enrolled = await this.requests.load(() => this.api.enrollmentResult({ notResponding: true }));
+    const enrolled = await this.screen.load(() => this.api.enrollmentResult({ notResponding: true }));
     if (!enrolled) return;
     this.enrollmentResultList.set(enrolled);
     this.isViewResultEnrollment.set(true);
   }
 
   /** "Register now!": a fresh course selection. */
-  protected readonly openRegisterSubject = actOnce(() => this.nav.push(RegisterGetsubjectsPage));
+  protected readonly openRegisterSubject = actOnce(() => this.screen.nav.push(RegisterGetsubjectsPage));
 
   /** "Check register": the result with its fees. */
   protected readonly showInvoiceEnrollment = actOnce(() =>
-    this.nav.push(RegisterResultPage, {
+    this.screen.nav.push(RegisterResultPage, {
       enrollmentLists: this.enrollmentLists(),
       enrollmentResultList: this.enrollmentResultList(),
     }),

@@ -1,16 +1,14 @@
 import { Component, OnInit, computed, inject, input, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { bookOutline } from 'ionicons/icons';
 import { ScreenHeaderComponent } from '../../../components/screen-header/screen-header.component';
 import { CustomCurencyPipe } from '../../../components/pipes/customcurency.pipe';
 import { PaymentChooser } from '../../../components/payment/payment-chooser.service';
 import { actOnce } from '../../../providers/screen/act-once';
-import { NavService } from '../../../providers/screen/nav.service';
-import { injectScreenRequests } from '../../../providers/screen/screen-request';
-import { ToastService } from '../../../providers/screen/toast.service';
+import { injectScreen } from '../../../providers/screen/screen';
 import { SessionRecords } from '../../../providers/session/session-records.service';
 import { feeTotal } from '../../../providers/money';
 import { RegisterApi } from '../register.api';
@@ -35,11 +33,8 @@ import { RegisterActionComponent } from '../register-action.component';
 })
 export class RegisterResultPage implements OnInit {
   private readonly api = inject(RegisterApi);
-  private readonly nav = inject(NavService);
-  private readonly toast = inject(ToastService);
-  private readonly trans = inject(TranslateService);
+  private readonly screen = injectScreen();
   private readonly chooser = inject(PaymentChooser);
-  private readonly requests = injectScreenRequests();
   /** the stored language names the tuition line */
   private readonly lang = inject(SessionRecords).snapshot().lang;
 
@@ -60,7 +55,7 @@ export class RegisterResultPage implements OnInit {
 
   /** back arrow: a fresh stage screen */
   protected readonly openPage = async () => {
-    return this.nav.pushScreen('register');
+    return this.screen.nav.pushScreen('register');
   };
 
   constructor() {
@@ -76,11 +71,13 @@ export class RegisterResultPage implements OnInit {
 
   /** the not-responding text in a toast, translated when shown */
   private readonly notResponding = (): void => {
-    void this.toast.present(this.trans.instant('Exception.errorNotResponseService'), { closeButton: true });
+    void this.screen.toast.present(this.screen.translate.instant('Exception.errorNotResponseService'), {
+      closeButton: true,
+    });
   };
 
   private async showInvoiceEnrollment(): Promise<void> {
-    const invoice = await this.requests.load(() => this.api.getEnrollmentFee(), {
+    const invoice = await this.screen.load(() => this.api.getEnrollmentFee(), {
       empty: { toast: 'No response callGetFeeEnrollment' },
       failed: this.notResponding,
     });
@@ -94,7 +91,7 @@ export class RegisterResultPage implements OnInit {
   }
 
   private async getResultEnrollment(): Promise<void> {
-    const enrolled = await this.requests.load(() => this.api.enrollmentResult(), {
+    const enrolled = await this.screen.load(() => this.api.enrollmentResult(), {
       failed: this.notResponding,
     });
     if (enrolled) this.enrolled.set(enrolled);
@@ -107,7 +104,7 @@ export class RegisterResultPage implements OnInit {
     invoice.refcode = invoice.refCode;
     const lists = this.enrollmentLists() ?? {};
     return this.chooser.choose('enrollment', lists, () =>
-      this.nav.push(RegisterPaymentPage, {
+      this.screen.nav.push(RegisterPaymentPage, {
         enrollmentLists: lists,
         enrollmentResultList: this.enrolled() ?? [],
         invoiceList: invoice,

@@ -18,9 +18,7 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ScreenHeaderComponent } from '../../../components/screen-header/screen-header.component';
 import { actOnce } from '../../../providers/screen/act-once';
-import { NavService } from '../../../providers/screen/nav.service';
-import { PopupProvider } from '../../../providers/screen/popup';
-import { injectScreenRequests } from '../../../providers/screen/screen-request';
+import { injectScreen } from '../../../providers/screen/screen';
 import { SessionRecords } from '../../../providers/session/session-records.service';
 import { BookingChoice, ReservationApi, failureText } from '../reservation.api';
 import {
@@ -77,9 +75,7 @@ const textOf = (v: unknown) => (v === null || v === undefined ? '' : String(v));
 })
 export class ReservationDetailPage implements OnInit {
   private readonly api = inject(ReservationApi);
-  protected readonly requests = injectScreenRequests();
-  private readonly nav = inject(NavService);
-  private readonly popup = inject(PopupProvider);
+  protected readonly screen = injectScreen();
   private readonly host = inject(ElementRef).nativeElement as HTMLElement;
   private readonly session = inject(SessionRecords).snapshot();
   protected readonly lang = this.session.lang;
@@ -252,7 +248,7 @@ export class ReservationDetailPage implements OnInit {
       this.reserveForm.controls.cancelReason.value,
     );
     if (!send) return;
-    const reply = await this.requests.load(send, {
+    const reply = await this.screen.load(send, {
       failed: (e) => {
         console.error('reservation: the booking write failed', failureText(e));
         this.tell(FAILED_WRITE);
@@ -264,7 +260,7 @@ export class ReservationDetailPage implements OnInit {
 
   /** The outcome's alert; OK returns to the stadium list when the outcome says so. */
   private tell(outcome: WriteAlert): void {
-    void this.popup.alert({
+    void this.screen.popup.alert({
       title: outcome.title,
       message: outcome.message,
       then: outcome.back ? () => void this.returnToList() : undefined,
@@ -287,8 +283,8 @@ export class ReservationDetailPage implements OnInit {
 
   /** Back to the stadium list (the view at length - 3), only while this screen is the active one. */
   private async returnToList(): Promise<void> {
-    if ((await this.nav.getActive())?.element !== this.host) return;
-    const length = await this.nav.length();
-    if (length >= 3) await this.nav.popTo(length - 3);
+    if ((await this.screen.nav.getActive())?.element !== this.host) return;
+    const length = await this.screen.nav.length();
+    if (length >= 3) await this.screen.nav.popTo(length - 3);
   }
 }

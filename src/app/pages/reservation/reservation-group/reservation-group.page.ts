@@ -10,8 +10,7 @@ import { basketballOutline } from 'ionicons/icons';
 import { LoadFailedComponent } from '../../../components/load-failed/load-failed.component';
 import { ScreenHeaderComponent } from '../../../components/screen-header/screen-header.component';
 import { actOnce } from '../../../providers/screen/act-once';
-import { NavService } from '../../../providers/screen/nav.service';
-import { injectScreenRequests } from '../../../providers/screen/screen-request';
+import { injectScreen } from '../../../providers/screen/screen';
 import { SessionRecords } from '../../../providers/session/session-records.service';
 import { ReservationApi } from '../reservation.api';
 import { ResourceGroup } from '../reservation.model';
@@ -36,8 +35,7 @@ import { ReservationStadiumPage } from '../reservation-stadium/reservation-stadi
 })
 export class ReservationGroupPage implements OnInit {
   private readonly api = inject(ReservationApi);
-  private readonly nav = inject(NavService);
-  protected readonly requests = injectScreenRequests();
+  protected readonly requests = injectScreen();
   protected readonly lang = inject(SessionRecords).snapshot().lang;
 
   protected readonly resourceGroup = signal<ResourceGroup[]>([]);
@@ -57,6 +55,6 @@ export class ReservationGroupPage implements OnInit {
   }
 
   protected readonly selectResource = actOnce((resource: ResourceGroup) =>
-    this.nav.push(ReservationStadiumPage, { resource }),
+    this.requests.nav.push(ReservationStadiumPage, { resource }),
   );
 }

@@ -10,8 +10,7 @@ import { basketballOutline } from 'ionicons/icons';
 import { LoadFailedComponent } from '../../../components/load-failed/load-failed.component';
 import { ScreenHeaderComponent } from '../../../components/screen-header/screen-header.component';
 import { actOnce } from '../../../providers/screen/act-once';
-import { NavService } from '../../../providers/screen/nav.service';
-import { injectScreenRequests } from '../../../providers/screen/screen-request';
+import { injectScreen } from '../../../providers/screen/screen';
 import { ReservationApi } from '../reservation.api';
 import { ResourceGroup, Stadium } from '../reservation.model';
 import { bookDot, isClosed, statusTexts, uniqueStadiums } from '../stadiums.rules';
@@ -35,8 +34,7 @@ import { ReservationtimePage } from '../reservationtime/reservationtime.page';
 })
 export class ReservationStadiumPage {
   private readonly api = inject(ReservationApi);
-  private readonly nav = inject(NavService);
-  protected readonly requests = injectScreenRequests();
+  protected readonly requests = injectScreen();
 
   readonly resource = input<ResourceGroup>();
   protected readonly stadiumList = signal<Stadium[]>([]);
@@ -67,6 +65,6 @@ export class ReservationStadiumPage {
   protected readonly selectResource = actOnce((stadium: Stadium) => {
     if (isClosed(stadium)) return;
     stadium.RESOURCE_GROUP = this.resource()?.ID;
-    return this.nav.push(ReservationtimePage, { stadium, stadiumList: this.stadiumList() });
+    return this.requests.nav.push(ReservationtimePage, { stadium, stadiumList: this.stadiumList() });
   });
 }

@@ -10,8 +10,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { LoadFailedComponent } from '../../../components/load-failed/load-failed.component';
 import { ScreenHeaderComponent } from '../../../components/screen-header/screen-header.component';
 import { actOnce } from '../../../providers/screen/act-once';
-import { NavService } from '../../../providers/screen/nav.service';
-import { injectScreenRequests } from '../../../providers/screen/screen-request';
+import { injectScreen } from '../../../providers/screen/screen';
 import { ReservationApi, failureText } from '../reservation.api';
 import {
   BookingParams,
@@ -46,8 +45,7 @@ import { ReservationDetailPage } from '../reservation-detail/reservation-detail.
 })
 export class ReservationtimePage implements OnInit {
   private readonly api = inject(ReservationApi);
-  private readonly nav = inject(NavService);
-  protected readonly requests = injectScreenRequests();
+  protected readonly requests = injectScreen();
 
   /** the tapped stadium, RESOURCE_GROUP set */
   readonly stadium = input.required<Stadium>();
@@ -155,6 +153,6 @@ export class ReservationtimePage implements OnInit {
       studentName: this.studentName,
       bookDate: this.bookDate,
     };
-    await this.nav.push(ReservationDetailPage, { ...params });
+    await this.requests.nav.push(ReservationDetailPage, { ...params });
   });
 }

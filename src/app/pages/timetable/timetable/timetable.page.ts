@@ -7,12 +7,11 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { addCircle, informationCircle, removeCircle } from 'ionicons/icons';
 import { LoadFailedComponent } from '../../../components/load-failed/load-failed.component';
 import { ScreenHeaderComponent } from '../../../components/screen-header/screen-header.component';
-import { injectScreenRequests } from '../../../providers/screen/screen-request';
 import { SessionRecords } from '../../../providers/session/session-records.service';
 import { recordsOf } from '../../../providers/values';
 import { TimetableApi } from '../timetable.api';
@@ -26,6 +25,7 @@ import {
   ScheduleWeekDay,
 } from '../timetable.model';
 import { dayName, dayNames, examHeading, examTypesOf, weekdaysOf } from '../timetable.rules';
+import { injectScreen } from '../../../providers/screen/screen';
 
 export type TimetablePart = 'study' | 'exam';
 
@@ -50,8 +50,7 @@ export type TimetablePart = 'study' | 'exam';
 })
 export class TimetablePage {
   private readonly api = inject(TimetableApi);
-  private readonly translate = inject(TranslateService);
-  protected readonly requests = injectScreenRequests();
+  protected readonly requests = injectScreen();
 
   /** the eight day names of the stored language */
   protected readonly days = dayNames(inject(SessionRecords).snapshot().lang);
@@ -76,7 +75,7 @@ export class TimetablePage {
     })),
   );
   protected readonly examRows = computed(() => {
-    const nonScheduled = this.translate.instant('timetable.nonscheduled') as string;
+    const nonScheduled = this.requests.translate.instant('timetable.nonscheduled') as string;
     return this.termTypeList().map((type) => ({
       type,
       name: examHeading(type.examCode, nonScheduled),

@@ -16,10 +16,8 @@ import { addIcons } from 'ionicons';
 import { calendarOutline } from 'ionicons/icons';
 import { ScreenHeaderComponent } from '../../../../components/screen-header/screen-header.component';
 import { actOnce } from '../../../../providers/screen/act-once';
+import { injectScreen } from '../../../../providers/screen/screen';
 import { DeviceService } from '../../../../providers/device/device.service';
-import { NavService } from '../../../../providers/screen/nav.service';
-import { PopupProvider } from '../../../../providers/screen/popup';
-import { injectScreenRequests } from '../../../../providers/screen/screen-request';
 import { isNotNullOrEmpty } from '../../../../providers/values';
 import { EventLinks } from '../../event-links';
 import { Bank, EventDetail, EventSection, PaymentSlip, SectionDetail } from '../../event.model';
@@ -61,11 +59,9 @@ const required = [Validators.required];
 })
 export class EventpaymentPage implements OnInit {
   private readonly api = inject(RegistrationApi);
-  private readonly nav = inject(NavService);
-  private readonly popup = inject(PopupProvider);
+  private readonly screen = injectScreen();
   private readonly device = inject(DeviceService);
   private readonly links = inject(EventLinks);
-  private readonly requests = injectScreenRequests();
 
   readonly event = input<SlipRecord>();
 
@@ -139,9 +135,9 @@ export class EventpaymentPage implements OnInit {
   /** The slip, then the banks, under one overlay; a new slip shows before the banks come. */
   private async load(): Promise<void> {
     const isNew = this.mode === 'P';
-    const loaded = await this.requests.load(async () => {
+    const loaded = await this.screen.load(async () => {
       const slip = await this.api.slip(isNew, this.event()?.bookingId);
-      if (!slip || this.requests.gone()) return null;
+      if (!slip || this.screen.gone()) return null;
       if (isNew) this.takeNew(slip);
       const banks = await this.api.banks();
       return banks && { slip, banks };
@@ -191,12 +187,12 @@ export class EventpaymentPage implements OnInit {
       allowEditing: false,
       saveToGallery: true,
     });
-    if (!base64 || this.requests.gone()) return;
+    if (!base64 || this.screen.gone()) return;
     this.attachment = pictureForSending(base64);
     this.picture.set(`data:image/jpeg;base64,${base64}`);
   });
 
-  protected readonly cancelPayment = actOnce(() => this.nav.pop());
+  protected readonly cancelPayment = actOnce(() => this.screen.nav.pop());
 
   /** SEND. */
   readonly sendSlip = actOnce(async () => {
@@ -206,14 +202,12 @@ export class EventpaymentPage implements OnInit {
     const attachment = this.attachment;
     if (!attachment) {
       const text = isNew ? NO_PICTURE.new : NO_PICTURE.stored;
-      void this.popup.alert({ title: { text: text.title }, message: { text: text.message } });
+      void this.screen.popup.alert({ title: { text: text.title }, message: { text: text.message } });
       return;
     }
     const v = this.form.getRawValue();
     const form = { amount: v.amount, phone: v.phone, bankAccount: v.bankAccount, bank: v.bank ?? undefined };
-    const reply = await this.requests.load(() =>
-      this.api.sendSlip(isNew, slip, form, this.picked, attachment),
-    );
+    const reply = await this.screen.load(() => this.api.sendSlip(isNew, slip, form, this.picked, attachment));
     if (reply) await (isNew ? this.back() : this.backToDetail());
   });
 
@@ -221,16 +215,16 @@ export class EventpaymentPage implements OnInit {
   async back(): Promise<void> {
     const record = this.event() as SlipRecord;
     if ((record as EventDetail).eventGroup === 'A') {
-      await this.nav.pushAndTrimScreen('event', { event: record }, 2);
+      await this.screen.nav.pushAndTrimScreen('event', { event: record }, 2);
       return;
     }
     record.status = 'MY';
-    await this.nav.pushAndTrimScreen('event.detail', { event: record }, 2);
+    await this.screen.nav.pushAndTrimScreen('event.detail', { event: record }, 2);
   }
 
   /** After a corrected slip: the detail of the record as it is. */
   async backToDetail(): Promise<void> {
-    await this.nav.pushAndTrimScreen('event.detail', { event: this.event() }, 2);
+    await this.screen.nav.pushAndTrimScreen('event.detail', { event: this.event() }, 2);
   }
 
   /** "*amount is required." and the others, under an edited field left empty. */

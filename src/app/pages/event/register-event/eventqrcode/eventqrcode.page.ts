@@ -2,10 +2,10 @@ import { Component, OnInit, computed, inject, input, signal } from '@angular/cor
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ScreenHeaderComponent } from '../../../../components/screen-header/screen-header.component';
-import { injectScreenRequests } from '../../../../providers/screen/screen-request';
 import { EventDetail, EventSection, SectionDetail } from '../../event.model';
 import { RegistrationApi } from '../../registration.api';
 import { qrHeading } from '../../registration.rules';
+import { injectScreen } from '../../../../providers/screen/screen';
 
 /** The QR ticket of a booking, a picture made by the gateway. */
 @Component({
@@ -51,7 +51,7 @@ import { qrHeading } from '../../registration.rules';
 })
 export class EventqrcodePage implements OnInit {
   private readonly api = inject(RegistrationApi);
-  private readonly requests = injectScreenRequests();
+  private readonly screen = injectScreen();
 
   readonly event = input<EventDetail | EventSection | SectionDetail>();
   protected readonly heading = computed(() => qrHeading(this.event()));
@@ -63,7 +63,7 @@ export class EventqrcodePage implements OnInit {
 
   /** Only Base64 text is bound, as a PNG data address. */
   private async load(): Promise<void> {
-    const picture = await this.requests.load(() => this.api.qrPicture(this.event()?.bookingId));
+    const picture = await this.screen.load(() => this.api.qrPicture(this.event()?.bookingId));
     if (picture) this.img.set(picture);
   }
 }

@@ -11,8 +11,7 @@ import { addIcons } from 'ionicons';
 import { trashOutline } from 'ionicons/icons';
 import { ScreenHeaderComponent } from '../../../../components/screen-header/screen-header.component';
 import { actOnce } from '../../../../providers/screen/act-once';
-import { NavService } from '../../../../providers/screen/nav.service';
-import { injectScreenRequests } from '../../../../providers/screen/screen-request';
+import { injectScreen } from '../../../../providers/screen/screen';
 import type { MessageItem, NewsDetail, NewsItem } from '../../../news/news.model';
 import { EventApi } from '../../event.api';
 import { EventSummary } from '../../event.model';
@@ -36,8 +35,7 @@ import { EventSummary } from '../../event.model';
 })
 export class UpdateeventdetailPage implements OnInit {
   private readonly api = inject(EventApi);
-  private readonly nav = inject(NavService);
-  private readonly requests = injectScreenRequests();
+  private readonly screen = injectScreen();
 
   readonly news = input<NewsItem | MessageItem>();
   /** "N" a news item; anything else a message */
@@ -58,21 +56,21 @@ export class UpdateeventdetailPage implements OnInit {
   }
 
   private async loadNews(): Promise<void> {
-    const detail = await this.requests.load(() => this.api.newsDetail(this.news() as NewsItem));
+    const detail = await this.screen.load(() => this.api.newsDetail(this.news() as NewsItem));
     if (detail) this.newsDetail.set(detail);
   }
 
   /** Sent at every opening; the reply is not used. */
   private async markRead(): Promise<void> {
-    await this.requests.load(() => this.api.updateReadStatus(this.message() ?? {}));
+    await this.screen.load(() => this.api.updateReadStatus(this.message() ?? {}));
   }
 
   /** Deletes at once; a fresh news screen on its message segment replaces those above the event menu. */
   readonly deleteMessage = actOnce(async () => {
-    const reply = await this.requests.load(() => this.api.deleteMessage(this.message() ?? {}));
+    const reply = await this.screen.load(() => this.api.deleteMessage(this.message() ?? {}));
     if (!reply) return;
     const event = this.event();
     if (event) event.tap = 'message';
-    await this.nav.pushAndTrimScreen('event.update', { event }, 2);
+    await this.screen.nav.pushAndTrimScreen('event.update', { event }, 2);
   });
 }

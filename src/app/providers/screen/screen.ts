@@ -1,6 +1,8 @@
 import { Signal, inject, signal } from '@angular/core';
+import { TranslateService } from '@ngx-translate/core';
 import { isNotNullOrEmpty } from '../values';
 import { BusyService } from './busy.service';
+import { NavService } from './nav.service';
 import { DialogText, PopupProvider } from './popup';
 import { ScreenLife, injectScreenLife } from './screen-life';
 import { ToastService } from './toast.service';
@@ -41,11 +43,21 @@ export interface ScreenRequests extends ScreenLife {
   readonly loadFailed: Signal<boolean>;
 }
 
+/** A screen's requests and life, with the services every screen reaches (the app's own instances). */
+export interface Screen extends ScreenRequests {
+  readonly nav: NavService;
+  readonly popup: PopupProvider;
+  readonly toast: ToastService;
+  readonly translate: TranslateService;
+}
+
 /** Call in a screen's field initialiser or constructor. */
-export function injectScreenRequests(): ScreenRequests {
+export function injectScreen(): Screen {
   const busy = inject(BusyService);
+  const nav = inject(NavService);
   const popup = inject(PopupProvider);
   const toast = inject(ToastService);
+  const translate = inject(TranslateService);
   const life = injectScreenLife();
   const loadFailed = signal(false);
 
@@ -77,5 +89,5 @@ export function injectScreenRequests(): ScreenRequests {
     return reply as T;
   };
 
-  return { ...life, load, loadFailed: loadFailed.asReadonly() };
+  return { ...life, load, loadFailed: loadFailed.asReadonly(), nav, popup, toast, translate };
 }

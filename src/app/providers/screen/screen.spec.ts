@@ -1,18 +1,20 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { TranslateService } from '@ngx-translate/core';
 import { FakePopup } from '../../../testing/fake-popup';
 import { testProviders } from '../../../testing/test-providers';
 import { LoadingServiceProvider } from './loading-service';
 import { PopupProvider } from './popup';
-import { LoadOptions, injectScreenRequests } from './screen-request';
+import { NavService } from './nav.service';
+import { LoadOptions, injectScreen } from './screen';
 import { ToastService } from './toast.service';
 
 @Component({ template: '' })
 class HostPage {
-  readonly req = injectScreenRequests();
+  readonly req = injectScreen();
 }
 
-describe('injectScreenRequests', () => {
+describe('injectScreen', () => {
   let popup: FakePopup;
   let toasts: string[];
   let overlay: string[];
@@ -101,5 +103,13 @@ describe('injectScreenRequests', () => {
     expect(await failing).toBeUndefined();
     expect(popup.dialogs).toEqual([]);
     expect(overlay).toEqual(['on', 'off', 'on', 'off']);
+  });
+
+  it("hands the screen the app's own navigation, dialogs, toasts and translation", () => {
+    const { req } = host();
+    expect(req.nav).toBe(TestBed.inject(NavService));
+    expect(req.popup).toBe(popup);
+    expect(req.toast).toBe(TestBed.inject(ToastService));
+    expect(req.translate).toBe(TestBed.inject(TranslateService));
   });
 });
