@@ -26,6 +26,7 @@ import lighthouse from 'lighthouse';
 import * as chromeLauncher from 'chrome-launcher';
 import { chromium } from '@playwright/test';
 import { startGateway } from '../dev/gateway/server.mjs';
+import { buildEnv } from './build-env.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const floorDir = join(here, 'bench', 'floor');
@@ -50,7 +51,7 @@ const chromePath =
   execFileSync('sh', ['-c', 'command -v chromium'], { encoding: 'utf8' }).trim();
 
 function build(cwd) {
-  const built = spawnSync('npx', ['ng', 'build'], { stdio: 'inherit', cwd });
+  const built = spawnSync('npx', ['ng', 'build'], { stdio: 'inherit', cwd, env: buildEnv });
   if (built.status !== 0) process.exit(built.status ?? 1);
 }
 if (!process.argv.includes('--no-build')) {
