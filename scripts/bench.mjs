@@ -26,6 +26,7 @@ import lighthouse from 'lighthouse';
 import * as chromeLauncher from 'chrome-launcher';
 import { chromium } from '@playwright/test';
 import { startGateway } from '../dev/gateway/server.mjs';
+import { buildEnv } from './build-env.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const floorDir = join(here, 'bench', 'floor');
@@ -49,13 +50,14 @@ const chromePath =
   process.env.CHROME_BIN ??
   execFileSync('sh', ['-c', 'command -v chromium'], { encoding: 'utf8' }).trim();
 
-function build(cwd) {
-  const built = spawnSync('npx', ['ng', 'build'], { stdio: 'inherit', cwd });
+function build(cwd, env) {
+  const built = spawnSync('npx', ['ng', 'build'], { stdio: 'inherit', cwd, env });
   if (built.status !== 0) process.exit(built.status ?? 1);
 }
 if (!process.argv.includes('--no-build')) {
-  if (!process.argv.includes('--www')) build(join(here, '..'));
-  build(floorDir);
+  if (!process.argv.includes('--www')) build(join(here, '..'), buildEnv);
+  // the floor as the bundler splits it by default: merging leaves its shared chunks unpreloaded
+  build(floorDir, process.env);
 }
 
 // ---------------------------------------------------------------------------------------------

@@ -3,6 +3,7 @@
 // Refuses the KUD test server, whose addresses are plain http.
 import { spawnSync } from 'node:child_process';
 import { writeFileSync } from 'node:fs';
+import { buildEnv } from './build-env.mjs';
 
 const e = process.env;
 const settings = {
@@ -74,5 +75,8 @@ writeFileSync(
   'src/environments/environment.release.ts',
   `// Written by scripts/build-release.mjs; not committed.\nimport { AppSettings } from './settings';\n\nexport const environment: AppSettings = ${JSON.stringify(settings, null, 2)};\n`,
 );
-const r = spawnSync('npx', ['ng', 'build', '--configuration', 'release'], { stdio: 'inherit' });
+const r = spawnSync('npx', ['ng', 'build', '--configuration', 'release'], {
+  stdio: 'inherit',
+  env: buildEnv,
+});
 process.exit(r.status ?? 1);

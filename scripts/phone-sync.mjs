@@ -31,7 +31,7 @@ if (releaseSettings.some((name) => process.env[name] !== undefined)) {
     'phone:sync: no release setting (APP_*) is set: building with the committed defaults, which point at ' +
       'the stand-in gateway. This is no release; set the APP_* variables (README, "Release build") for one.',
   );
-  built = run('npx', ['ng', 'build']);
+  built = run('npm', ['run', '--silent', 'build']);
 }
 if (built !== 0) process.exit(built);
 process.exit(run('npx', ['cap', 'sync']));

@@ -1,9 +1,10 @@
 #!/usr/bin/env node
 // Builds the app and serves it with the stand-in gateway on 127.0.0.1.
 import { spawnSync } from 'node:child_process';
+import { buildEnv } from './build-env.mjs';
 
 if (!process.argv.includes('--no-build')) {
-  const built = spawnSync('npx', ['ng', 'build'], { stdio: 'inherit' });
+  const built = spawnSync('npx', ['ng', 'build'], { stdio: 'inherit', env: buildEnv });
   if (built.status !== 0) process.exit(built.status ?? 1);
 }
 await import('../dev/gateway/server.mjs').then(async ({ startGateway }) => {

@@ -33,7 +33,7 @@ if (guard.status === 0 || !/KUD test server/.test(guard.stderr)) {
   failedSteps++;
   console.log('=== release guard: a release build with the KUD test server was not refused');
 }
-const built = step('build', 'npx', ['ng', 'build']) === 0;
+const built = step('build', 'npm', ['run', '--silent', 'build']) === 0;
 // the Android and iOS projects: `npx cap sync` on the build, permissions and texts
 if (built) step('phone projects', 'node', ['scripts/phone-check.mjs']);
 step('unit tests', 'npx', [
