@@ -11,7 +11,9 @@ type LabelPlacement = 'start' | 'end' | 'floating' | 'stacked' | 'fixed';
 @Directive()
 abstract class AppSelect {
   private readonly translate = inject(TranslateService);
-  protected readonly cancelText = toSignal(this.translate.stream('popup.button.cancel'), { initialValue: '' });
+  protected readonly cancelText = toSignal(this.translate.stream('popup.button.cancel'), {
+    initialValue: '',
+  });
   protected readonly okText = toSignal(this.translate.stream('popup.button.ok'), { initialValue: '' });
   /** Where the label sits; the app's choosers stack it above the value. */
   readonly labelPlacement = input<LabelPlacement>('stacked');
