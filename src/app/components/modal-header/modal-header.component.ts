@@ -54,14 +54,8 @@ export type ModalClose = 'back' | 'home' | 'text';
       </ion-toolbar>
     </ion-header>
   `,
+  styleUrl: '../header-bar.scss',
   styles: `
-    :host {
-      display: contents;
-    }
-    ion-toolbar ion-button {
-      min-width: 44px;
-      min-height: 44px;
-    }
     ion-button.close {
       /* the fixed text as written */
       text-transform: none;

@@ -50,14 +50,8 @@ export type BackAction = 'pop' | 'home' | 'none' | (() => unknown);
       <ng-content />
     </ion-header>
   `,
+  styleUrl: '../header-bar.scss',
   styles: `
-    :host {
-      display: contents;
-    }
-    ion-toolbar ion-button {
-      min-width: 44px;
-      min-height: 44px;
-    }
     /* a long title takes a smaller size and up to two lines before it is cut */
     ion-title.long {
       font-size: 17px;

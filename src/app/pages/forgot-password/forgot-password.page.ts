@@ -15,6 +15,7 @@ import { injectScreen } from '../../providers/screen/screen';
 import { isResetAddress } from '../login/sign-in-address';
 import { ForgotForm, buildForgotForm } from './forgot-form';
 import { ForgotPasswordApi, ResetPasswordReply } from './forgot-password.api';
+import { UserNameFieldDirective } from '../../components/user-name-field/user-name-field.directive';
 
 export type { ResetPasswordReply } from './forgot-password.api';
 
@@ -23,7 +24,16 @@ export const RESET_FAILED = 'Fail resetPassword';
 /** A password reset asked for with the sign-in address and the ID card number, without signing in. */
 @Component({
   selector: 'app-forgot-password',
-  imports: [IonContent, IonButton, IonIcon, IonInput, ReactiveFormsModule, TranslatePipe, ShowHideInput],
+  imports: [
+    UserNameFieldDirective,
+    IonContent,
+    IonButton,
+    IonIcon,
+    IonInput,
+    ReactiveFormsModule,
+    TranslatePipe,
+    ShowHideInput,
+  ],
   templateUrl: './forgot-password.page.html',
   styleUrl: './forgot-password.page.scss',
 })

@@ -20,6 +20,7 @@ import { HrisApi } from './hris.api';
 import { AcadEvalRecord } from './hris.model';
 import { summaryRows } from './hris.rules';
 import { WorkloadPage } from './workload/workload.page';
+import { SheetSelectDirective } from '../../components/select/app-select.directive';
 
 export type HrisTab = 'burden' | 'Report';
 
@@ -27,6 +28,7 @@ export type HrisTab = 'burden' | 'Report';
 @Component({
   selector: 'app-hris',
   imports: [
+    SheetSelectDirective,
     ScreenHeaderComponent,
     IonToolbar,
     IonButton,

@@ -15,13 +15,22 @@ import { UserData } from '../../providers/session/records.model';
 import { VersionGate, gateFailureText } from '../../providers/session/version-gate';
 import { isSignInAddress } from './sign-in-address';
 import { tokenFailureMessage } from './token-failure';
+import { UserNameFieldDirective } from '../../components/user-name-field/user-name-field.directive';
 
 export type LoginLang = 'th' | 'en';
 
 /** Sign-in with the institution's account; always opens in Thai with empty fields. */
 @Component({
   selector: 'app-login',
-  imports: [IonContent, IonInput, IonButton, TranslatePipe, ShowHideContainer, ShowHideInput],
+  imports: [
+    UserNameFieldDirective,
+    IonContent,
+    IonInput,
+    IonButton,
+    TranslatePipe,
+    ShowHideContainer,
+    ShowHideInput,
+  ],
   templateUrl: './login.page.html',
   styleUrl: './login.page.scss',
 })

@@ -1,11 +1,5 @@
 import { Component, DestroyRef, inject, output } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { TranslatePipe } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { ellipsisHorizontal } from 'ionicons/icons';
+import { MoreFooterComponent } from '../../components/more-footer/more-footer.component';
 import { BackButtonService } from '../../providers/screen/back-button.service';
 import { LoadOptions, injectScreen } from '../../providers/screen/screen';
 import { ChooserStyle, ProfileChooser } from './profile-chooser';
@@ -49,40 +43,9 @@ export function injectProfileArea(): ProfileArea {
 /** The footer of a profile screen: the round "more" button of the page chooser. */
 @Component({
   selector: 'app-profile-footer',
-  imports: [IonFooter, IonToolbar, IonButton, IonIcon, TranslatePipe],
-  template: `
-    <ion-footer>
-      <ion-toolbar class="footer">
-        <ion-button
-          class="more"
-          shape="round"
-          [attr.aria-label]="'popup.title.page' | translate"
-          (click)="more.emit()"
-        >
-          <ion-icon slot="icon-only" name="ellipsis-horizontal" aria-hidden="true" />
-        </ion-button>
-      </ion-toolbar>
-    </ion-footer>
-  `,
-  styles: `
-    :host {
-      display: contents;
-    }
-    .footer {
-      text-align: center;
-    }
-    .more {
-      width: 48px;
-      height: 48px;
-      --padding-start: 0;
-      --padding-end: 0;
-    }
-  `,
+  imports: [MoreFooterComponent],
+  template: `<app-more-footer label="popup.title.page" [size]="48" (more)="more.emit()" />`,
 })
 export class ProfileFooterComponent {
   readonly more = output<void>();
-
-  constructor() {
-    addIcons({ ellipsisHorizontal });
-  }
 }

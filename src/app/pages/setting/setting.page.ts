@@ -23,6 +23,7 @@ import { MESSAGE_DAY_OPTIONS } from './message-days';
 import { settingView } from './setting-view';
 import { SettingApi } from './setting.api';
 import { injectScreen } from '../../providers/screen/screen';
+import { DialogSelectDirective } from '../../components/select/app-select.directive';
 
 /** The language options; the labels are the same in every language. */
 export const LANG_ITEMS = [
@@ -36,6 +37,7 @@ type ConfigChange = (config: GetNotificationConfigResponse, record: Notification
 @Component({
   selector: 'app-setting',
   imports: [
+    DialogSelectDirective,
     ScreenHeaderComponent,
     IonIcon,
     IonContent,

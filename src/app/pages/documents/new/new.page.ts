@@ -15,11 +15,13 @@ import { DocumentsApi } from '../documents.api';
 import { AddressByPost, RequestTypeEntry } from '../documents.model';
 import { AnswerList, copiesChosen } from '../documents.rules';
 import { DocumentsNewconfirmPage } from '../newconfirm/newconfirm.page';
+import { SheetSelectDirective } from '../../../components/select/app-select.directive';
 
 /** The document types with the copies chosen for each. */
 @Component({
   selector: 'app-documents-new',
   imports: [
+    SheetSelectDirective,
     ScreenHeaderComponent,
     LoadFailedComponent,
     IonContent,

@@ -21,11 +21,13 @@ import { refusalOf } from '../../../providers/values';
 import { DocumentsApi } from '../documents.api';
 import { AddressByPost, AddressForm, RequestTypeEntry } from '../documents.model';
 import { formOf, provinceNameOf, requestSummary } from '../documents.rules';
+import { SheetSelectDirective } from '../../../components/select/app-select.directive';
 
 /** The delivery address, the chosen documents and their fees, and sending the request. */
 @Component({
   selector: 'app-documents-newconfirm',
   imports: [
+    SheetSelectDirective,
     ScreenHeaderComponent,
     IonContent,
     IonItem,

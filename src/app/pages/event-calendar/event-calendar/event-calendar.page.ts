@@ -1,7 +1,5 @@
 import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonItemOption } from '@ionic/angular/ion-item-option';
@@ -31,6 +29,7 @@ import { fallsOn, hexColour, rangeTimeText, stepMonth, switcherLabels } from '..
 import { DayReport, MonthViewComponent } from '../month-view/month-view.component';
 import { ModalEventDetailPage } from '../modal-event-detail/modal-event-detail.page';
 import { ModalEventFilterPage } from '../modal-event-filter/modal-event-filter.page';
+import { MoreFooterComponent } from '../../../components/more-footer/more-footer.component';
 
 const RESULT_TEXT: Partial<Record<ModalResult['status'], string>> = {
   add: 'calendar.success_add',
@@ -42,12 +41,11 @@ const RESULT_TEXT: Partial<Record<ModalResult['status'], string>> = {
 @Component({
   selector: 'app-event-calendar',
   imports: [
+    MoreFooterComponent,
     ScreenHeaderComponent,
     MonthViewComponent,
     IonContent,
-    IonFooter,
     IonToolbar,
-    IonButton,
     IonIcon,
     IonList,
     IonItem,

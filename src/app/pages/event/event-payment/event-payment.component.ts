@@ -14,6 +14,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { ScreenHeaderComponent } from '../../../components/screen-header/screen-header.component';
 import { actOnce } from '../../../providers/screen/act-once';
 import { PopupProvider } from '../../../providers/screen/popup';
+import { SheetSelectDirective } from '../../../components/select/app-select.directive';
 
 const required = () => new FormControl('', { nonNullable: true, validators: Validators.required });
 
@@ -44,6 +45,7 @@ type TextField = 'name' | 'email' | 'amount' | 'paymentDate' | 'paymentTime' | '
 @Component({
   selector: 'app-event-payment',
   imports: [
+    SheetSelectDirective,
     ScreenHeaderComponent,
     IonContent,
     IonList,

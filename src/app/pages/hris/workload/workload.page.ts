@@ -19,6 +19,7 @@ import { HrisFooterComponent } from '../hris-footer.component';
 import { HrisApi } from '../hris.api';
 import { HrisCollection, HrisCourse, HrisWork } from '../hris.model';
 import { courseFigures, noteCell, scoreText, weightedTotal } from '../hris.rules';
+import { DialogSelectDirective } from '../../../components/select/app-select.directive';
 
 /** The choice placeholder, the same text in both languages. */
 export const CHOOSE_PLACEHOLDER = 'กรุณาเลือก';
@@ -27,6 +28,7 @@ export const CHOOSE_PLACEHOLDER = 'กรุณาเลือก';
 @Component({
   selector: 'app-workload',
   imports: [
+    DialogSelectDirective,
     ScreenHeaderComponent,
     IonContent,
     IonButton,

@@ -25,6 +25,7 @@ import {
   personalRows,
   sameCode,
 } from '../profile.rules';
+import { SheetSelectDirective } from '../../../components/select/app-select.directive';
 
 interface Choice {
   value: unknown;
@@ -35,6 +36,7 @@ interface Choice {
 @Component({
   selector: 'app-profile-biography',
   imports: [
+    SheetSelectDirective,
     ScreenHeaderComponent,
     ProfileFooterComponent,
     IonContent,

@@ -43,6 +43,8 @@ import {
   startRecord,
 } from '../booking-form.rules';
 import { sameKey } from '../stadiums.rules';
+import { SheetSelectDirective } from '../../../components/select/app-select.directive';
+import { NgTemplateOutlet } from '@angular/common';
 
 /** A write button of the form: its class, text key, colour and action. */
 interface WriteButton {
@@ -59,6 +61,8 @@ const textOf = (v: unknown) => (v === null || v === undefined ? '' : String(v));
 @Component({
   selector: 'app-reservation-detail',
   imports: [
+    NgTemplateOutlet,
+    SheetSelectDirective,
     ScreenHeaderComponent,
     IonContent,
     IonItem,

@@ -23,6 +23,7 @@ import { EventLinks } from '../../event-links';
 import { Bank, EventDetail, EventSection, PaymentSlip, SectionDetail } from '../../event.model';
 import { RegistrationApi } from '../../registration.api';
 import { matchedBank, pictureForSending, storedPicture, transferDateOf } from '../../registration.rules';
+import { SheetSelectDirective } from '../../../../components/select/app-select.directive';
 
 type SlipRecord = EventDetail | EventSection | SectionDetail;
 
@@ -40,6 +41,7 @@ const required = [Validators.required];
 @Component({
   selector: 'app-eventpayment',
   imports: [
+    SheetSelectDirective,
     ScreenHeaderComponent,
     ReactiveFormsModule,
     IonContent,
