@@ -37,7 +37,7 @@ import { DocumentsPaymentPage } from '../payment/payment.page';
 })
 export class DocumentsPage implements OnInit {
   private readonly api = inject(DocumentsApi);
-  protected readonly requests = injectScreen();
+  protected readonly screen = injectScreen();
   private readonly chooser = inject(PaymentChooser);
 
   readonly status = input<string>();
@@ -60,7 +60,7 @@ export class DocumentsPage implements OnInit {
   }
 
   private async getRequestEnrollFee(): Promise<void> {
-    const list = await this.requests.load(() => this.api.requests(), {
+    const list = await this.screen.load(() => this.api.requests(), {
       failed: 'inline',
       empty: () => this.requestList.set(null),
     });
@@ -74,26 +74,26 @@ export class DocumentsPage implements OnInit {
 
   /** Cancel: asks first; OK cancels at the gateway. Once at a time, until the dialog and the request end. */
   protected readonly cancelRequest = actOnce(async (entry: RequestEnrollFee) => {
-    if (!(await this.requests.popup.confirm({ message: 'request.confirm_cancel' }))) return;
+    if (!(await this.screen.popup.confirm({ message: 'request.confirm_cancel' }))) return;
     await this.cancel(entry);
   });
 
   private async cancel(entry: RequestEnrollFee): Promise<void> {
-    const reply = await this.requests.load(() => this.api.cancelRequest(entry.requestListId ?? null), {
+    const reply = await this.screen.load(() => this.api.cancelRequest(entry.requestListId ?? null), {
       failed: () => console.error('document request: not cancelled'),
     });
     if (reply === undefined) return;
-    void this.requests.popup.alert({
+    void this.screen.popup.alert({
       title: 'Success',
       message: 'request.alert_2',
-      then: () => this.requests.nav.pushAndTrim(DocumentsPage, { status: 'Y' }, 2),
+      then: () => this.screen.nav.pushAndTrim(DocumentsPage, { status: 'Y' }, 2),
     });
   }
 
   /** Invoice: the payment-channel chooser, then the pay-in slip. */
   protected readonly openPage = actOnce((entry: RequestEnrollFee) =>
     this.chooser.choose('documents', entry, () =>
-      this.requests.nav.push(DocumentsPaymentPage, { enroll: entry }),
+      this.screen.nav.push(DocumentsPaymentPage, { enroll: entry }),
     ),
   );
 }

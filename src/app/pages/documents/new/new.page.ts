@@ -37,7 +37,7 @@ import { SheetSelectDirective } from '../../../components/select/app-select.dire
 })
 export class DocumentsNewPage {
   private readonly api = inject(DocumentsApi);
-  protected readonly requests = injectScreen();
+  protected readonly screen = injectScreen();
 
   /** not read */
   readonly status = input<string>();
@@ -54,7 +54,7 @@ export class DocumentsNewPage {
   }
 
   private async getRequestType(): Promise<void> {
-    const choices = await this.requests.load(() => this.api.requestChoices(), { failed: 'inline' });
+    const choices = await this.screen.load(() => this.api.requestChoices(), { failed: 'inline' });
     if (!choices) return;
     this.requestTypes.set(choices.types);
     this.postalAddress = choices.address;
@@ -69,8 +69,8 @@ export class DocumentsNewPage {
   protected readonly saveRequest = actOnce(() => {
     const list = this.requestTypes();
     if (copiesChosen(list) > 0)
-      return this.requests.nav.push(DocumentsNewconfirmPage, { request: list, address: this.postalAddress });
-    void this.requests.popup.alert({ title: 'popup.title.alert', message: 'documentRequest.requestPopup' });
+      return this.screen.nav.push(DocumentsNewconfirmPage, { request: list, address: this.postalAddress });
+    void this.screen.popup.alert({ title: 'popup.title.alert', message: 'documentRequest.requestPopup' });
     return undefined;
   });
 }

@@ -35,7 +35,7 @@ import { ReservationStadiumPage } from '../reservation-stadium/reservation-stadi
 })
 export class ReservationGroupPage implements OnInit {
   private readonly api = inject(ReservationApi);
-  protected readonly requests = injectScreen();
+  protected readonly screen = injectScreen();
   protected readonly lang = inject(SessionRecords).snapshot().lang;
 
   protected readonly resourceGroup = signal<ResourceGroup[]>([]);
@@ -50,11 +50,11 @@ export class ReservationGroupPage implements OnInit {
   }
 
   async getResourceGroup(): Promise<void> {
-    const reply = await this.requests.load(() => this.api.resourceGroups(), { failed: 'inline' });
+    const reply = await this.screen.load(() => this.api.resourceGroups(), { failed: 'inline' });
     if (reply) this.resourceGroup.set(activeGroups(reply));
   }
 
   protected readonly selectResource = actOnce((resource: ResourceGroup) =>
-    this.requests.nav.push(ReservationStadiumPage, { resource }),
+    this.screen.nav.push(ReservationStadiumPage, { resource }),
   );
 }

@@ -34,7 +34,7 @@ import { ReservationtimePage } from '../reservationtime/reservationtime.page';
 })
 export class ReservationStadiumPage {
   private readonly api = inject(ReservationApi);
-  protected readonly requests = injectScreen();
+  protected readonly screen = injectScreen();
 
   readonly resource = input<ResourceGroup>();
   protected readonly stadiumList = signal<Stadium[]>([]);
@@ -56,7 +56,7 @@ export class ReservationStadiumPage {
   }
 
   async getRoomList(): Promise<void> {
-    const reply = await this.requests.load(() => this.api.stadiumDayList(this.resource()?.ID), {
+    const reply = await this.screen.load(() => this.api.stadiumDayList(this.resource()?.ID), {
       failed: 'inline',
     });
     if (reply) this.stadiumList.set(uniqueStadiums(reply));
@@ -65,6 +65,6 @@ export class ReservationStadiumPage {
   protected readonly selectResource = actOnce((stadium: Stadium) => {
     if (isClosed(stadium)) return;
     stadium.RESOURCE_GROUP = this.resource()?.ID;
-    return this.requests.nav.push(ReservationtimePage, { stadium, stadiumList: this.stadiumList() });
+    return this.screen.nav.push(ReservationtimePage, { stadium, stadiumList: this.stadiumList() });
   });
 }

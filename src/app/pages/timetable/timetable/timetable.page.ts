@@ -50,7 +50,7 @@ export type TimetablePart = 'study' | 'exam';
 })
 export class TimetablePage {
   private readonly api = inject(TimetableApi);
-  protected readonly requests = injectScreen();
+  protected readonly screen = injectScreen();
 
   /** the eight day names of the stored language */
   protected readonly days = dayNames(inject(SessionRecords).snapshot().lang);
@@ -75,7 +75,7 @@ export class TimetablePage {
     })),
   );
   protected readonly examRows = computed(() => {
-    const nonScheduled = this.requests.translate.instant('timetable.nonscheduled') as string;
+    const nonScheduled = this.screen.translate.instant('timetable.nonscheduled') as string;
     return this.termTypeList().map((type) => ({
       type,
       name: examHeading(type.examCode, nonScheduled),
@@ -102,11 +102,11 @@ export class TimetablePage {
       console.warn('timetable: no student record; nothing requested');
       return;
     }
-    const schedules = await this.requests.load(
+    const schedules = await this.screen.load(
       async () => {
         const exams = await this.api.examSemesters();
         // the class schedule is asked for only while the screen is still there
-        if (this.requests.gone()) return null;
+        if (this.screen.gone()) return null;
         return { exams, classes: await this.api.classSemesters() };
       },
       { failed: 'inline' },
