@@ -1,5 +1,4 @@
-import { Component, OnInit, computed, inject, input, signal } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -10,6 +9,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { LoadFailedComponent } from '../../../components/load-failed/load-failed.component';
 import { ScreenHeaderComponent } from '../../../components/screen-header/screen-header.component';
 import { actOnce } from '../../../providers/screen/act-once';
+import { NearRow, NearRows } from '../../../providers/screen/near-rows';
 import { NavService } from '../../../providers/screen/nav.service';
 import { injectScreenRequests } from '../../../providers/screen/screen-request';
 import { ReservationApi, failureText } from '../reservation.api';
@@ -26,6 +26,9 @@ import { LEGEND, bangkokDate, ownIdsOf, slotButtons } from '../slots.rules';
 import { bookableStadiums, sameKey } from '../stadiums.rules';
 import { ReservationDetailPage } from '../reservation-detail/reservation-detail.page';
 
+/** A slot's height before it is built (without its padding and rule): its buttons, else its time. */
+const placeHeight = (buttons: number) => (buttons ? buttons * 48 - 4 : 35);
+
 /** The day's slots of one stadium as a grid of state buttons; reloads whenever it becomes active. */
 @Component({
   selector: 'app-reservationtime',
@@ -38,11 +41,13 @@ import { ReservationDetailPage } from '../reservation-detail/reservation-detail.
     IonItem,
     IonSelect,
     IonSelectOption,
-    IonButton,
     TranslatePipe,
+    NearRow,
   ],
+  providers: [NearRows],
   templateUrl: './reservationtime.page.html',
   styleUrl: './reservationtime.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ReservationtimePage implements OnInit {
   private readonly api = inject(ReservationApi);
@@ -73,7 +78,10 @@ export class ReservationtimePage implements OnInit {
   });
   protected readonly rows = computed(() => {
     const stadium = this.current();
-    return this.slotTimelist().map((slot) => ({ slot, buttons: slotButtons(slot, stadium) }));
+    return this.slotTimelist().map((slot) => {
+      const buttons = slotButtons(slot, stadium);
+      return { slot, buttons, height: placeHeight(buttons.length) };
+    });
   });
 
   private started = false;
