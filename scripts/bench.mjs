@@ -99,7 +99,8 @@ function initialOutput(dir) {
 // browsers
 
 const app = await startGateway({ port: PORT, www: appWww });
-const floor = await startGateway({ port: PORT + 1, www: join(floorDir, 'www') });
+// the floor app and Lighthouse's browser only for the start-ups: the other parts take one port
+const floor = PARTS.has('start') ? await startGateway({ port: PORT + 1, www: join(floorDir, 'www') }) : null;
 
 const flags = [
   '--headless=new',
@@ -518,7 +519,7 @@ const OTHER_LISTS = [
       'app-reservation-stadium .stadium-row',
     ],
     host: 'app-reservationtime',
-    row: '.slot',
+    row: '.slot .time',
   },
   {
     name: 'attendance',
@@ -534,7 +535,7 @@ const OTHER_LISTS = [
       'app-qel-page ion-button.submit',
     ],
     host: 'app-qel-report',
-    row: '.record',
+    row: '.record-header',
   },
   {
     name: 'evaluation courses',
@@ -548,7 +549,9 @@ const OTHER_LISTS = [
 // ---------------------------------------------------------------------------------------------
 // the runs
 
-const chrome = await chromeLauncher.launch({ chromePath, chromeFlags: flags, port: PORT + 2 });
+const chrome = PARTS.has('start')
+  ? await chromeLauncher.launch({ chromePath, chromeFlags: flags, port: PORT + 2 })
+  : null;
 const out = {
   real: { login: [], floor: [], menu: [] },
   lh: { login: [], floor: [] },
@@ -641,9 +644,9 @@ try {
   }
 } finally {
   await browser.close();
-  await chrome.kill();
+  await chrome?.kill();
   app.server.close();
-  floor.server.close();
+  floor?.server.close();
 }
 
 // ---------------------------------------------------------------------------------------------

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnInit, inject, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -11,9 +11,15 @@ import { key, person } from 'ionicons/icons';
 import { ScreenHeaderComponent } from '../../../components/screen-header/screen-header.component';
 import { NavService } from '../../../providers/screen/nav.service';
 import { NearRow, NearRows } from '../../../providers/screen/near-rows';
+import { rowBlocks } from '../../../providers/screen/row-blocks';
 import { SessionRecords } from '../../../providers/session/session-records.service';
 import { QelReport, ReportSection } from '../qel.model';
 import { displayName, reportSections, valueText } from '../qel.rules';
+
+/** a closed record's height: its header, frame and margin, in px */
+const CLOSED_HEIGHT = 58;
+/** records built together as they come near the viewport */
+const BLOCK = 10;
 
 /** The attendance records of a search, one closed section per record. */
 @Component({
@@ -44,8 +50,8 @@ export class QelReportPagePage implements OnInit {
   protected readonly name = signal('');
   protected readonly sections = signal<readonly ReportSection[]>([]);
   protected readonly open = signal<readonly boolean[]>([]);
-  /** a closed record's height (its header and frame) before it is built, in px */
-  protected readonly closedHeight = 50;
+  /** the records in blocks built together, each of the height of its closed records until then */
+  protected readonly blocks = computed(() => rowBlocks(this.sections(), BLOCK, () => CLOSED_HEIGHT));
 
   constructor() {
     addIcons({ person, key });

@@ -108,12 +108,12 @@ describe('ReservationtimePage', () => {
     return fixture;
   };
   type Fixture = Awaited<ReturnType<typeof open>>;
-  /** the screen once its slots are built (one a frame, as they come near the viewport) */
+  /** the screen once its slots are built (a block a frame, as they come near the viewport) */
   const shown = async (fixture: Fixture) => {
     await settle();
     await fixture.whenStable();
     const el = fixture.nativeElement as HTMLElement;
-    await vi.waitFor(() => expect(el.querySelector('.slot:not(.built)')).toBeNull(), { timeout: 3000 });
+    await vi.waitFor(() => expect(el.querySelector('.place:not(.built)')).toBeNull(), { timeout: 3000 });
     return el;
   };
   /** Answers the chain of an entry; returns the operations in the order they were asked. */

@@ -10,6 +10,7 @@ import { LoadFailedComponent } from '../../../components/load-failed/load-failed
 import { ScreenHeaderComponent } from '../../../components/screen-header/screen-header.component';
 import { actOnce } from '../../../providers/screen/act-once';
 import { NearRow, NearRows } from '../../../providers/screen/near-rows';
+import { rowBlocks } from '../../../providers/screen/row-blocks';
 import { NavService } from '../../../providers/screen/nav.service';
 import { injectScreenRequests } from '../../../providers/screen/screen-request';
 import { ReservationApi, failureText } from '../reservation.api';
@@ -26,8 +27,10 @@ import { LEGEND, bangkokDate, ownIdsOf, slotButtons } from '../slots.rules';
 import { bookableStadiums, sameKey } from '../stadiums.rules';
 import { ReservationDetailPage } from '../reservation-detail/reservation-detail.page';
 
-/** A slot's height before it is built (without its padding and rule): its buttons, else its time. */
-const placeHeight = (buttons: number) => (buttons ? buttons * 48 - 4 : 35);
+/** A slot's height before it is built: its buttons (else its time), padding and rule. */
+const slotHeight = (buttons: number) => (buttons ? buttons * 48 - 4 : 35) + 13;
+/** slots built together as they come near the viewport */
+const BLOCK = 10;
 
 /** The day's slots of one stadium as a grid of state buttons; reloads whenever it becomes active. */
 @Component({
@@ -80,9 +83,10 @@ export class ReservationtimePage implements OnInit {
     const stadium = this.current();
     return this.slotTimelist().map((slot) => {
       const buttons = slotButtons(slot, stadium);
-      return { slot, buttons, height: placeHeight(buttons.length) };
+      return { slot, buttons, height: slotHeight(buttons.length) };
     });
   });
+  protected readonly blocks = computed(() => rowBlocks(this.rows(), BLOCK, (row) => row.height));
 
   private started = false;
 
