@@ -11,7 +11,7 @@ import { key, person } from 'ionicons/icons';
 import { ScreenHeaderComponent } from '../../../components/screen-header/screen-header.component';
 import { NavService } from '../../../providers/screen/nav.service';
 import { NearRow, NearRows } from '../../../providers/screen/near-rows';
-import { rowBlocks } from '../../../providers/screen/row-blocks';
+import { rowBlocks, shownInSteps } from '../../../providers/screen/row-blocks';
 import { SessionRecords } from '../../../providers/session/session-records.service';
 import { QelReport, ReportSection } from '../qel.model';
 import { displayName, reportSections, valueText } from '../qel.rules';
@@ -50,8 +50,11 @@ export class QelReportPagePage implements OnInit {
   protected readonly name = signal('');
   protected readonly sections = signal<readonly ReportSection[]>([]);
   protected readonly open = signal<readonly boolean[]>([]);
-  /** the records in blocks built together, each of the height of its closed records until then */
-  protected readonly blocks = computed(() => rowBlocks(this.sections(), BLOCK, () => CLOSED_HEIGHT));
+  /** the records in blocks built together, each of the height of its closed records until then; their
+   * places made a few blocks a task */
+  protected readonly blocks = shownInSteps(
+    computed(() => rowBlocks(this.sections(), BLOCK, () => CLOSED_HEIGHT)),
+  );
 
   constructor() {
     addIcons({ person, key });

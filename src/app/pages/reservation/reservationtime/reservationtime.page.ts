@@ -10,7 +10,7 @@ import { LoadFailedComponent } from '../../../components/load-failed/load-failed
 import { ScreenHeaderComponent } from '../../../components/screen-header/screen-header.component';
 import { actOnce } from '../../../providers/screen/act-once';
 import { NearRow, NearRows } from '../../../providers/screen/near-rows';
-import { rowBlocks } from '../../../providers/screen/row-blocks';
+import { rowBlocks, shownInSteps } from '../../../providers/screen/row-blocks';
 import { NavService } from '../../../providers/screen/nav.service';
 import { injectScreenRequests } from '../../../providers/screen/screen-request';
 import { ReservationApi, failureText } from '../reservation.api';
@@ -86,7 +86,10 @@ export class ReservationtimePage implements OnInit {
       return { slot, buttons, height: slotHeight(buttons.length) };
     });
   });
-  protected readonly blocks = computed(() => rowBlocks(this.rows(), BLOCK, (row) => row.height));
+  /** the slots in blocks built together, their places made a few blocks a task */
+  protected readonly blocks = shownInSteps(
+    computed(() => rowBlocks(this.rows(), BLOCK, (row) => row.height)),
+  );
 
   private started = false;
 
