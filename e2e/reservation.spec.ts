@@ -119,12 +119,12 @@ test('a student in Thai: groups, stadiums, the grid, another stadium, the form a
 
   // the grid of the football field and its legend
   await rows.nth(0).click();
-  await expect(slot(page, '09:00').locator('ion-button')).toHaveText('ว่าง');
-  await expect(slot(page, '08:00').locator('ion-button')).toHaveText('ไม่ว่าง');
-  await expect(slot(page, '08:00').locator('ion-button')).toHaveAttribute('disabled', '');
-  await expect(slot(page, '11:00').locator('ion-button')).toHaveText('# ต่อคิว');
-  await expect(slot(page, '14:00').locator('ion-button')).toHaveText(['จองแล้ว', 'ไม่ว่าง']);
-  await expect(slot(page, '17:00').locator('ion-button')).toHaveCount(0);
+  await expect(slot(page, '09:00').locator('button.slot-button')).toHaveText('ว่าง');
+  await expect(slot(page, '08:00').locator('button.slot-button')).toHaveText('ไม่ว่าง');
+  await expect(slot(page, '08:00').locator('button.slot-button')).toHaveAttribute('disabled', '');
+  await expect(slot(page, '11:00').locator('button.slot-button')).toHaveText('# ต่อคิว');
+  await expect(slot(page, '14:00').locator('button.slot-button')).toHaveText(['จองแล้ว', 'ไม่ว่าง']);
+  await expect(slot(page, '17:00').locator('button.slot-button')).toHaveCount(0);
   await expect(grid(page).locator('.legend .sample')).toHaveCount(7);
   await expect(grid(page).locator('.legend-title')).toHaveText('คำอธิบาย');
   const slotCall = await gw.log('/kud/api/getStadiumDaySlot');
@@ -140,8 +140,8 @@ test('a student in Thai: groups, stadiums, the grid, another stadium, the form a
   const purposeCalls = (await gw.log('/kud/api/getPurposeForBook')).length;
   await grid(page).locator('.stadium-choice ion-select').click();
   await sheetButton(page, 'สนามเทนนิส').click();
-  await expect(slot(page, '10:00').locator('ion-button')).toHaveText('อนุมัติแล้ว');
-  await expect(slot(page, '13:00').locator('ion-button')).toHaveText(['จองแล้ว', '✓ ต่อคิว']);
+  await expect(slot(page, '10:00').locator('button.slot-button')).toHaveText('อนุมัติแล้ว');
+  await expect(slot(page, '13:00').locator('button.slot-button')).toHaveText(['จองแล้ว', '✓ ต่อคิว']);
   expect((await gw.log('/kud/api/getStadiumDaySlot')).at(-1)!.query).toEqual([
     ['RESOURCE_GROUP', '1'],
     ['RE_ID', '5'],
@@ -150,7 +150,7 @@ test('a student in Thai: groups, stadiums, the grid, another stadium, the form a
   await busyGone(page);
 
   // a free slot of the tennis court: the form
-  await slot(page, '14:00').locator('ion-button').click();
+  await slot(page, '14:00').locator('button.slot-button').click();
   await expect(form(page).locator('.heading')).toHaveText('สนามเทนนิส');
   await expect(form(page).locator('ion-title')).toHaveText('จอง');
   await expect(form(page).locator('ion-input input').first()).toHaveValue('มาลี ศรีสุข');
@@ -185,11 +185,11 @@ test('a student in English books two hours, sees the booking and cancels it', as
   await shot(page, 'stadiums-en');
 
   await stadiums(page).locator('.stadium-row').first().click();
-  await expect(slot(page, '09:00').locator('ion-button')).toHaveText('Available');
+  await expect(slot(page, '09:00').locator('button.slot-button')).toHaveText('Available');
   await audit(page, 'slot grid (English)');
   await shot(page, 'grid-en');
 
-  await slot(page, '09:00').locator('ion-button').click();
+  await slot(page, '09:00').locator('button.slot-button').click();
   await expect(form(page).locator('ion-input input').first()).toHaveValue('Malee Srisuk');
   await expect(form(page).locator('.tel-alert')).toHaveText('Please fill phone number');
   await audit(page, 'booking form (English)');
@@ -249,9 +249,9 @@ test('a student in English books two hours, sees the booking and cancels it', as
 
   // the slot now shows the own booking; open it, choose a reason and cancel
   await stadiums(page).locator('.stadium-row').first().click();
-  await expect(slot(page, '09:00').locator('ion-button')).toHaveText('Booked');
+  await expect(slot(page, '09:00').locator('button.slot-button')).toHaveText('Booked');
   await busyGone(page);
-  await slot(page, '09:00').locator('ion-button').click();
+  await slot(page, '09:00').locator('button.slot-button').click();
   await expect(form(page).locator('ion-item.tel input')).toHaveValue('0812345678');
   const cancel = form(page).locator('ion-button.cancel');
   await expect(cancel).toHaveAttribute('aria-disabled', 'true');
@@ -280,8 +280,8 @@ test('a student in English books two hours, sees the booking and cancels it', as
   await dialog(page).getByRole('button', { name: 'OK' }).click();
   await expect(page.locator('app-reservation-detail')).toHaveCount(0);
   await stadiums(page).locator('.stadium-row').first().click();
-  await expect(slot(page, '09:00').locator('ion-button')).toHaveText('Available');
-  await expect(slot(page, '10:00').locator('ion-button')).toHaveText('Booked');
+  await expect(slot(page, '09:00').locator('button.slot-button')).toHaveText('Available');
+  await expect(slot(page, '10:00').locator('button.slot-button')).toHaveText('Booked');
   console.expectNone();
 });
 
@@ -299,10 +299,10 @@ test('a professor in English: the English name, a 4-digit phone, and the booking
   expect(lists).toHaveLength(2);
   expect(lists[1].authorization).not.toBe(lists[0].authorization);
   await stadiums(page).locator('.stadium-row').first().click();
-  await expect(slot(page, '22:00').locator('ion-button')).toHaveText('Available');
+  await expect(slot(page, '22:00').locator('button.slot-button')).toHaveText('Available');
   await busyGone(page);
   expect(await gw.log('User/GetStudentInfo')).toEqual([]);
-  await slot(page, '22:00').locator('ion-button').click();
+  await slot(page, '22:00').locator('button.slot-button').click();
   await expect(form(page).locator('ion-input input').first()).toHaveValue('Somchai Jaidee');
   await form(page).locator('ion-item.tel input').fill('1234');
   await expect(form(page).locator('.tel-alert')).toHaveCount(0);
@@ -357,7 +357,7 @@ test('failed lists: the grid whose slot list fails, then a stadium list that fai
   // another stadium loads its slots, and the grid is back
   await grid(page).locator('.stadium-choice ion-select').click();
   await sheetButton(page, 'Tennis court').click();
-  await expect(slot(page, '10:00').locator('ion-button')).toBeVisible();
+  await expect(slot(page, '10:00').locator('button.slot-button')).toBeVisible();
   await expect(failed).toHaveCount(0);
   await busyGone(page);
 

@@ -16,7 +16,7 @@
 // Long tasks are recorded from the page's start and given to the phase their start time falls in.
 // Flags: --no-build (use the builds as they are), --runs N (at least 5), --www DIR (measure another
 // build of the app, e.g. that of an earlier commit), --parts start,taps,lists,heap (some of them),
-// --lists news,events,evaluation (which lists the lists part measures; all by default).
+// --lists news,events,evaluation,booking,attendance (which lists the lists part measures; all by default).
 import { spawnSync } from 'node:child_process';
 import { readFileSync, statSync } from 'node:fs';
 import { execFileSync } from 'node:child_process';
@@ -101,7 +101,8 @@ function initialOutput(dir) {
 // browsers
 
 const app = await startGateway({ port: PORT, www: appWww });
-const floor = await startGateway({ port: PORT + 1, www: join(floorDir, 'www') });
+// the floor app and Lighthouse's browser only for the start-ups: the other parts take one port
+const floor = PARTS.has('start') ? await startGateway({ port: PORT + 1, www: join(floorDir, 'www') }) : null;
 
 const flags = [
   '--headless=new',
@@ -378,16 +379,22 @@ async function longLists(page, rows) {
 
 /**
  * Makes the stand-in gateway's reply of `op` carry `rows` records: its longest list (or the record
- * sent alone where a list could be) repeated, every copy's texts told apart; undone by the result.
+ * sent alone where a list could be, or the reply itself when it is a bare list) repeated, every
+ * copy's texts told apart (only the members `vary` names, when given); `query` rewrites the query
+ * the route sees (e.g. a range that holds all its records), `where` names where the list is;
+ * undone by the result.
  */
-function growReply(op, rows, patch = (r) => r) {
+function growReply(op, rows, { patch = (r) => r, vary, query = (q) => q, where } = {}) {
   const route =
     app.gw.find('GET', `/V3/ZavidorEvezod/REST/${op}`) ?? app.gw.find('GET', op) ?? app.gw.find('POST', op);
   if (!route) throw new Error(`no route ${op}`);
   const handler = route.handler;
   const copy = (record, i) =>
     Object.fromEntries(
-      Object.entries(record).map(([k, v]) => [k, typeof v === 'string' && v && i ? `${v}-${i}` : v]),
+      Object.entries(record).map(([k, v]) => [
+        k,
+        typeof v === 'string' && v && i && (!vary || vary.includes(k)) ? `${v}-${i}` : v,
+      ]),
     );
   const longest = (node, found = { at: null, key: null, len: 0 }) => {
     if (!node || typeof node !== 'object') return found;
@@ -401,15 +408,19 @@ function growReply(op, rows, patch = (r) => r) {
     return found;
   };
   route.handler = async (ctx) => {
-    const reply = structuredClone(await handler(ctx));
-    const { at, key } = longest(reply);
-    if (at) {
-      const list = [].concat(at[key]);
+    const answer = await handler({ ...ctx, q: query(ctx.q ?? {}) });
+    if (!answer || typeof answer !== 'object' || '__reply' in answer) return answer; // a refusal or a status
+    const reply = { v: structuredClone(answer) };
+    const { at, key } = Array.isArray(reply.v)
+      ? { at: reply, key: 'v' }
+      : (where?.(reply.v) ?? longest(reply.v));
+    if (at?.[key]) {
+      const records = [].concat(at[key]);
       at[key] = Array.from({ length: rows }, (_, i) =>
-        copy(list[i % list.length], Math.floor(i / list.length) ? i : 0),
+        copy(records[i % records.length], Math.floor(i / records.length) ? i : 0),
       );
     }
-    return patch(reply);
+    return patch(reply.v);
   };
   return () => (route.handler = handler);
 }
@@ -417,11 +428,13 @@ function growReply(op, rows, patch = (r) => r) {
 /**
  * Opens a list screen through `taps` (the last one opens the list) and times it: from the last tap
  * to the first row drawn, the longest task of that render, then a scroll through the whole list
- * in 300 px steps, one per frame (its longest task and its longest frame).
+ * in 300 px steps, one per frame (its longest task and its longest frame). A tap before the last
+ * is a selector (its first match clicked) or a step of its own, `async (page) => ...`.
  */
 async function listRun(page, { taps, host, row }) {
   for (const t of taps.slice(0, -1)) {
-    await page.locator(t).first().click();
+    if (typeof t === 'function') await t(page);
+    else await page.locator(t).first().click();
     await settle(page);
     await page.waitForTimeout(400);
   }
@@ -457,6 +470,33 @@ async function listRun(page, { taps, host, row }) {
   );
 }
 
+/** The password the card-reader tile asks for, unless its last confirmation is recent. */
+async function confirmPassword(page) {
+  const dialog = page.locator('ion-alert:not(.overlay-hidden) input[type="password"]');
+  await Promise.race([
+    dialog.waitFor().catch(() => undefined),
+    page
+      .locator('app-qel-page')
+      .waitFor()
+      .catch(() => undefined),
+  ]);
+  if (!(await dialog.count())) return;
+  await dialog.fill(student.password);
+  await page
+    .locator('ion-alert:not(.overlay-hidden) button.alert-button:not(.alert-button-role-cancel)')
+    .click();
+  await page.locator('app-qel-page').waitFor();
+}
+
+/** A date row of the card-reader search set to the day its picker opens on (today). */
+const pickToday = (row) => async (page) => {
+  await page.locator(`app-qel-page ${row} ion-button.pick`).click();
+  await page.locator('app-date-picker ion-datetime').waitFor();
+  await page.waitForTimeout(400); // the picker's animation ends
+  await page.locator('app-date-picker button.confirm').click();
+  await page.locator('app-date-picker').waitFor({ state: 'detached' });
+};
+
 /** The other lists that can hold hundreds of rows, each grown to 1,000 records. */
 const OTHER_LISTS = [
   {
@@ -471,6 +511,35 @@ const OTHER_LISTS = [
     row: '.event-card',
   },
   {
+    name: 'booking grid',
+    op: '/kud/api/getStadiumDaySlot',
+    // the day's slots told apart by their times only: their states pick the buttons
+    vary: ['STARTTIME', 'ENDTIME'],
+    taps: [
+      'app-menu:not(.ion-page-hidden) button.menu-tile[data-code="RES"]',
+      'app-reservation-group .group-row',
+      'app-reservation-stadium .stadium-row',
+    ],
+    host: 'app-reservationtime',
+    row: '.slot .time',
+  },
+  {
+    name: 'attendance',
+    op: 'QEL/GetAttendanceByUser',
+    // every record of the person, whatever the range and page asked for
+    query: (q) => ({ ...q, fromDate: '00000000', toDate: '99999999', page: '1', rowsPerPage: '1000' }),
+    where: (reply) => ({ at: reply, key: 'Attendance' }),
+    taps: [
+      'app-menu:not(.ion-page-hidden) button.menu-tile[data-code="QEL"]',
+      confirmPassword,
+      pickToday('.start-date'),
+      pickToday('.end-date'),
+      'app-qel-page ion-button.submit',
+    ],
+    host: 'app-qel-report',
+    row: '.record-header',
+  },
+  {
     name: 'evaluation courses',
     op: 'Evaluation/EvaluateCourse',
     taps: ['app-menu:not(.ion-page-hidden) button.menu-tile[data-code="EVA"]'],
@@ -482,7 +551,9 @@ const OTHER_LISTS = [
 // ---------------------------------------------------------------------------------------------
 // the runs
 
-const chrome = await chromeLauncher.launch({ chromePath, chromeFlags: flags, port: PORT + 2 });
+const chrome = PARTS.has('start')
+  ? await chromeLauncher.launch({ chromePath, chromeFlags: flags, port: PORT + 2 })
+  : null;
 const out = {
   real: { login: [], floor: [], menu: [] },
   lh: { login: [], floor: [] },
@@ -541,7 +612,7 @@ try {
     console.log(`lists ${i + 1}/${RUNS}`, JSON.stringify(out.lists.at(-1)));
   }
   for (const list of PARTS.has('lists') ? OTHER_LISTS.filter((l) => listWanted(l.name)) : []) {
-    const undo = growReply(list.op, 1000, list.patch);
+    const undo = growReply(list.op, 1000, list);
     out.others[list.name] = [];
     try {
       for (let i = 0; i < RUNS; i++) {
@@ -575,9 +646,9 @@ try {
   }
 } finally {
   await browser.close();
-  await chrome.kill();
+  await chrome?.kill();
   app.server.close();
-  floor.server.close();
+  floor?.server.close();
 }
 
 // ---------------------------------------------------------------------------------------------

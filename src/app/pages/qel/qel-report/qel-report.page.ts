@@ -1,4 +1,4 @@
-import { Component, OnInit, inject, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -7,12 +7,19 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { addCircleOutline, key, person, removeCircleOutline } from 'ionicons/icons';
+import { key, person } from 'ionicons/icons';
 import { ScreenHeaderComponent } from '../../../components/screen-header/screen-header.component';
 import { NavService } from '../../../providers/screen/nav.service';
+import { NearRow, NearRows } from '../../../providers/screen/near-rows';
+import { rowBlocks, shownInSteps } from '../../../providers/screen/row-blocks';
 import { SessionRecords } from '../../../providers/session/session-records.service';
 import { QelReport, ReportSection } from '../qel.model';
 import { displayName, reportSections, valueText } from '../qel.rules';
+
+/** a closed record's height: its header, frame and margin, in px */
+const CLOSED_HEIGHT = 58;
+/** records built together as they come near the viewport */
+const BLOCK = 10;
 
 /** The attendance records of a search, one closed section per record. */
 @Component({
@@ -26,9 +33,12 @@ import { displayName, reportSections, valueText } from '../qel.rules';
     IonLabel,
     IonIcon,
     TranslatePipe,
+    NearRow,
   ],
+  providers: [NearRows],
   templateUrl: './qel-report.page.html',
   styleUrl: './qel-report.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class QelReportPagePage implements OnInit {
   private readonly nav = inject(NavService);
@@ -40,9 +50,14 @@ export class QelReportPagePage implements OnInit {
   protected readonly name = signal('');
   protected readonly sections = signal<readonly ReportSection[]>([]);
   protected readonly open = signal<readonly boolean[]>([]);
+  /** the records in blocks built together, each of the height of its closed records until then; their
+   * places made a few blocks a task */
+  protected readonly blocks = shownInSteps(
+    computed(() => rowBlocks(this.sections(), BLOCK, () => CLOSED_HEIGHT)),
+  );
 
   constructor() {
-    addIcons({ person, key, addCircleOutline, removeCircleOutline });
+    addIcons({ person, key });
   }
 
   ngOnInit(): void {

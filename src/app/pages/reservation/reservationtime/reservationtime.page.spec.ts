@@ -108,10 +108,13 @@ describe('ReservationtimePage', () => {
     return fixture;
   };
   type Fixture = Awaited<ReturnType<typeof open>>;
+  /** the screen once its slots are built (a block a frame, as they come near the viewport) */
   const shown = async (fixture: Fixture) => {
     await settle();
     await fixture.whenStable();
-    return fixture.nativeElement as HTMLElement;
+    const el = fixture.nativeElement as HTMLElement;
+    await vi.waitFor(() => expect(el.querySelector('.place:not(.built)')).toBeNull(), { timeout: 3000 });
+    return el;
   };
   /** Answers the chain of an entry; returns the operations in the order they were asked. */
   const chain = async (fixture: Fixture, slots: StadiumSlot[] | null = [free]) => {
@@ -133,9 +136,9 @@ describe('ReservationtimePage', () => {
   const slotButtons = (el: HTMLElement) =>
     [...el.querySelectorAll('.slot')].map((s) => [
       s.querySelector('.time')?.textContent?.trim(),
-      ...[...s.querySelectorAll('ion-button')].map(
+      ...[...s.querySelectorAll('button.slot-button')].map(
         (b) =>
-          `${colours.find((c) => b.classList.contains(c))}${(b as HTMLIonButtonElement).disabled ? ':off' : ''}`,
+          `${colours.find((c) => b.classList.contains(c))}${(b as HTMLButtonElement).disabled ? ':off' : ''}`,
       ),
     ]);
 
@@ -304,7 +307,7 @@ describe('ReservationtimePage', () => {
     });
     await chain(fixture, [slot]);
     const el = await shown(fixture);
-    const button = [...el.querySelectorAll('ion-button.slot-button')].find(
+    const button = [...el.querySelectorAll('button.slot-button')].find(
       (b) => !b.hasAttribute('disabled'),
     ) as HTMLElement;
     button.click();
@@ -348,7 +351,7 @@ describe('ReservationtimePage', () => {
     const fixture = await open({ staff: true });
     await chain(fixture, [ownBooked]);
     const el = await shown(fixture);
-    (el.querySelector('ion-button.slot-button') as HTMLElement).click();
+    (el.querySelector('button.slot-button') as HTMLElement).click();
     await settle();
     expectOp(ctl, '/kud/api/getBookingDetail').flush('x', { status: 500, statusText: 'x' });
     await settle();

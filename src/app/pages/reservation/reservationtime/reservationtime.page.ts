@@ -1,5 +1,4 @@
-import { Component, OnInit, computed, inject, input, signal } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -10,6 +9,8 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { LoadFailedComponent } from '../../../components/load-failed/load-failed.component';
 import { ScreenHeaderComponent } from '../../../components/screen-header/screen-header.component';
 import { actOnce } from '../../../providers/screen/act-once';
+import { NearRow, NearRows } from '../../../providers/screen/near-rows';
+import { rowBlocks, shownInSteps } from '../../../providers/screen/row-blocks';
 import { injectScreen } from '../../../providers/screen/screen';
 import { ReservationApi, failureText } from '../reservation.api';
 import {
@@ -25,6 +26,11 @@ import { LEGEND, bangkokDate, ownIdsOf, slotButtons } from '../slots.rules';
 import { bookableStadiums, sameKey } from '../stadiums.rules';
 import { ReservationDetailPage } from '../reservation-detail/reservation-detail.page';
 
+/** A slot's height before it is built: its buttons (else its time), padding and rule. */
+const slotHeight = (buttons: number) => (buttons ? buttons * 48 - 4 : 35) + 13;
+/** slots built together as they come near the viewport */
+const BLOCK = 10;
+
 /** The day's slots of one stadium as a grid of state buttons; reloads whenever it becomes active. */
 @Component({
   selector: 'app-reservationtime',
@@ -37,15 +43,17 @@ import { ReservationDetailPage } from '../reservation-detail/reservation-detail.
     IonItem,
     IonSelect,
     IonSelectOption,
-    IonButton,
     TranslatePipe,
+    NearRow,
   ],
+  providers: [NearRows],
   templateUrl: './reservationtime.page.html',
   styleUrl: './reservationtime.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ReservationtimePage implements OnInit {
   private readonly api = inject(ReservationApi);
-  protected readonly requests = injectScreen();
+  protected readonly screen = injectScreen();
 
   /** the tapped stadium, RESOURCE_GROUP set */
   readonly stadium = input.required<Stadium>();
@@ -71,8 +79,15 @@ export class ReservationtimePage implements OnInit {
   });
   protected readonly rows = computed(() => {
     const stadium = this.current();
-    return this.slotTimelist().map((slot) => ({ slot, buttons: slotButtons(slot, stadium) }));
+    return this.slotTimelist().map((slot) => {
+      const buttons = slotButtons(slot, stadium);
+      return { slot, buttons, height: slotHeight(buttons.length) };
+    });
   });
+  /** the slots in blocks built together, their places made a few blocks a task */
+  protected readonly blocks = shownInSteps(
+    computed(() => rowBlocks(this.rows(), BLOCK, (row) => row.height)),
+  );
 
   private started = false;
 
@@ -100,7 +115,7 @@ export class ReservationtimePage implements OnInit {
    */
   async loadPurpose(): Promise<void> {
     const stadium = this.current();
-    const loaded = await this.requests.load(
+    const loaded = await this.screen.load(
       async () => {
         this.studentName = (await this.api.bookerName()) ?? this.studentName;
         this.purposeList = await this.api.purposes(stadium.RESOURCE_GROUP);
@@ -114,7 +129,7 @@ export class ReservationtimePage implements OnInit {
 
   async getSlotTime(stadiumId: KudKey | null | undefined): Promise<void> {
     const group = this.current().RESOURCE_GROUP;
-    const slots = await this.requests.load(() => this.api.stadiumDaySlots(group, stadiumId), {
+    const slots = await this.screen.load(() => this.api.stadiumDaySlots(group, stadiumId), {
       failed: 'inline',
     });
     // a failed read clears the grid: the slots of another stadium or day must not stay under
@@ -137,7 +152,7 @@ export class ReservationtimePage implements OnInit {
   protected readonly openInDetail = actOnce(async (bookingType: BookingType | null, slot: StadiumSlot) => {
     if (!bookingType) return;
     const { dateBookId } = ownIdsOf(slot);
-    const read = await this.requests.load(
+    const read = await this.screen.load(
       async () => ({ timeDetail: dateBookId === null ? null : await this.api.bookingDetail(dateBookId) }),
       { failed: (e) => console.error('reservation: the booking detail could not be read', failureText(e)) },
     );
@@ -153,6 +168,6 @@ export class ReservationtimePage implements OnInit {
       studentName: this.studentName,
       bookDate: this.bookDate,
     };
-    await this.requests.nav.push(ReservationDetailPage, { ...params });
+    await this.screen.nav.push(ReservationDetailPage, { ...params });
   });
 }
