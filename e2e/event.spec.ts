@@ -152,7 +152,7 @@ test('events in Thai: the list and its windows, my events, an event’s messages
   await expect(list(page).locator('ion-searchbar input')).toHaveValue('');
 
   // an event's news and messages from the mail icon
-  await list(page).locator('.event-card ion-button.mail').first().click();
+  await list(page).locator('.event-card button.mail').first().click();
   await expect(news(page).locator('.news-row')).toHaveCount(1);
   await expect(news(page).locator('.news-row .main-topic')).toHaveText('เปลี่ยนห้องสัมมนา');
   await checkScreen(page, 'event-news-th');
@@ -247,7 +247,7 @@ test('events in English: the list, an event without news, a news item, the notic
   await list(page).locator('ion-button.cancel-advanced').click();
 
   // the second event has no news but messages
-  await list(page).locator('.event-card ion-button.mail').nth(1).click();
+  await list(page).locator('.event-card button.mail').nth(1).click();
   await expect(news(page).locator('ion-title')).toHaveText('All new of Events');
   await expect(news(page).locator('.news-row')).toHaveCount(0);
   await news(page).locator('ion-segment-button[value="message"]').click();
@@ -256,7 +256,7 @@ test('events in English: the list, an event without news, a news item, the notic
   await news(page).locator('ion-button.back-arrow').click();
 
   // the third has a list of news
-  await list(page).locator('.event-card ion-button.mail').nth(2).click();
+  await list(page).locator('.event-card button.mail').nth(2).click();
   await expect(news(page).locator('.news-row')).toHaveCount(2);
   await checkScreen(page, 'event-news-en');
   await news(page).locator('.news-row').first().click();

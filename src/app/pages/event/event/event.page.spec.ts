@@ -14,7 +14,38 @@ import {
 } from '../../../../testing/screen-helpers';
 import { testProviders } from '../../../../testing/test-providers';
 import { EventSummary } from '../event.model';
-import { EventPage, SCROLL_WAIT_MS } from './event.page';
+import { CARDS_AT_ONCE, EventPage, SCROLL_WAIT_MS } from './event.page';
+
+/**
+ * Where the end of the list is: near (a tall screen, every card built as it comes) unless a test
+ * says otherwise. Observing tells the observer at once, as the browser does.
+ */
+const screen = { near: true, observers: [] as FakeObserver[] };
+class FakeObserver {
+  readonly targets = new Set<Element>();
+  readonly options: IntersectionObserverInit | undefined;
+  private readonly report: IntersectionObserverCallback;
+  constructor(report: IntersectionObserverCallback, options?: IntersectionObserverInit) {
+    this.report = report;
+    this.options = options;
+    screen.observers.push(this);
+  }
+  observe(target: Element): void {
+    this.targets.add(target);
+    queueMicrotask(() => this.tell());
+  }
+  unobserve(target: Element): void {
+    this.targets.delete(target);
+  }
+  disconnect(): void {
+    this.targets.clear();
+  }
+  /** the end's place now, to each mark observed */
+  tell(): void {
+    const entries = [...this.targets].map((target) => ({ target, isIntersecting: screen.near }));
+    if (entries.length) this.report(entries as IntersectionObserverEntry[], this as never);
+  }
+}
 
 const card = (code: string, extra: Partial<EventSummary> = {}): EventSummary => ({
   eventCode: code,
@@ -36,6 +67,9 @@ describe('EventPage', () => {
   let fixture: ComponentFixture<EventPage>;
 
   beforeEach(() => {
+    screen.near = true;
+    screen.observers = [];
+    vi.stubGlobal('IntersectionObserver', FakeObserver);
     TestBed.configureTestingModule({ providers: testProviders() });
     ctl = TestBed.inject(HttpTestingController);
     overlay = spyOverlay();
@@ -45,6 +79,7 @@ describe('EventPage', () => {
   afterEach(() => {
     fixture?.destroy();
     ctl.verify();
+    vi.unstubAllGlobals();
   });
 
   async function open(temptab?: string) {
@@ -339,7 +374,8 @@ describe('EventPage', () => {
     fixture.detectChanges();
     const mine = el().querySelector('.event-card')!;
     expect(mine.querySelector('.start-sent')?.textContent?.trim()).toBe('05/01/2020');
-    expect(mine.querySelector('ion-badge')?.textContent).toBe('3');
+    expect(mine.querySelector('.count-badge')?.textContent).toBe('3');
+    expect(mine.querySelector('.count-circle')).toBeNull();
   });
 
   it('the mail icon opens the news without the detail; the card opens the detail with the tab', async () => {
@@ -347,7 +383,7 @@ describe('EventPage', () => {
     await loaded({ eventsList: card('A1'), totalPage: 1 });
     fixture.detectChanges();
     const push = TestBed.inject(NavService).push as ReturnType<typeof vi.fn>;
-    el().querySelector<HTMLElement>('.event-card ion-button.mail')!.click();
+    el().querySelector<HTMLElement>('.event-card button.mail')!.click();
     await settle();
     expect(push).toHaveBeenCalledTimes(1);
     expect(push.mock.calls[0][0].name).toContain('UpdateeventPage');
@@ -359,5 +395,55 @@ describe('EventPage', () => {
       event: expect.objectContaining({ eventCode: 'A1' }),
       temptab: 'allEvent',
     });
+  });
+
+  it('a long reply builds a window of cards, then more each time the end comes near; a new list starts again', async () => {
+    seedSignedIn();
+    screen.near = false;
+    const page = await loaded({ eventsList: cards(1, 25), totalPage: 1 });
+    expect(CARDS_AT_ONCE).toBe(10);
+    expect(await shown()).toEqual(cards(1, 10).map((c) => `Event ${c.eventCode}`));
+    const observer = screen.observers.at(-1)!;
+    expect(observer.options?.rootMargin).toMatch(/^0px 0px \d+px 0px$/);
+    expect(observer.targets.size).toBe(1);
+
+    // near the end: ten more, then (still near once they are drawn) the last five, then nothing
+    screen.near = true;
+    observer.tell();
+    expect(await shown()).toHaveLength(25);
+    expect((await shown()).at(-1)).toBe('Event E25');
+
+    // my events and back: each list starts from a window again
+    screen.near = false;
+    el().querySelector<HTMLElement>('.my-chip')!.click();
+    expect(await shown()).toEqual(['Event M1']);
+    el().querySelector<HTMLElement>('.all-chip')!.click();
+    expect(await shown()).toHaveLength(10);
+
+    // a search: its reply starts from a window again; the end coming near builds the rest
+    page.searchForm();
+    await answer(expectOp(ctl, 'EventRegis/getEventAll'), { eventsList: cards(101, 12), totalPage: 1 });
+    expect(await shown()).toHaveLength(10);
+    expect((await shown())[0]).toBe('Event E101');
+    screen.near = true;
+    screen.observers.at(-1)!.tell();
+    expect(await shown()).toHaveLength(12);
+  });
+
+  it.each([
+    ['the mail icon', '.event-card button.mail', 'UpdateeventPage'],
+    ['the subject', '.event-card .subject-button', 'EventDetailPage'],
+  ])('Enter on %s opens one screen', async (_what, selector, screenName) => {
+    seedSignedIn();
+    await loaded({ eventsList: card('A1'), totalPage: 1 });
+    fixture.detectChanges();
+    const push = TestBed.inject(NavService).push as ReturnType<typeof vi.fn>;
+    const target = el().querySelector<HTMLElement>(selector)!;
+    // a button's Enter: a click on the key's press, the key's release after it
+    target.click();
+    target.dispatchEvent(new KeyboardEvent('keyup', { key: 'Enter', bubbles: true }));
+    await settle();
+    expect(push).toHaveBeenCalledTimes(1);
+    expect(push.mock.calls[0][0].name).toContain(screenName);
   });
 });

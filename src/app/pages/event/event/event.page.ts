@@ -1,11 +1,18 @@
 import { NgTemplateOutlet } from '@angular/common';
-import { Component, DestroyRef, OnInit, computed, inject, input, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  OnInit,
+  computed,
+  inject,
+  input,
+  linkedSignal,
+  signal,
+} from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
-import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonCard } from '@ionic/angular/ion-card';
-import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonChip } from '@ionic/angular/ion-chip';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -21,7 +28,7 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { calendarOutline, chevronDown, locationOutline, mailOutline, search } from 'ionicons/icons';
+import { calendarOutline, chevronDown, search } from 'ionicons/icons';
 import { ScreenHeaderComponent } from '../../../components/screen-header/screen-header.component';
 import { actOnce } from '../../../providers/screen/act-once';
 import { BackButtonService } from '../../../providers/screen/back-button.service';
@@ -34,13 +41,17 @@ import { EventLinks } from '../event-links';
 import { EventCategory, EventSearch, EventSummary, EventTab, Faculty, STATUS_LIST } from '../event.model';
 import { cardDate, eventPicture, noticeCount, pickedDate, shownDate, toSearchDate } from '../event.rules';
 import { UpdateeventPage } from '../updateevent/updateevent.page';
+import { EventCard, EventCardComponent } from './event-card.component';
 import { EventFeed } from './event-feed';
+import { NearEnd } from './near-end';
 
 type Mode = 'replace' | 'more';
 type DateField = 'eventStartDate' | 'eventEndDate';
 
 /** The time an infinite-scroll gesture waits before it asks for the next window. */
 export const SCROLL_WAIT_MS = 500;
+/** cards built at once: a window of the gateway's, then as many each time the end comes near */
+export const CARDS_AT_ONCE = 10;
 
 /** One picker of the search panel; `entry` gives an option's value and label. */
 function choice<T>(
@@ -76,9 +87,8 @@ function choice<T>(
     IonInput,
     IonSelect,
     IonSelectOption,
-    IonCard,
-    IonCardContent,
-    IonBadge,
+    EventCardComponent,
+    NearEnd,
     IonInfiniteScroll,
     IonInfiniteScrollContent,
     TranslatePipe,
@@ -86,6 +96,7 @@ function choice<T>(
   ],
   templateUrl: './event.page.html',
   styleUrl: './event.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class EventPage implements OnInit {
   private readonly api = inject(EventApi);
@@ -150,27 +161,34 @@ export class EventPage implements OnInit {
     status: this.statusChoice,
   }));
 
-  protected readonly cards = computed(() => {
-    const tab = this.tab();
-    return this.feed(tab)
-      .list()
-      .map((event) => ({
-        event,
-        picture: eventPicture(event.pictrue),
-        date: cardDate(event.startDateTime, this.lang),
-        count: noticeCount(event.countNoti),
-        group: event.eventGroup === 'A' || event.eventGroup === 'B' ? event.eventGroup : null,
-      }));
+  /** the open tab's list, and where it starts: a new start is a new list */
+  private readonly list = computed(() => this.feed(this.tab()).list());
+  private readonly listStart = computed(() => ({ tab: this.tab(), first: this.list()[0] }), {
+    equal: (a, b) => a.tab === b.tab && a.first === b.first,
   });
+  /** how many cards of the list are built: a window at first, more as the end comes near */
+  private readonly built = linkedSignal({ source: this.listStart, computation: () => CARDS_AT_ONCE });
+  private readonly cardOf = new WeakMap<EventSummary, EventCard>();
+
+  protected readonly cards = computed(() =>
+    this.list()
+      .slice(0, this.built())
+      .map((event) => this.cardFor(event)),
+  );
 
   constructor() {
-    addIcons({ search, chevronDown, mailOutline, calendarOutline, locationOutline });
+    addIcons({ search, chevronDown, calendarOutline });
     inject(BackButtonService).register(() => this.backToMenu(), inject(DestroyRef));
   }
 
   ngOnInit(): void {
     this.tab.set(this.temptab() === 'myEvent' ? 'myEvent' : 'allEvent');
     void this.firstLoad();
+  }
+
+  /** The end of the built cards came near: the next few, if any. */
+  protected showMore(): void {
+    if (this.built() < this.list().length) this.built.update((n) => n + CARDS_AT_ONCE);
   }
 
   protected selectTab(tab: EventTab): void {
@@ -251,11 +269,6 @@ export class EventPage implements OnInit {
 
   readonly openNews = actOnce((event: EventSummary) => this.nav.push(UpdateeventPage, { event }));
 
-  protected tapMail(event: EventSummary, e: Event): void {
-    e.stopPropagation();
-    this.openNews(event);
-  }
-
   /** The back key: a fresh main menu above the main menu and the event menu. */
   private async backToMenu(): Promise<void> {
     await this.nav.pushAndTrim(await this.nav.home(), undefined, 2);
@@ -272,6 +285,22 @@ export class EventPage implements OnInit {
       pageEnd: 10,
       status: value.status || 'N',
     };
+  }
+
+  /** what a card shows of an event, made once per record */
+  private cardFor(event: EventSummary): EventCard {
+    let card = this.cardOf.get(event);
+    if (!card) {
+      card = {
+        event,
+        picture: eventPicture(event.pictrue),
+        date: cardDate(event.startDateTime, this.lang),
+        count: noticeCount(event.countNoti),
+        group: event.eventGroup === 'A' || event.eventGroup === 'B' ? event.eventGroup : null,
+      };
+      this.cardOf.set(event, card);
+    }
+    return card;
   }
 
   private feed(tab: EventTab): EventFeed {
