@@ -14,38 +14,10 @@ import {
 } from '../../../../testing/screen-helpers';
 import { testProviders } from '../../../../testing/test-providers';
 import { EventSummary } from '../event.model';
-import { CARDS_AT_ONCE, EventPage, SCROLL_WAIT_MS } from './event.page';
+import { EventPage, SCROLL_WAIT_MS } from './event.page';
 
-/**
- * Where the end of the list is: near (a tall screen, every card built as it comes) unless a test
- * says otherwise. Observing tells the observer at once, as the browser does.
- */
-const screen = { near: true, observers: [] as FakeObserver[] };
-class FakeObserver {
-  readonly targets = new Set<Element>();
-  readonly options: IntersectionObserverInit | undefined;
-  private readonly report: IntersectionObserverCallback;
-  constructor(report: IntersectionObserverCallback, options?: IntersectionObserverInit) {
-    this.report = report;
-    this.options = options;
-    screen.observers.push(this);
-  }
-  observe(target: Element): void {
-    this.targets.add(target);
-    queueMicrotask(() => this.tell());
-  }
-  unobserve(target: Element): void {
-    this.targets.delete(target);
-  }
-  disconnect(): void {
-    this.targets.clear();
-  }
-  /** the end's place now, to each mark observed */
-  tell(): void {
-    const entries = [...this.targets].map((target) => ({ target, isIntersecting: screen.near }));
-    if (entries.length) this.report(entries as IntersectionObserverEntry[], this as never);
-  }
-}
+/** the height of the screen's scrolling area: tall, every card built, unless a test says */
+const screen = { height: 20000 };
 
 const card = (code: string, extra: Partial<EventSummary> = {}): EventSummary => ({
   eventCode: code,
@@ -67,9 +39,8 @@ describe('EventPage', () => {
   let fixture: ComponentFixture<EventPage>;
 
   beforeEach(() => {
-    screen.near = true;
-    screen.observers = [];
-    vi.stubGlobal('IntersectionObserver', FakeObserver);
+    screen.height = 20000;
+    vi.spyOn(Element.prototype, 'clientHeight', 'get').mockImplementation(() => screen.height);
     TestBed.configureTestingModule({ providers: testProviders() });
     ctl = TestBed.inject(HttpTestingController);
     overlay = spyOverlay();
@@ -79,7 +50,7 @@ describe('EventPage', () => {
   afterEach(() => {
     fixture?.destroy();
     ctl.verify();
-    vi.unstubAllGlobals();
+    vi.restoreAllMocks();
   });
 
   async function open(temptab?: string) {
@@ -397,37 +368,15 @@ describe('EventPage', () => {
     });
   });
 
-  it('a long reply builds a window of cards, then more each time the end comes near; a new list starts again', async () => {
+  it('a long list builds only the cards near the visible area; the others are room of their height', async () => {
     seedSignedIn();
-    screen.near = false;
-    const page = await loaded({ eventsList: cards(1, 25), totalPage: 1 });
-    expect(CARDS_AT_ONCE).toBe(10);
-    expect(await shown()).toEqual(cards(1, 10).map((c) => `Event ${c.eventCode}`));
-    const observer = screen.observers.at(-1)!;
-    expect(observer.options?.rootMargin).toMatch(/^0px 0px \d+px 0px$/);
-    expect(observer.targets.size).toBe(1);
-
-    // near the end: ten more, then (still near once they are drawn) the last five, then nothing
-    screen.near = true;
-    observer.tell();
-    expect(await shown()).toHaveLength(25);
-    expect((await shown()).at(-1)).toBe('Event E25');
-
-    // my events and back: each list starts from a window again
-    screen.near = false;
-    el().querySelector<HTMLElement>('.my-chip')!.click();
-    expect(await shown()).toEqual(['Event M1']);
-    el().querySelector<HTMLElement>('.all-chip')!.click();
-    expect(await shown()).toHaveLength(10);
-
-    // a search: its reply starts from a window again; the end coming near builds the rest
-    page.searchForm();
-    await answer(expectOp(ctl, 'EventRegis/getEventAll'), { eventsList: cards(101, 12), totalPage: 1 });
-    expect(await shown()).toHaveLength(10);
-    expect((await shown())[0]).toBe('Event E101');
-    screen.near = true;
-    screen.observers.at(-1)!.tell();
-    expect(await shown()).toHaveLength(12);
+    screen.height = 800;
+    await loaded({ eventsList: cards(1, 25), totalPage: 1 });
+    // 800 px in view and 600 below it: four cards of 364 px
+    expect(await shown()).toEqual(['Event E1', 'Event E2', 'Event E3', 'Event E4']);
+    const [above, below] = [...el().querySelectorAll<HTMLElement>('.cards > .room')];
+    expect(above.style.height).toBe('0px');
+    expect(below.style.height).toBe(`${21 * 364}px`);
   });
 
   it.each([

@@ -3,12 +3,15 @@ import {
   ChangeDetectionStrategy,
   Component,
   DestroyRef,
+  ElementRef,
   OnInit,
+  afterNextRender,
+  afterRenderEffect,
   computed,
   inject,
   input,
-  linkedSignal,
   signal,
+  viewChild,
 } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
@@ -43,15 +46,19 @@ import { cardDate, eventPicture, noticeCount, pickedDate, shownDate, toSearchDat
 import { UpdateeventPage } from '../updateevent/updateevent.page';
 import { EventCard, EventCardComponent } from './event-card.component';
 import { EventFeed } from './event-feed';
-import { NearEnd } from './near-end';
+import { CardWindow } from './card-window';
 
 type Mode = 'replace' | 'more';
 type DateField = 'eventStartDate' | 'eventEndDate';
 
 /** The time an infinite-scroll gesture waits before it asks for the next window. */
 export const SCROLL_WAIT_MS = 500;
-/** cards built at once: a window of the gateway's, then as many each time the end comes near */
-export const CARDS_AT_ONCE = 10;
+
+/** A card's height before it is laid out (at a phone's width): by the rows it shows. */
+export function cardHeight(event: EventSummary, mine: boolean): number {
+  if (event.eventGroup === 'A') return mine ? 383 : 364;
+  return event.eventGroup === 'B' ? 364 : 312;
+}
 
 /** One picker of the search panel; `entry` gives an option's value and label. */
 function choice<T>(
@@ -88,7 +95,6 @@ function choice<T>(
     IonSelect,
     IonSelectOption,
     EventCardComponent,
-    NearEnd,
     IonInfiniteScroll,
     IonInfiniteScrollContent,
     TranslatePipe,
@@ -161,34 +167,38 @@ export class EventPage implements OnInit {
     status: this.statusChoice,
   }));
 
-  /** the open tab's list, and where it starts: a new start is a new list */
+  /** the open tab's list; of it only the cards near the visible area are built */
   private readonly list = computed(() => this.feed(this.tab()).list());
-  private readonly listStart = computed(() => ({ tab: this.tab(), first: this.list()[0] }), {
-    equal: (a, b) => a.tab === b.tab && a.first === b.first,
-  });
-  /** how many cards of the list are built: a window at first, more as the end comes near */
-  private readonly built = linkedSignal({ source: this.listStart, computation: () => CARDS_AT_ONCE });
-  private readonly cardOf = new WeakMap<EventSummary, EventCard>();
-
-  protected readonly cards = computed(() =>
-    this.list()
-      .slice(0, this.built())
-      .map((event) => this.cardFor(event)),
+  protected readonly cardWindow = new CardWindow(this.list, (event) =>
+    cardHeight(event, this.tab() === 'myEvent'),
   );
+  private readonly cardOf = new WeakMap<EventSummary, EventCard>();
+  private readonly content = viewChild.required(IonContent, { read: ElementRef });
+  private readonly cardList = viewChild.required<ElementRef<HTMLElement>>('cardList');
+  private readonly destroyRef = inject(DestroyRef);
+
+  protected readonly cards = computed(() => {
+    const { start, end } = this.cardWindow.range();
+    return this.list()
+      .slice(start, end)
+      .map((event) => this.cardFor(event));
+  });
 
   constructor() {
     addIcons({ search, chevronDown, calendarOutline });
     inject(BackButtonService).register(() => this.backToMenu(), inject(DestroyRef));
+    afterNextRender(() => void this.followScroll());
+    // the built cards' heights, once laid out
+    afterRenderEffect(() => {
+      const cards = this.cards();
+      const hosts = this.cardList().nativeElement.querySelectorAll<HTMLElement>(':scope > app-event-card');
+      this.cardWindow.measure(cards.map((c, i) => [c.event, hosts[i]?.offsetHeight ?? 0] as const));
+    });
   }
 
   ngOnInit(): void {
     this.tab.set(this.temptab() === 'myEvent' ? 'myEvent' : 'allEvent');
     void this.firstLoad();
-  }
-
-  /** The end of the built cards came near: the next few, if any. */
-  protected showMore(): void {
-    if (this.built() < this.list().length) this.built.update((n) => n + CARDS_AT_ONCE);
   }
 
   protected selectTab(tab: EventTab): void {
@@ -285,6 +295,31 @@ export class EventPage implements OnInit {
       pageEnd: 10,
       status: value.status || 'N',
     };
+  }
+
+  /** Tells the window of cards where the list is in view, once a frame while it scrolls. */
+  private async followScroll(): Promise<void> {
+    const stop = new AbortController();
+    this.destroyRef.onDestroy(() => stop.abort());
+    const content = this.content().nativeElement as HTMLElement & {
+      getScrollElement?: () => Promise<HTMLElement>;
+    };
+    const scroller = (await content.getScrollElement?.()) ?? content;
+    let frame = 0;
+    const look = () => {
+      frame = 0;
+      if (stop.signal.aborted) return;
+      const list = this.cardList().nativeElement;
+      this.cardWindow.see(
+        scroller.getBoundingClientRect().top - list.getBoundingClientRect().top,
+        scroller.clientHeight,
+      );
+    };
+    const onScroll = () => {
+      if (!frame) frame = requestAnimationFrame(look);
+    };
+    scroller.addEventListener('scroll', onScroll, { passive: true, signal: stop.signal });
+    look();
   }
 
   /** what a card shows of an event, made once per record */
