@@ -20,9 +20,14 @@ export interface EventCard {
   templateUrl: './event-card.component.html',
   styleUrl: './event-card.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  // only the cards near the view are built: each tells its place in the whole list
+  host: { role: 'listitem', '[attr.aria-posinset]': 'position()', '[attr.aria-setsize]': 'setSize()' },
 })
 export class EventCardComponent {
   readonly card = input.required<EventCard>();
+  /** its place in the list, from 1, and the list's length */
+  readonly position = input.required<number>();
+  readonly setSize = input.required<number>();
   /** shown in my events: the start as sent and the count as a badge */
   readonly mine = input(false);
   /** the card is tapped */

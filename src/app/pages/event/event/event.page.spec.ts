@@ -377,6 +377,14 @@ describe('EventPage', () => {
     const [above, below] = [...el().querySelectorAll<HTMLElement>('.cards > .room')];
     expect(above.style.height).toBe('0px');
     expect(below.style.height).toBe(`${21 * 364}px`);
+    // each card tells its place in the whole list
+    const places = [...el().querySelectorAll('app-event-card')].map((c) => [
+      c.getAttribute('role'),
+      c.getAttribute('aria-posinset'),
+      c.getAttribute('aria-setsize'),
+    ]);
+    expect(places).toEqual([1, 2, 3, 4].map((n) => ['listitem', String(n), '25']));
+    expect(el().querySelector('.cards')?.getAttribute('role')).toBe('list');
   });
 
   it.each([

@@ -169,6 +169,7 @@ export class EventPage implements OnInit {
 
   /** the open tab's list; of it only the cards near the visible area are built */
   private readonly list = computed(() => this.feed(this.tab()).list());
+  protected readonly listSize = computed(() => this.list().length);
   protected readonly cardWindow = new CardWindow(this.list, (event) =>
     cardHeight(event, this.tab() === 'myEvent'),
   );
