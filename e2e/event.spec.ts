@@ -1,4 +1,4 @@
-import { Page, expect, test } from '@playwright/test';
+import { Locator, Page, expect, test } from '@playwright/test';
 import {
   expectAccessible,
   expectTapTargets,
@@ -17,6 +17,22 @@ const list = (page: Page) => page.locator('app-event').last();
 const news = (page: Page) => page.locator('app-updateevent').last();
 const item = (page: Page) => page.locator('app-updateeventdetail').last();
 const payment = (page: Page) => page.locator('app-event-payment').last();
+/** What `found` finds, the list scrolled down until it is built (only cards near the view are). */
+async function scrolledTo(page: Page, found: Locator): Promise<Locator> {
+  await expect(async () => {
+    if (await found.count()) return;
+    await list(page)
+      .locator('ion-content')
+      .evaluate((el: HTMLIonContentElement) => el.scrollByPoint(0, 300, 0));
+    throw new Error('not built yet');
+  }).toPass({ intervals: [50] });
+  return found;
+}
+const card = (page: Page, subject: string) =>
+  scrolledTo(page, list(page).locator('.event-card', { hasText: subject }));
+
+/** the events in the list, as each card tells it (only the cards near the view are built) */
+const listLength = (page: Page) => list(page).locator('app-event-card').first();
 const busyGone = (page: Page) => expect(page.locator('ion-loading:not(.overlay-hidden)')).toHaveCount(0);
 
 /** A screenshot for a look by eye, when asked for (SHOTS=dir). */
@@ -89,7 +105,7 @@ test('events in Thai: the list and its windows, my events, an event’s messages
   await checkScreen(page, 'event-menu-th');
 
   await eventMenu(page).locator('ion-item.event').click();
-  await expect(list(page).locator('.event-card')).toHaveCount(10);
+  await expect(listLength(page)).toHaveAttribute('aria-setsize', '10');
   await expect(list(page).locator('.event-card .subject').first()).toHaveText('สัมมนาวิชาการประจำปี');
   await expect(list(page).locator('.event-card .date').first()).toHaveText('02 มกราคม 2027');
   await expect.poll(async () => (await gw.log('EventRegis/getCatagory')).length).toBe(1);
@@ -125,7 +141,7 @@ test('events in Thai: the list and its windows, my events, an event’s messages
   await list(page)
     .locator('ion-content')
     .evaluate((el: HTMLIonContentElement) => el.scrollToBottom(0));
-  await expect(list(page).locator('.event-card')).toHaveCount(20);
+  await expect(listLength(page)).toHaveAttribute('aria-setsize', '20');
   const windows = await gw.log('EventRegis/getEventAll');
   expect(windows).toHaveLength(2);
   expect(Object.fromEntries(windows[1].query)).toMatchObject({ pageStart: '11', pageEnd: '20', status: 'N' });
@@ -152,7 +168,7 @@ test('events in Thai: the list and its windows, my events, an event’s messages
   await expect(list(page).locator('ion-searchbar input')).toHaveValue('');
 
   // an event's news and messages from the mail icon
-  await list(page).locator('.event-card ion-button.mail').first().click();
+  await list(page).locator('.event-card button.mail').first().click();
   await expect(news(page).locator('.news-row')).toHaveCount(1);
   await expect(news(page).locator('.news-row .main-topic')).toHaveText('เปลี่ยนห้องสัมมนา');
   await checkScreen(page, 'event-news-th');
@@ -211,7 +227,7 @@ test('events in Thai: the list and its windows, my events, an event’s messages
 
   // the back key on the list: a fresh main menu above the main menu and the event menu
   await eventMenu(page).locator('ion-item.register').click();
-  await expect(list(page).locator('.event-card')).toHaveCount(10);
+  await expect(listLength(page)).toHaveAttribute('aria-setsize', '10');
   await busyGone(page);
   await pressBack(page);
   await expect(page.locator('app-event')).toHaveCount(0);
@@ -234,7 +250,9 @@ test('events in English: the list, an event without news, a news item, the notic
   await expect(list(page).locator('.event-card .subject').first()).toHaveText('Annual Academic Seminar');
   await expect(list(page).locator('.event-card .date').first()).toHaveText('02 January 2027');
   // the month "13" shows as sent
-  await expect(list(page).locator('.event-card .date').nth(5)).toHaveText('07/13/2027');
+  await expect(
+    await scrolledTo(page, list(page).locator('app-event-card[aria-posinset="6"] .date')),
+  ).toHaveText('07/13/2027');
   expect(Object.fromEntries((await gw.log('EventRegis/getEventAll'))[0].query)['locale']).toBe('EN');
   await checkScreen(page, 'event-list-en');
   await list(page).locator('ion-button.open-advanced').click();
@@ -247,7 +265,7 @@ test('events in English: the list, an event without news, a news item, the notic
   await list(page).locator('ion-button.cancel-advanced').click();
 
   // the second event has no news but messages
-  await list(page).locator('.event-card ion-button.mail').nth(1).click();
+  await list(page).locator('.event-card button.mail').nth(1).click();
   await expect(news(page).locator('ion-title')).toHaveText('All new of Events');
   await expect(news(page).locator('.news-row')).toHaveCount(0);
   await news(page).locator('ion-segment-button[value="message"]').click();
@@ -256,7 +274,7 @@ test('events in English: the list, an event without news, a news item, the notic
   await news(page).locator('ion-button.back-arrow').click();
 
   // the third has a list of news
-  await list(page).locator('.event-card ion-button.mail').nth(2).click();
+  await list(page).locator('.event-card button.mail').nth(2).click();
   await expect(news(page).locator('.news-row')).toHaveCount(2);
   await checkScreen(page, 'event-news-en');
   await news(page).locator('.news-row').first().click();
@@ -280,8 +298,6 @@ const qr = (page: Page) => page.locator('app-eventqrcode').last();
 const section = (page: Page) => page.locator('app-subevent').last();
 const dialog = (page: Page) => page.locator('ion-alert:not(.overlay-hidden)').last();
 const stackSize = (page: Page) => page.locator('ion-nav > .ion-page').count();
-const card = (page: Page, subject: string) => list(page).locator('.event-card', { hasText: subject });
-
 /** A small JPEG for the receipt. */
 async function receiptFile(page: Page): Promise<Buffer> {
   const data = await page.evaluate(() => {
@@ -311,7 +327,7 @@ test('registration in Thai: join with the office step, pay, wait, QR ticket, unj
   await eventMenu(page).locator('ion-item.event').click();
 
   // a whole event open for registration
-  await card(page, 'อบรมการเขียนบทความวิจัย').click();
+  await (await card(page, 'อบรมการเขียนบทความวิจัย')).click();
   await expect(detail(page).locator('.subject')).toHaveText('อบรมการเขียนบทความวิจัย');
   await expect(detail(page).locator('.phone')).toHaveCount(2);
   expect(Object.fromEntries((await gw.log('EventRegis/getEventDetail'))[0].query)).toMatchObject({
@@ -398,7 +414,7 @@ test('registration in Thai: join with the office step, pay, wait, QR ticket, unj
   expect(sent['bankName']).toBe('004');
 
   // the slip sent: WAIT shows it
-  await card(page, 'อบรมการเขียนบทความวิจัย').click();
+  await (await card(page, 'อบรมการเขียนบทความวิจัย')).click();
   await detail(page).locator('.main-row ion-button.status-wait').click();
   await expect(slip(page).locator('ion-input.amount input')).toHaveValue('1,500.00');
   await expect(slip(page).locator('button.picture img')).toHaveAttribute('src', /^data:image\/jpeg;base64,/);
@@ -406,7 +422,7 @@ test('registration in Thai: join with the office step, pay, wait, QR ticket, unj
   await detail(page).locator('app-screen-header ion-button.back-arrow').click();
 
   // a booked event: the QR ticket, then the unjoin
-  await card(page, 'งานปฐมนิเทศนักศึกษาใหม่').click();
+  await (await card(page, 'งานปฐมนิเทศนักศึกษาใหม่')).click();
   await detail(page).locator('.main-row ion-button.status-qr').click();
   await expect(qr(page).locator('img.qr')).toHaveAttribute('src', /^data:image\/png;base64,iVBOR/);
   await expect(qr(page).locator('.heading')).toHaveText('งานปฐมนิเทศนักศึกษาใหม่');
@@ -427,7 +443,7 @@ test('registration in Thai: join with the office step, pay, wait, QR ticket, unj
   await expect(list(page).locator('.event-card').first()).toBeVisible();
 
   // an event with sections: a section and back
-  await card(page, 'ประชุมวิชาการนานาชาติ').click();
+  await (await card(page, 'ประชุมวิชาการนานาชาติ')).click();
   await expect(detail(page).locator('.section-card')).toHaveCount(4);
   await checkScreen(page, 'event-detail-b-th');
   await detail(page).locator('.section-card .section-body').nth(1).click();
@@ -474,7 +490,7 @@ test('registration screens in English: detail, section, form, slip awaiting appr
   await eventMenu(page).locator('ion-item.event').click();
 
   // a slip awaiting approval
-  await card(page, 'Statistics for Research').click();
+  await (await card(page, 'Statistics for Research')).click();
   await expect(detail(page).locator('.main-row ion-button')).toHaveText(['CHECK LIST', 'Approval Awaiting']);
   await checkScreen(page, 'event-detail-en');
   await detail(page).locator('.main-row ion-button.status-wait').click();
@@ -496,7 +512,7 @@ test('registration screens in English: detail, section, form, slip awaiting appr
   await detail(page).locator('app-screen-header ion-button.back-arrow').click();
 
   // a refused unjoin shows the gateway's reason as text
-  await card(page, 'Student Leadership Camp').click();
+  await (await card(page, 'Student Leadership Camp')).click();
   await detail(page).locator('.main-row ion-button.status-unjoin').click();
   await dialog(page).getByRole('button', { name: 'OK' }).click();
   await expect(dialog(page).locator('.alert-message')).toHaveText(
@@ -507,7 +523,7 @@ test('registration screens in English: detail, section, form, slip awaiting appr
   await detail(page).locator('app-screen-header ion-button.back-arrow').click();
 
   // an event with sections, a section and its history, the form and the QR ticket
-  await card(page, 'International Conference').click();
+  await (await card(page, 'International Conference')).click();
   await checkScreen(page, 'event-detail-b-en');
   await detail(page).locator('.section-card').nth(0).locator('ion-button.status-join').click();
   await expect(form(page).locator('.subject')).toHaveText('International Conference');

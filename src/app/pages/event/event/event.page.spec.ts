@@ -16,6 +16,9 @@ import { testProviders } from '../../../../testing/test-providers';
 import { EventSummary } from '../event.model';
 import { EventPage, SCROLL_WAIT_MS } from './event.page';
 
+/** the height of the screen's scrolling area: tall, every card built, unless a test says */
+const screen = { height: 20000 };
+
 const card = (code: string, extra: Partial<EventSummary> = {}): EventSummary => ({
   eventCode: code,
   eventSubject: `Event ${code}`,
@@ -36,6 +39,8 @@ describe('EventPage', () => {
   let fixture: ComponentFixture<EventPage>;
 
   beforeEach(() => {
+    screen.height = 20000;
+    vi.spyOn(Element.prototype, 'clientHeight', 'get').mockImplementation(() => screen.height);
     TestBed.configureTestingModule({ providers: testProviders() });
     ctl = TestBed.inject(HttpTestingController);
     overlay = spyOverlay();
@@ -45,6 +50,7 @@ describe('EventPage', () => {
   afterEach(() => {
     fixture?.destroy();
     ctl.verify();
+    vi.restoreAllMocks();
   });
 
   async function open(temptab?: string) {
@@ -339,7 +345,8 @@ describe('EventPage', () => {
     fixture.detectChanges();
     const mine = el().querySelector('.event-card')!;
     expect(mine.querySelector('.start-sent')?.textContent?.trim()).toBe('05/01/2020');
-    expect(mine.querySelector('ion-badge')?.textContent).toBe('3');
+    expect(mine.querySelector('.count-badge')?.textContent).toBe('3');
+    expect(mine.querySelector('.count-circle')).toBeNull();
   });
 
   it('the mail icon opens the news without the detail; the card opens the detail with the tab', async () => {
@@ -347,7 +354,7 @@ describe('EventPage', () => {
     await loaded({ eventsList: card('A1'), totalPage: 1 });
     fixture.detectChanges();
     const push = TestBed.inject(NavService).push as ReturnType<typeof vi.fn>;
-    el().querySelector<HTMLElement>('.event-card ion-button.mail')!.click();
+    el().querySelector<HTMLElement>('.event-card button.mail')!.click();
     await settle();
     expect(push).toHaveBeenCalledTimes(1);
     expect(push.mock.calls[0][0].name).toContain('UpdateeventPage');
@@ -359,5 +366,41 @@ describe('EventPage', () => {
       event: expect.objectContaining({ eventCode: 'A1' }),
       temptab: 'allEvent',
     });
+  });
+
+  it('a long list builds only the cards near the visible area; the others are room of their height', async () => {
+    seedSignedIn();
+    screen.height = 800;
+    await loaded({ eventsList: cards(1, 25), totalPage: 1 });
+    // 800 px in view and 600 below it: four cards of 364 px
+    expect(await shown()).toEqual(['Event E1', 'Event E2', 'Event E3', 'Event E4']);
+    const [above, below] = [...el().querySelectorAll<HTMLElement>('.cards > .room')];
+    expect(above.style.height).toBe('0px');
+    expect(below.style.height).toBe(`${21 * 364}px`);
+    // each card tells its place in the whole list
+    const places = [...el().querySelectorAll('app-event-card')].map((c) => [
+      c.getAttribute('role'),
+      c.getAttribute('aria-posinset'),
+      c.getAttribute('aria-setsize'),
+    ]);
+    expect(places).toEqual([1, 2, 3, 4].map((n) => ['listitem', String(n), '25']));
+    expect(el().querySelector('.cards')?.getAttribute('role')).toBe('list');
+  });
+
+  it.each([
+    ['the mail icon', '.event-card button.mail', 'UpdateeventPage'],
+    ['the subject', '.event-card .subject-button', 'EventDetailPage'],
+  ])('Enter on %s opens one screen', async (_what, selector, screenName) => {
+    seedSignedIn();
+    await loaded({ eventsList: card('A1'), totalPage: 1 });
+    fixture.detectChanges();
+    const push = TestBed.inject(NavService).push as ReturnType<typeof vi.fn>;
+    const target = el().querySelector<HTMLElement>(selector)!;
+    // a button's Enter: a click on the key's press, the key's release after it
+    target.click();
+    target.dispatchEvent(new KeyboardEvent('keyup', { key: 'Enter', bubbles: true }));
+    await settle();
+    expect(push).toHaveBeenCalledTimes(1);
+    expect(push.mock.calls[0][0].name).toContain(screenName);
   });
 });

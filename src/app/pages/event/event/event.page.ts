@@ -1,11 +1,21 @@
 import { NgTemplateOutlet } from '@angular/common';
-import { Component, DestroyRef, OnInit, computed, inject, input, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  ElementRef,
+  OnInit,
+  afterNextRender,
+  afterRenderEffect,
+  computed,
+  inject,
+  input,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
-import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonCard } from '@ionic/angular/ion-card';
-import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonChip } from '@ionic/angular/ion-chip';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -21,7 +31,7 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { calendarOutline, chevronDown, locationOutline, mailOutline, search } from 'ionicons/icons';
+import { calendarOutline, chevronDown, search } from 'ionicons/icons';
 import { ScreenHeaderComponent } from '../../../components/screen-header/screen-header.component';
 import { actOnce } from '../../../providers/screen/act-once';
 import { BackButtonService } from '../../../providers/screen/back-button.service';
@@ -33,13 +43,21 @@ import { EventLinks } from '../event-links';
 import { EventCategory, EventSearch, EventSummary, EventTab, Faculty, STATUS_LIST } from '../event.model';
 import { cardDate, eventPicture, noticeCount, pickedDate, shownDate, toSearchDate } from '../event.rules';
 import { UpdateeventPage } from '../updateevent/updateevent.page';
+import { EventCard, EventCardComponent } from './event-card.component';
 import { EventFeed } from './event-feed';
+import { CardWindow } from './card-window';
 
 type Mode = 'replace' | 'more';
 type DateField = 'eventStartDate' | 'eventEndDate';
 
 /** The time an infinite-scroll gesture waits before it asks for the next window. */
 export const SCROLL_WAIT_MS = 500;
+
+/** A card's height before it is laid out (at a phone's width): by the rows it shows. */
+export function cardHeight(event: EventSummary, mine: boolean): number {
+  if (event.eventGroup === 'A') return mine ? 383 : 364;
+  return event.eventGroup === 'B' ? 364 : 312;
+}
 
 /** One picker of the search panel; `entry` gives an option's value and label. */
 function choice<T>(
@@ -75,9 +93,7 @@ function choice<T>(
     IonInput,
     IonSelect,
     IonSelectOption,
-    IonCard,
-    IonCardContent,
-    IonBadge,
+    EventCardComponent,
     IonInfiniteScroll,
     IonInfiniteScrollContent,
     TranslatePipe,
@@ -85,6 +101,7 @@ function choice<T>(
   ],
   templateUrl: './event.page.html',
   styleUrl: './event.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class EventPage implements OnInit {
   private readonly api = inject(EventApi);
@@ -148,22 +165,34 @@ export class EventPage implements OnInit {
     status: this.statusChoice,
   }));
 
+  /** the open tab's list; of it only the cards near the visible area are built */
+  private readonly list = computed(() => this.feed(this.tab()).list());
+  protected readonly listSize = computed(() => this.list().length);
+  protected readonly cardWindow = new CardWindow(this.list, (event) =>
+    cardHeight(event, this.tab() === 'myEvent'),
+  );
+  private readonly cardOf = new WeakMap<EventSummary, EventCard>();
+  private readonly content = viewChild.required(IonContent, { read: ElementRef });
+  private readonly cardList = viewChild.required<ElementRef<HTMLElement>>('cardList');
+  private readonly destroyRef = inject(DestroyRef);
+
   protected readonly cards = computed(() => {
-    const tab = this.tab();
-    return this.feed(tab)
-      .list()
-      .map((event) => ({
-        event,
-        picture: eventPicture(event.pictrue),
-        date: cardDate(event.startDateTime, this.lang),
-        count: noticeCount(event.countNoti),
-        group: event.eventGroup === 'A' || event.eventGroup === 'B' ? event.eventGroup : null,
-      }));
+    const { start, end } = this.cardWindow.range();
+    return this.list()
+      .slice(start, end)
+      .map((event) => this.cardFor(event));
   });
 
   constructor() {
-    addIcons({ search, chevronDown, mailOutline, calendarOutline, locationOutline });
+    addIcons({ search, chevronDown, calendarOutline });
     inject(BackButtonService).register(() => this.backToMenu(), inject(DestroyRef));
+    afterNextRender(() => void this.followScroll());
+    // the built cards' heights, once laid out
+    afterRenderEffect(() => {
+      const cards = this.cards();
+      const hosts = this.cardList().nativeElement.querySelectorAll<HTMLElement>(':scope > app-event-card');
+      this.cardWindow.measure(cards.map((c, i) => [c.event, hosts[i]?.offsetHeight ?? 0] as const));
+    });
   }
 
   ngOnInit(): void {
@@ -249,11 +278,6 @@ export class EventPage implements OnInit {
 
   readonly openNews = actOnce((event: EventSummary) => this.screen.nav.push(UpdateeventPage, { event }));
 
-  protected tapMail(event: EventSummary, e: Event): void {
-    e.stopPropagation();
-    this.openNews(event);
-  }
-
   /** The back key: a fresh main menu above the main menu and the event menu. */
   private async backToMenu(): Promise<void> {
     await this.screen.nav.pushAndTrim(await this.screen.nav.home(), undefined, 2);
@@ -270,6 +294,47 @@ export class EventPage implements OnInit {
       pageEnd: 10,
       status: value.status || 'N',
     };
+  }
+
+  /** Tells the window of cards where the list is in view, once a frame while it scrolls. */
+  private async followScroll(): Promise<void> {
+    const stop = new AbortController();
+    this.destroyRef.onDestroy(() => stop.abort());
+    const content = this.content().nativeElement as HTMLElement & {
+      getScrollElement?: () => Promise<HTMLElement>;
+    };
+    const scroller = (await content.getScrollElement?.()) ?? content;
+    let frame = 0;
+    const look = () => {
+      frame = 0;
+      if (stop.signal.aborted) return;
+      const list = this.cardList().nativeElement;
+      this.cardWindow.see(
+        scroller.getBoundingClientRect().top - list.getBoundingClientRect().top,
+        scroller.clientHeight,
+      );
+    };
+    const onScroll = () => {
+      if (!frame) frame = requestAnimationFrame(look);
+    };
+    scroller.addEventListener('scroll', onScroll, { passive: true, signal: stop.signal });
+    look();
+  }
+
+  /** what a card shows of an event, made once per record */
+  private cardFor(event: EventSummary): EventCard {
+    let card = this.cardOf.get(event);
+    if (!card) {
+      card = {
+        event,
+        picture: eventPicture(event.pictrue),
+        date: cardDate(event.startDateTime, this.lang),
+        count: noticeCount(event.countNoti),
+        group: event.eventGroup === 'A' || event.eventGroup === 'B' ? event.eventGroup : null,
+      };
+      this.cardOf.set(event, card);
+    }
+    return card;
   }
 
   private feed(tab: EventTab): EventFeed {
