@@ -267,7 +267,9 @@ test('messages: reading marks read, deleting asks first; Cancel keeps, OK delete
   const cdp = await page.context().newCDPSession(page);
   const swipe = async (n: number) => {
     const row = rows.nth(n);
-    const opened = () => row.evaluate((el) => el.scrollLeft);
+    // how far the row's content has slid off to the left
+    const opened = () =>
+      row.evaluate((el) => el.getBoundingClientRect().left - el.querySelector('button.open')!.getBoundingClientRect().left);
     await expect.poll(opened).toBe(0);
     const box = (await row.boundingBox())!;
     const x = Math.round(box.x + box.width - 40);

@@ -79,13 +79,13 @@ describe('EvaluationPage', () => {
     });
     const el = await view(fixture);
     expect(el.querySelector('.term')!.textContent).toContain('evaluation.title2/2569');
-    expect(el.querySelectorAll('ion-card')).toHaveLength(2);
-    const rows = [...el.querySelectorAll<HTMLIonItemElement>('.officer')];
+    expect(el.querySelectorAll('.course')).toHaveLength(2);
+    const rows = [...el.querySelectorAll<HTMLButtonElement>('.officer')];
     expect(
       rows.map((r) => [
         r.textContent?.trim(),
         r.disabled,
-        r.querySelector('ion-icon')?.getAttribute('name') ?? null,
+        r.querySelector('svg')?.dataset['icon'] ?? null,
       ]),
     ).toEqual([
       ['A', false, 'arrow-forward-circle-outline'],
@@ -112,7 +112,7 @@ describe('EvaluationPage', () => {
       EvaluateList: { semester: '2', acadYear: '2569', CourseList },
     });
     const el = await view(fixture);
-    expect(el.querySelectorAll('ion-card')).toHaveLength(cards);
+    expect(el.querySelectorAll('.course')).toHaveLength(cards);
     expect([...el.querySelectorAll('.officer')].map((r) => r.textContent?.trim())).toEqual(names);
     expect(el.querySelector('.term')!.textContent).toContain('2/2569');
     expect(error).not.toHaveBeenCalled();
@@ -166,7 +166,7 @@ describe('EvaluationPage', () => {
     answer(expectOp(ctl, 'Evaluation/EvaluateCourse') as never);
     const el = await view(fixture);
     expect(el.querySelector('.warning')?.textContent).toContain('evaluation.warning_1');
-    expect(el.querySelectorAll('ion-card')).toHaveLength(0);
+    expect(el.querySelectorAll('.course')).toHaveLength(0);
     expect(el.querySelector('.term')!.textContent?.trim()).toBe('evaluation.title');
     expect(toast.mock.calls.map((c) => c[0])).toEqual(toasts);
     expect(overlay.deactivate).toHaveBeenCalled();

@@ -1,14 +1,11 @@
 import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
-import { IonCard } from '@ionic/angular/ion-card';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonItem } from '@ionic/angular/ion-item';
 import { IonItemDivider } from '@ionic/angular/ion-item-divider';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { arrowForwardCircleOutline, checkmarkCircle, informationCircleOutline } from 'ionicons/icons';
+import { informationCircleOutline } from 'ionicons/icons';
 import { ScreenHeaderComponent } from '../../components/screen-header/screen-header.component';
 import { actOnce } from '../../providers/screen/act-once';
 import { NearRow, NearRows } from '../../providers/screen/near-rows';
@@ -23,18 +20,7 @@ import { EvaluationSelectPage } from './evaluation-select/evaluation-select.page
 /** The courses of the term under evaluation and their instructors. */
 @Component({
   selector: 'app-evaluation',
-  imports: [
-    ScreenHeaderComponent,
-    IonContent,
-    IonItemDivider,
-    IonLabel,
-    IonIcon,
-    IonCard,
-    IonList,
-    IonItem,
-    TranslatePipe,
-    NearRow,
-  ],
+  imports: [ScreenHeaderComponent, IonContent, IonItemDivider, IonLabel, IonIcon, TranslatePipe, NearRow],
   providers: [NearRows],
   templateUrl: './evaluation.page.html',
   styleUrl: './evaluation.page.scss',
@@ -75,7 +61,7 @@ export class EvaluationPage implements OnInit {
   );
 
   constructor() {
-    addIcons({ checkmarkCircle, arrowForwardCircleOutline, informationCircleOutline });
+    addIcons({ informationCircleOutline });
   }
 
   ngOnInit(): void {

@@ -1,5 +1,5 @@
 import { ScrollingModule } from '@angular/cdk/scrolling';
-import { Component, OnInit, computed, inject, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonSegment } from '@ionic/angular/ion-segment';
@@ -16,6 +16,7 @@ import { DetailKind, MessageItem, NewsItem, NewsTab } from '../news.model';
 import { MessageDeletion } from '../message-deletion';
 import { readMarkOf, thumbnailOf } from '../news.rules';
 import { NewsdetailPage } from '../newsdetail/newsdetail.page';
+import { RowSwipe } from './row-swipe';
 
 /** News and the user's messages in two tabs. */
 @Component({
@@ -30,9 +31,11 @@ import { NewsdetailPage } from '../newsdetail/newsdetail.page';
     LoadFailedComponent,
     TranslatePipe,
     ScrollingModule,
+    RowSwipe,
   ],
   templateUrl: './news.page.html',
   styleUrl: './news.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class NewsPage implements OnInit {
   private readonly api = inject(NewsApi);
@@ -58,7 +61,7 @@ export class NewsPage implements OnInit {
   );
   protected readonly messageRows = computed(() =>
     this.messageList().map((item, i) => ({
-      key: item.logId ?? `#${i}`,
+      key: String(item.logId ?? `#${i}`),
       item,
       mark: readMarkOf(item.readStatus),
     })),
@@ -96,13 +99,12 @@ export class NewsPage implements OnInit {
 
   /**
    * Asks before deleting; OK deletes on the gateway and reloads the messages. Acts once until
-   * the dialog has closed and the delete has ended. The row swipes back first, and the focus
-   * moves to the row itself, where the dialog returns it (a focused trash button would scroll the
-   * row open again).
+   * the dialog has closed and the delete has ended. The row shuts first, and the focus moves to
+   * the row itself, where the dialog returns it (a focused trash button would hold the row open).
    */
-  readonly deleteMessage = actOnce((message: MessageItem, row?: HTMLElement) => {
+  readonly deleteMessage = actOnce((message: MessageItem, row?: HTMLElement, swipe?: RowSwipe) => {
     row?.querySelector<HTMLElement>('button.open')?.focus({ preventScroll: true });
-    if (row) row.scrollLeft = 0;
+    swipe?.close();
     return this.deletion.confirm(message.logId, this.requests, () => this.getMessage());
   });
 
