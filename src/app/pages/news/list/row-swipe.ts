@@ -61,7 +61,7 @@ export class RowSwipe implements OnDestroy {
     const row = (e.target as Element).closest<HTMLElement>('[data-key]');
     const action = row?.lastElementChild as HTMLElement | null;
     if (!row || !action || !this.list.contains(row)) return;
-    const key = row.dataset['key']!;
+    const key = row.dataset['key'] ?? '';
     const width = action.offsetWidth;
     const base = this.opened() === key ? -width : 0;
     this.drag = {
