@@ -38,12 +38,12 @@ describe('EvaluationPage', () => {
     await fixture.whenStable();
     return fixture;
   };
-  /** the screen once its cards are built (a few per frame, as they come near the viewport) */
+  /** the screen once its cards are built (a part a step) */
   const view = async (fixture: Awaited<ReturnType<typeof open>>) => {
     await settle();
     await fixture.whenStable();
     const el = fixture.nativeElement as HTMLElement;
-    await vi.waitFor(() => expect(el.querySelector('.place:not(.built)')).toBeNull(), { timeout: 3000 });
+    await vi.waitFor(() => expect(el.querySelector('.rest')).toBeNull(), { timeout: 3000 });
     await fixture.whenStable();
     return el;
   };
@@ -82,11 +82,7 @@ describe('EvaluationPage', () => {
     expect(el.querySelectorAll('.course')).toHaveLength(2);
     const rows = [...el.querySelectorAll<HTMLButtonElement>('.officer')];
     expect(
-      rows.map((r) => [
-        r.textContent?.trim(),
-        r.disabled,
-        r.querySelector('svg')?.dataset['icon'] ?? null,
-      ]),
+      rows.map((r) => [r.textContent?.trim(), r.disabled, r.querySelector('svg')?.dataset['icon'] ?? null]),
     ).toEqual([
       ['A', false, 'arrow-forward-circle-outline'],
       ['B', true, 'checkmark-circle'],

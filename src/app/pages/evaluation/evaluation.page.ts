@@ -1,4 +1,13 @@
-import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnInit,
+  computed,
+  effect,
+  inject,
+  signal,
+  untracked,
+} from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItemDivider } from '@ionic/angular/ion-item-divider';
@@ -8,20 +17,30 @@ import { addIcons } from 'ionicons';
 import { informationCircleOutline } from 'ionicons/icons';
 import { ScreenHeaderComponent } from '../../components/screen-header/screen-header.component';
 import { actOnce } from '../../providers/screen/act-once';
-import { NearRow, NearRows } from '../../providers/screen/near-rows';
 import { NavService } from '../../providers/screen/nav.service';
 import { injectScreenRequests } from '../../providers/screen/screen-request';
 import { ToastService } from '../../providers/screen/toast.service';
 import { EvaluationApi } from './evaluation.api';
 import { EvalCourse, EvaluateList, Officer } from './evaluation.model';
 import { officerRow } from './evaluation.rules';
+import { CourseCard, CourseCardsComponent } from './course-cards/course-cards.component';
 import { EvaluationSelectPage } from './evaluation-select/evaluation-select.page';
+
+/** cards made in one step */
+const PART = 20;
 
 /** The courses of the term under evaluation and their instructors. */
 @Component({
   selector: 'app-evaluation',
-  imports: [ScreenHeaderComponent, IonContent, IonItemDivider, IonLabel, IonIcon, TranslatePipe, NearRow],
-  providers: [NearRows],
+  imports: [
+    ScreenHeaderComponent,
+    IonContent,
+    IonItemDivider,
+    IonLabel,
+    IonIcon,
+    TranslatePipe,
+    CourseCardsComponent,
+  ],
   templateUrl: './evaluation.page.html',
   styleUrl: './evaluation.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -37,16 +56,31 @@ export class EvaluationPage implements OnInit {
   protected readonly showWarning1 = signal(false);
   private evaluateList?: EvaluateList;
 
-  protected readonly cards = computed(() =>
+  protected readonly cards = computed((): CourseCard[] =>
     this.courseList().map((course) => ({
       course,
       rows: (course.officerList as Officer[]).map((officer) => ({
         officer,
         ...officerRow(officer.statusClass),
       })),
-      // about the height of the card, for its place until it is built
-      height: 77 + 53 * (course.officerList as Officer[]).length,
+      // about the height of the card, for its place until it is laid out
+      height: 69 + 53 * (course.officerList as Officer[]).length,
     })),
+  );
+  /** the cards in parts of PART; the first part shows at once, each next one a step later */
+  private readonly parts = computed(() => {
+    const cards = this.cards();
+    return Array.from({ length: Math.ceil(cards.length / PART) }, (_, i) =>
+      cards.slice(i * PART, (i + 1) * PART),
+    );
+  });
+  private readonly partsShown = signal(1);
+  protected readonly shownParts = computed(() => this.parts().slice(0, this.partsShown()));
+  /** the room of the cards still to come, so the list has about its full height from the start */
+  protected readonly restHeight = computed(() =>
+    this.parts()
+      .slice(this.partsShown())
+      .reduce((sum, part) => sum + part.reduce((s, card) => s + card.height + 12, 0), 0),
   );
 
   /** the back arrow and the home icon both make the main menu the root */
@@ -62,6 +96,21 @@ export class EvaluationPage implements OnInit {
 
   constructor() {
     addIcons({ informationCircleOutline });
+    // a new list: its first part at once, then one more part a step, each once the last has drawn
+    effect((onCleanup) => {
+      const count = this.parts().length;
+      untracked(() => this.partsShown.set(1));
+      let stopped = false;
+      onCleanup(() => (stopped = true));
+      void (async () => {
+        for (let shown = 1; shown < count; shown++) {
+          await new Promise((r) => requestAnimationFrame(r));
+          await new Promise((r) => setTimeout(r));
+          if (stopped) return;
+          this.partsShown.set(shown + 1);
+        }
+      })();
+    });
   }
 
   ngOnInit(): void {
