@@ -115,6 +115,31 @@ describe('EvaluationPage', () => {
     error.mockRestore();
   });
 
+  it('a long list shows its first cards at once, the others a part a step, in order, with room kept for them', async () => {
+    seedSignedIn({ lang: 'EN' });
+    const fixture = await open();
+    const CourseList = Array.from({ length: 45 }, (_, i) => ({
+      courseCode: `C${i}`,
+      courseName: 'Course',
+      officerList: { officerId: `o${i}`, instructorName: `T${i}`, statusClass: 'N' },
+    }));
+    expectOp(ctl, 'Evaluation/EvaluateCourse').flush({
+      EvaluateList: { semester: '2', acadYear: '2569', CourseList },
+    });
+    await settle();
+    await fixture.whenStable();
+    const el = fixture.nativeElement as HTMLElement;
+    const shown = el.querySelectorAll('.course').length;
+    expect(shown).toBeGreaterThan(0);
+    expect(shown).toBeLessThan(45);
+    // the cards to come: about 134 px each
+    expect(el.querySelector<HTMLElement>('.rest')!.style.height).toBe(`${(45 - shown) * 134}px`);
+    await view(fixture);
+    expect([...el.querySelectorAll('.officer')].map((r) => r.textContent?.trim())).toEqual(
+      CourseList.map((_, i) => `T${i}`),
+    );
+  });
+
   it('a row opens the course screen with the term, the course (its instructors a list) and the instructor', async () => {
     seedSignedIn();
     const push = vi.spyOn(TestBed.inject(NavService), 'push').mockResolvedValue(true);

@@ -1,4 +1,4 @@
-import { Directive, ElementRef, OnDestroy, inject, signal } from '@angular/core';
+import { Directive, ElementRef, Injector, OnDestroy, afterNextRender, inject, signal } from '@angular/core';
 
 /** how far a pointer moves before its drag counts as a swipe or a scroll, in px */
 const SLOP = 8;
@@ -29,6 +29,7 @@ export class RowSwipe implements OnDestroy {
   readonly opened = signal<string | null>(null);
 
   private readonly list: HTMLElement = inject(ElementRef).nativeElement;
+  private readonly injector = inject(Injector);
   private drag?: Drag;
   /** a swipe has just ended: the click that follows it is swallowed */
   private swiped = false;
@@ -100,10 +101,12 @@ export class RowSwipe implements OnDestroy {
     this.drag = undefined;
     if (!d.moving) return;
     const open = this.offset(d, e.clientX - d.x) < -d.width / 2;
-    this.end(d);
-    d.row.classList.toggle('opened', open);
     if (open) this.opened.set(d.key);
     else if (this.opened() === d.key) this.opened.set(null);
+    // the row glides to where it stays, held there until its class says the same
+    d.row.classList.remove('dragging');
+    d.row.style.setProperty('--swipe', `${open ? -d.width : 0}px`);
+    afterNextRender(() => d.row.style.removeProperty('--swipe'), { injector: this.injector });
     this.swiped = true;
     setTimeout(() => (this.swiped = false));
   }
