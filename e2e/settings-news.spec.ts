@@ -269,7 +269,10 @@ test('messages: reading marks read, deleting asks first; Cancel keeps, OK delete
     const row = rows.nth(n);
     // how far the row's content has slid off to the left
     const opened = () =>
-      row.evaluate((el) => el.getBoundingClientRect().left - el.querySelector('button.open')!.getBoundingClientRect().left);
+      row.evaluate(
+        (el) =>
+          el.getBoundingClientRect().left - el.querySelector('button.open')!.getBoundingClientRect().left,
+      );
     await expect.poll(opened).toBe(0);
     const box = (await row.boundingBox())!;
     const x = Math.round(box.x + box.width - 40);
