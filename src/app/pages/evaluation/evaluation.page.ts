@@ -27,7 +27,7 @@ import { CourseCard, CourseCardsComponent } from './course-cards/course-cards.co
 import { EvaluationSelectPage } from './evaluation-select/evaluation-select.page';
 
 /** cards made in one step */
-const PART = 20;
+const PART = 10;
 
 /** The courses of the term under evaluation and their instructors. */
 @Component({
@@ -63,7 +63,7 @@ export class EvaluationPage implements OnInit {
         officer,
         ...officerRow(officer.statusClass),
       })),
-      // about the height of the card, for its place until it is laid out
+      // about the height of the card, for the room kept for it until it is made
       height: 69 + 53 * (course.officerList as Officer[]).length,
     })),
   );

@@ -68,7 +68,7 @@ export class NewsPage implements OnInit {
   );
   /** the fixed height of a row (news.page.scss) and the rows kept beyond the viewport, in px */
   protected readonly rowHeight = 88;
-  protected readonly buffer = 400;
+  protected readonly buffer = signal(0);
   protected readonly byKey = (_: number, row: { key: unknown }) => row.key;
 
   ngOnInit(): void {
@@ -77,7 +77,18 @@ export class NewsPage implements OnInit {
   }
 
   protected selectTab(value: unknown): void {
-    if (value === 'news' || value === 'message') this.temptab.set(value);
+    if (value !== 'news' && value !== 'message') return;
+    this.temptab.set(value);
+    this.bufferLater();
+  }
+
+  /** a list shown anew makes the rows in sight first, and those beyond them a few frames later */
+  private bufferLater(): void {
+    this.buffer.set(0);
+    const frame = () => new Promise((r) => requestAnimationFrame(r));
+    void frame()
+      .then(frame)
+      .then(() => this.buffer.set(400));
   }
 
   /**
@@ -87,6 +98,7 @@ export class NewsPage implements OnInit {
   async getnews(): Promise<void> {
     const news = await this.requests.load(() => this.api.news(), { failed: 'inline' });
     if (!news) return;
+    this.bufferLater();
     this.newsList.set(news);
     void this.getMessage();
   }
