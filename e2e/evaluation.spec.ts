@@ -38,7 +38,7 @@ const select = (page: Page) => page.locator('app-evaluation-select').last();
 const answer = (page: Page) => page.locator('app-evaluation-answer').last();
 const dialog = (page: Page) => page.locator('ion-alert:not(.overlay-hidden)').last();
 const busyGone = (page: Page) => expect(page.locator('ion-loading:not(.overlay-hidden)')).toHaveCount(0);
-const row = (page: Page, name: RegExp | string) => list(page).locator('ion-item.officer', { hasText: name });
+const row = (page: Page, name: RegExp | string) => list(page).locator('button.officer', { hasText: name });
 const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/shots/${name}.png` });
 /** the audit, once a control's enabling transition has ended */
 const audit = async (page: Page, what: string) => {
@@ -59,9 +59,9 @@ test('a student evaluates an instructor; the row then shows its check mark', asy
 
   await expect(list(page).locator('ion-title')).toHaveText('ประเมินการสอน');
   await expect(list(page).locator('.term')).toHaveText('ภาคการศึกษา 2/2569');
-  await expect(list(page).locator('ion-card')).toHaveCount(4);
-  await expect(row(page, 'ผศ.ดร.วิไล แสงดี')).toHaveAttribute('aria-disabled', 'true');
-  await expect(row(page, 'รศ.ดร.สมชาย ใจดี').locator('ion-icon[name="checkmark-circle"]')).toHaveCount(0);
+  await expect(list(page).locator('.course')).toHaveCount(4);
+  await expect(row(page, 'ผศ.ดร.วิไล แสงดี')).toBeDisabled();
+  await expect(row(page, 'รศ.ดร.สมชาย ใจดี').locator('[data-icon="checkmark-circle"]')).toHaveCount(0);
   await busyGone(page);
   expect((await gw.log('Evaluation/EvaluateCourse'))[0].query).toEqual([
     ['studentId', '10023'],
@@ -112,8 +112,8 @@ test('a student evaluates an instructor; the row then shows its check mark', asy
   await dialog(page).getByRole('button', { name: 'ตกลง' }).click();
 
   await expect(page.locator('app-evaluation')).toHaveCount(2);
-  await expect(row(page, 'รศ.ดร.สมชาย ใจดี').locator('ion-icon[name="checkmark-circle"]')).toHaveCount(1);
-  await expect(row(page, 'รศ.ดร.สมชาย ใจดี')).toHaveAttribute('aria-disabled', 'true');
+  await expect(row(page, 'รศ.ดร.สมชาย ใจดี').locator('[data-icon="checkmark-circle"]')).toHaveCount(1);
+  await expect(row(page, 'รศ.ดร.สมชาย ใจดี')).toBeDisabled();
   const saves = await gw.log('Evaluation/SaveEvaluate');
   expect(saves).toHaveLength(1);
   expect(saves[0].query).toEqual([
@@ -190,5 +190,5 @@ test('a failing gateway: the not-responding alert and the note, the overlay gone
   await expect(list(page).locator('.warning')).toHaveText('Please come back during class evaluation period');
   await busyGone(page);
   await dialog(page).getByRole('button', { name: 'OK' }).click();
-  await expect(list(page).locator('ion-card')).toHaveCount(0);
+  await expect(list(page).locator('.course')).toHaveCount(0);
 });

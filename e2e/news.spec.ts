@@ -95,9 +95,17 @@ test('messages: reading marks read, deleting asks first; Cancel keeps, OK delete
 
   // swipe the row to the left (a finger's drag) to uncover its trash button
   const cdp = await page.context().newCDPSession(page);
+  // how far a row's content has slid off to the left
+  const slid = (n: number) => () =>
+    rows
+      .nth(n)
+      .evaluate(
+        (el) =>
+          el.getBoundingClientRect().left - el.querySelector('button.open')!.getBoundingClientRect().left,
+      );
   const swipe = async (n: number) => {
     const row = rows.nth(n);
-    const opened = () => row.evaluate((el) => el.scrollLeft);
+    const opened = slid(n);
     await expect.poll(opened).toBe(0);
     const box = (await row.boundingBox())!;
     const x = Math.round(box.x + box.width - 40);
@@ -115,6 +123,13 @@ test('messages: reading marks read, deleting asks first; Cancel keeps, OK delete
   await expect(dialog(page)).toContainText('ยืนยัน');
   await dialog(page).getByRole('button', { name: 'ยกเลิก' }).click();
   await expect(dialog(page)).toHaveCount(0);
+  // the keyboard reaches the trash button, which the row uncovers while it has the focus
+  await rows.nth(1).locator('button.open').focus();
+  await page.keyboard.press('Tab');
+  await expect(rows.nth(1).locator('button.delete')).toBeFocused();
+  await expect.poll(slid(1)).toBeGreaterThan(80);
+  await page.keyboard.press('Shift+Tab');
+  await expect.poll(slid(1)).toBe(0);
   expect(await gw.log('Notification/DeleteMessage')).toEqual([]);
 
   const before = (await gw.log('Notification/EventNotification')).length;

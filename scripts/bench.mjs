@@ -544,7 +544,7 @@ const OTHER_LISTS = [
     op: 'Evaluation/EvaluateCourse',
     taps: ['app-menu:not(.ion-page-hidden) button.menu-tile[data-code="EVA"]'],
     host: 'app-evaluation',
-    row: 'ion-card.course',
+    row: '.course',
   },
 ];
 

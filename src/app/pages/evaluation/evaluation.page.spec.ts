@@ -38,12 +38,12 @@ describe('EvaluationPage', () => {
     await fixture.whenStable();
     return fixture;
   };
-  /** the screen once its cards are built (a few per frame, as they come near the viewport) */
+  /** the screen once its cards are built (a part a step) */
   const view = async (fixture: Awaited<ReturnType<typeof open>>) => {
     await settle();
     await fixture.whenStable();
     const el = fixture.nativeElement as HTMLElement;
-    await vi.waitFor(() => expect(el.querySelector('.place:not(.built)')).toBeNull(), { timeout: 3000 });
+    await vi.waitFor(() => expect(el.querySelector('.rest')).toBeNull(), { timeout: 3000 });
     await fixture.whenStable();
     return el;
   };
@@ -79,14 +79,10 @@ describe('EvaluationPage', () => {
     });
     const el = await view(fixture);
     expect(el.querySelector('.term')!.textContent).toContain('evaluation.title2/2569');
-    expect(el.querySelectorAll('ion-card')).toHaveLength(2);
-    const rows = [...el.querySelectorAll<HTMLIonItemElement>('.officer')];
+    expect(el.querySelectorAll('.course')).toHaveLength(2);
+    const rows = [...el.querySelectorAll<HTMLButtonElement>('.officer')];
     expect(
-      rows.map((r) => [
-        r.textContent?.trim(),
-        r.disabled,
-        r.querySelector('ion-icon')?.getAttribute('name') ?? null,
-      ]),
+      rows.map((r) => [r.textContent?.trim(), r.disabled, r.querySelector('svg')?.dataset['icon'] ?? null]),
     ).toEqual([
       ['A', false, 'arrow-forward-circle-outline'],
       ['B', true, 'checkmark-circle'],
@@ -112,11 +108,36 @@ describe('EvaluationPage', () => {
       EvaluateList: { semester: '2', acadYear: '2569', CourseList: courses },
     });
     const el = await view(fixture);
-    expect(el.querySelectorAll('ion-card')).toHaveLength(cards);
+    expect(el.querySelectorAll('.course')).toHaveLength(cards);
     expect([...el.querySelectorAll('.officer')].map((r) => r.textContent?.trim())).toEqual(names);
     expect(el.querySelector('.term')!.textContent).toContain('2/2569');
     expect(error).not.toHaveBeenCalled();
     error.mockRestore();
+  });
+
+  it('a long list shows its first cards at once, the others a part a step, in order, with room kept for them', async () => {
+    seedSignedIn({ lang: 'EN' });
+    const fixture = await open();
+    const CourseList = Array.from({ length: 45 }, (_, i) => ({
+      courseCode: `C${i}`,
+      courseName: 'Course',
+      officerList: { officerId: `o${i}`, instructorName: `T${i}`, statusClass: 'N' },
+    }));
+    expectOp(ctl, 'Evaluation/EvaluateCourse').flush({
+      EvaluateList: { semester: '2', acadYear: '2569', CourseList },
+    });
+    await settle();
+    await fixture.whenStable();
+    const el = fixture.nativeElement as HTMLElement;
+    const shown = el.querySelectorAll('.course').length;
+    expect(shown).toBeGreaterThan(0);
+    expect(shown).toBeLessThan(45);
+    // the cards to come: about 134 px each
+    expect(el.querySelector<HTMLElement>('.rest')!.style.height).toBe(`${(45 - shown) * 134}px`);
+    await view(fixture);
+    expect([...el.querySelectorAll('.officer')].map((r) => r.textContent?.trim())).toEqual(
+      CourseList.map((_, i) => `T${i}`),
+    );
   });
 
   it('a row opens the course screen with the term, the course (its instructors a list) and the instructor', async () => {
@@ -166,7 +187,7 @@ describe('EvaluationPage', () => {
     answer(expectOp(ctl, 'Evaluation/EvaluateCourse') as never);
     const el = await view(fixture);
     expect(el.querySelector('.warning')?.textContent).toContain('evaluation.warning_1');
-    expect(el.querySelectorAll('ion-card')).toHaveLength(0);
+    expect(el.querySelectorAll('.course')).toHaveLength(0);
     expect(el.querySelector('.term')!.textContent?.trim()).toBe('evaluation.title');
     expect(toast.mock.calls.map((c) => c[0])).toEqual(toasts);
     expect(overlay.deactivate).toHaveBeenCalled();

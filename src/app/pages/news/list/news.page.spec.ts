@@ -50,7 +50,10 @@ describe('NewsPage', () => {
   };
   const req = (url: string) => ctl.expectOne((r) => r.url === url);
   const query = (r: TestRequest) => r.request.params.toString();
+  /** the screen once a list shown anew has made the rows beyond those in sight (two frames on) */
   const shown = async (fixture: Awaited<ReturnType<typeof open>>) => {
+    await fixture.whenStable();
+    for (let i = 0; i < 3; i++) await new Promise((r) => requestAnimationFrame(r));
     await fixture.whenStable();
     return fixture.nativeElement as HTMLElement;
   };

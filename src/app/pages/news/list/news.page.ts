@@ -1,5 +1,5 @@
 import { ScrollingModule } from '@angular/cdk/scrolling';
-import { Component, OnInit, computed, inject, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonSegment } from '@ionic/angular/ion-segment';
@@ -15,6 +15,7 @@ import { DetailKind, MessageItem, NewsItem, NewsTab } from '../news.model';
 import { MessageDeletion } from '../message-deletion';
 import { readMarkOf, thumbnailOf } from '../news.rules';
 import { NewsdetailPage } from '../newsdetail/newsdetail.page';
+import { RowSwipe } from './row-swipe';
 
 /** News and the user's messages in two tabs. */
 @Component({
@@ -29,13 +30,15 @@ import { NewsdetailPage } from '../newsdetail/newsdetail.page';
     LoadFailedComponent,
     TranslatePipe,
     ScrollingModule,
+    RowSwipe,
   ],
   templateUrl: './news.page.html',
   styleUrl: './news.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class NewsPage implements OnInit {
   private readonly api = inject(NewsApi);
-  protected readonly requests = injectScreen();
+  protected readonly screen = injectScreen();
   private readonly deletion = inject(MessageDeletion);
   /** a failed load shows the not-responding text where the list would be */
 
@@ -56,14 +59,14 @@ export class NewsPage implements OnInit {
   );
   protected readonly messageRows = computed(() =>
     this.messageList().map((item, i) => ({
-      key: item.logId ?? `#${i}`,
+      key: String(item.logId ?? `#${i}`),
       item,
       mark: readMarkOf(item.readStatus),
     })),
   );
   /** the fixed height of a row (news.page.scss) and the rows kept beyond the viewport, in px */
   protected readonly rowHeight = 88;
-  protected readonly buffer = 400;
+  protected readonly buffer = signal(0);
   protected readonly byKey = (_: number, row: { key: unknown }) => row.key;
 
   ngOnInit(): void {
@@ -72,7 +75,18 @@ export class NewsPage implements OnInit {
   }
 
   protected selectTab(value: unknown): void {
-    if (value === 'news' || value === 'message') this.temptab.set(value);
+    if (value !== 'news' && value !== 'message') return;
+    this.temptab.set(value);
+    this.bufferLater();
+  }
+
+  /** a list shown anew makes the rows in sight first, and those beyond them a few frames later */
+  private bufferLater(): void {
+    this.buffer.set(0);
+    const frame = () => new Promise((r) => requestAnimationFrame(r));
+    void frame()
+      .then(frame)
+      .then(() => this.buffer.set(400));
   }
 
   /**
@@ -80,28 +94,28 @@ export class NewsPage implements OnInit {
    * the not-responding text in place of both lists.
    */
   async getnews(): Promise<void> {
-    const news = await this.requests.load(() => this.api.news(), { failed: 'inline' });
+    const news = await this.screen.load(() => this.api.news(), { failed: 'inline' });
     if (!news) return;
+    this.bufferLater();
     this.newsList.set(news);
     void this.getMessage();
   }
 
   /** The messages; a failure shows the not-responding text in place of the message list. */
   async getMessage(): Promise<void> {
-    const messages = await this.requests.load(() => this.api.messages(), { failed: 'inline' });
+    const messages = await this.screen.load(() => this.api.messages(), { failed: 'inline' });
     if (messages) this.messageList.set(messages);
   }
 
   /**
    * Asks before deleting; OK deletes on the gateway and reloads the messages. Acts once until
-   * the dialog has closed and the delete has ended. The row swipes back first, and the focus
-   * moves to the row itself, where the dialog returns it (a focused trash button would scroll the
-   * row open again).
+   * the dialog has closed and the delete has ended. The row shuts first, and the focus moves to
+   * the row itself, where the dialog returns it (a focused trash button would hold the row open).
    */
-  readonly deleteMessage = actOnce((message: MessageItem, row?: HTMLElement) => {
+  readonly deleteMessage = actOnce((message: MessageItem, row?: HTMLElement, swipe?: RowSwipe) => {
     row?.querySelector<HTMLElement>('button.open')?.focus({ preventScroll: true });
-    if (row) row.scrollLeft = 0;
-    return this.deletion.confirm(message.logId, this.requests, () => this.getMessage());
+    swipe?.close();
+    return this.deletion.confirm(message.logId, this.screen, () => this.getMessage());
   });
 
   /** A row tapped: its detail, once until it is shown. */
@@ -110,6 +124,6 @@ export class NewsPage implements OnInit {
   );
 
   getDetail(newsDT: NewsItem | MessageItem, status: DetailKind): Promise<boolean> {
-    return this.requests.nav.push(NewsdetailPage, { news: newsDT, status });
+    return this.screen.nav.push(NewsdetailPage, { news: newsDT, status });
   }
 }

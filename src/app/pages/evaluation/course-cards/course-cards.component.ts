@@ -1,0 +1,25 @@
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { EvalCourse, Officer } from '../evaluation.model';
+
+/** A course card as shown: its instructors' rows and its estimated height in px. */
+export interface CourseCard {
+  course: EvalCourse;
+  rows: { officer: Officer; icon: 'done' | 'open' | null; disabled: boolean }[];
+  height: number;
+}
+
+/**
+ * A part of the course list: its cards, each an instructor's row to tap. A part is checked
+ * again only when its cards change, however long the list grows.
+ */
+@Component({
+  selector: 'app-course-cards',
+  templateUrl: './course-cards.component.html',
+  styleUrl: './course-cards.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class CourseCardsComponent {
+  readonly cards = input.required<CourseCard[]>();
+  /** an instructor's row tapped */
+  readonly open = output<{ course: EvalCourse; officer: Officer }>();
+}
