@@ -40,7 +40,7 @@ import { EvaluationSelectPage } from './evaluation-select/evaluation-select.page
 })
 export class EvaluationPage implements OnInit {
   private readonly api = inject(EvaluationApi);
-  private readonly screen = injectScreen();
+  protected readonly screen = injectScreen();
 
   protected readonly term = signal('');
   protected readonly courseList = signal<EvalCourse[]>([]);

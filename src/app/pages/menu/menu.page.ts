@@ -82,7 +82,7 @@ const FILLER: GridItem = {
 })
 export class MenuPage implements OnInit {
   private readonly api = inject(MenuApi);
-  private readonly screen = injectScreen();
+  protected readonly screen = injectScreen();
   private readonly session = inject(SessionService);
   private readonly records = inject(SessionRecords);
   private readonly busy = inject(BusyService);
