@@ -14,7 +14,7 @@ import { SessionRecords } from './session/session-records.service';
 import { NotificationData } from './session/records.model';
 import { ToastService } from './screen/toast.service';
 import * as values from './values';
-import { lazyInject } from './screen/lazy-inject';
+import { lazyModals } from './screen/lazy-inject';
 
 /**
  * What the screens hand to the device: links, tel: and mailto:, downloads with their viewers,
@@ -26,9 +26,7 @@ export class UtilityProvider {
   private readonly popup = inject(PopupProvider);
   private readonly busy = inject(BusyService);
   private readonly device = inject(DeviceService);
-  private readonly modals = lazyInject(() =>
-    import('@ionic/angular/modal-controller').then((m) => m.ModalController),
-  );
+  private readonly modals = lazyModals();
   private readonly nav = inject(NavService);
   private readonly toast = inject(ToastService);
   private readonly sanitizer = inject(DomSanitizer);

@@ -4,7 +4,7 @@ import { IonFooter } from '@ionic/angular/ion-footer';
 import { TranslatePipe } from '@ngx-translate/core';
 import { DeviceService } from '../../providers/device/device.service';
 import { actOnce } from '../../providers/screen/act-once';
-import { lazyInject } from '../../providers/screen/lazy-inject';
+import { lazyModals } from '../../providers/screen/lazy-inject';
 import { CustomCurencyPipe } from '../pipes/customcurency.pipe';
 import { BackAction, ScreenHeaderComponent } from '../screen-header/screen-header.component';
 import { bankLogoSrc, barcodeSrc } from './payment-channels';
@@ -186,9 +186,7 @@ export interface SlipReference {
 })
 export class PaymentSlipComponent {
   private readonly device = inject(DeviceService);
-  private readonly modals = lazyInject(() =>
-    import('@ionic/angular/modal-controller').then((m) => m.ModalController),
-  );
+  private readonly modals = lazyModals();
 
   readonly title = input.required<string>();
   readonly back = input<BackAction>('pop');

@@ -40,7 +40,7 @@ export const SAVE_ACCEPT_FAILED = 'Fail saveAcceptDiscliamer';
 })
 export class DisclaimerPage implements OnInit {
   private readonly api = inject(DisclaimerApi);
-  private readonly screen = injectScreen();
+  protected readonly screen = injectScreen();
   private readonly records = inject(SessionRecords);
 
   /** the sign-in reply, stored as `UserData` once the acceptance is reported */

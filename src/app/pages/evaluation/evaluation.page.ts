@@ -45,7 +45,7 @@ const PART = 10;
 })
 export class EvaluationPage implements OnInit {
   private readonly api = inject(EvaluationApi);
-  private readonly screen = injectScreen();
+  protected readonly screen = injectScreen();
 
   protected readonly term = signal('');
   protected readonly courseList = signal<EvalCourse[]>([]);

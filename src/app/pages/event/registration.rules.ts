@@ -85,14 +85,17 @@ export function matchedBank(banks: readonly Bank[], bankName: unknown): string |
   return banks.find((b) => b.bankCode !== undefined && b.bankCode === bankName)?.bankCode;
 }
 
-/** `savePayment`, in the gateway's order; `transferDate` only when one was picked. */
-export function newSlipParams(
+/** The parameters of a slip's save: the slip, the form, the picked transfer date, the picture, the sender. */
+type SlipParams = (
   slip: PaymentSlip,
   form: SlipForm,
   picked: string | undefined,
   attachmentFile: string,
   userName: unknown,
-): Record<string, unknown> {
+) => Record<string, unknown>;
+
+/** `savePayment`, in the gateway's order; `transferDate` only when one was picked. */
+export const newSlipParams: SlipParams = (slip, form, picked, attachmentFile, userName) => {
   const params: Record<string, unknown> = {
     bookedNo: slip.bookedNo,
     tel: form.phone,
@@ -110,31 +113,23 @@ export function newSlipParams(
     sectionId: slip.sectionId,
     userName,
   };
-}
+};
 
 /** `savePaymentForUpdate`, in the gateway's order; a stored date and picture go back unchanged. */
-export function storedSlipParams(
-  slip: PaymentSlip,
-  form: SlipForm,
-  picked: string | undefined,
-  attachmentFile: string,
-  userName: unknown,
-): Record<string, unknown> {
-  return {
-    paymentId: slip.paymentId,
-    bookingId: slip.bookingId,
-    tel: form.phone,
-    feeTotal: form.amount,
-    bankAccount: form.bankAccount,
-    email: slip.email,
-    chanel: 'MOBILE',
-    bankName: form.bank ?? slip.bankName ?? '',
-    attachmentFile,
-    transferDate: picked ?? slip.transferDate,
-    sectionId: slip.sectionId,
-    userName,
-  };
-}
+export const storedSlipParams: SlipParams = (slip, form, picked, attachmentFile, userName) => ({
+  paymentId: slip.paymentId,
+  bookingId: slip.bookingId,
+  tel: form.phone,
+  feeTotal: form.amount,
+  bankAccount: form.bankAccount,
+  email: slip.email,
+  chanel: 'MOBILE',
+  bankName: form.bank ?? slip.bankName ?? '',
+  attachmentFile,
+  transferDate: picked ?? slip.transferDate,
+  sectionId: slip.sectionId,
+  userName,
+});
 
 /** The QR ticket's heading: the event's subject, else the section's name. */
 export function qrHeading(record: { eventSubject?: unknown; sctionName?: unknown } | undefined): string {

@@ -39,7 +39,7 @@ export const RESET_FAILED = 'Fail resetPassword';
 })
 export class ForgotPasswordPage {
   private readonly api = inject(ForgotPasswordApi);
-  private readonly screen = injectScreen();
+  protected readonly screen = injectScreen();
 
   /** the login screen's address; this screen starts empty all the same */
   readonly username = input<string>();

@@ -44,8 +44,8 @@ interface PasswordField {
   styleUrl: './fuv.page.scss',
 })
 export class FuvPagePage {
-  private readonly screen = injectScreen();
   private readonly api = inject(FuvApi);
+  protected readonly screen = injectScreen();
   private readonly session = inject(SessionService);
   private readonly busy = inject(BusyService);
   private readonly destroyRef = inject(DestroyRef);

@@ -46,7 +46,7 @@ export type HrisTab = 'burden' | 'Report';
 })
 export class HrisPage implements OnInit {
   private readonly api = inject(HrisApi);
-  private readonly screen = injectScreen();
+  protected readonly screen = injectScreen();
   private readonly device = inject(DeviceService);
 
   /** absent until a reply with content */

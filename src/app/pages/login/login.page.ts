@@ -35,7 +35,7 @@ export type LoginLang = 'th' | 'en';
   styleUrl: './login.page.scss',
 })
 export class LoginPage {
-  private readonly screen = injectScreen();
+  protected readonly screen = injectScreen();
   private readonly auth = inject(AuthServiceProvider);
   private readonly tokens = inject(AuthenTokenService);
   private readonly gate = inject(VersionGate);

@@ -44,7 +44,7 @@ import {
   showsBadge,
   withUserType,
 } from './menu.rules';
-import { lazyInject } from '../../providers/screen/lazy-inject';
+import { lazyModals } from '../../providers/screen/lazy-inject';
 import { injectScreen } from '../../providers/screen/screen';
 import { SHARED_CHUNKS, TilePrefetch } from './tile-prefetch';
 import { loadScreen } from '../../providers/screen/screen-load';
@@ -82,15 +82,13 @@ const FILLER: GridItem = {
 })
 export class MenuPage implements OnInit {
   private readonly api = inject(MenuApi);
-  private readonly screen = injectScreen();
+  protected readonly screen = injectScreen();
   private readonly session = inject(SessionService);
   private readonly records = inject(SessionRecords);
   private readonly busy = inject(BusyService);
   private readonly versionGate = inject(VersionGate);
   private readonly device = inject(DeviceService);
-  private readonly modals = lazyInject(() =>
-    import('@ionic/angular/modal-controller').then((m) => m.ModalController),
-  );
+  private readonly modals = lazyModals();
   private readonly qelAccount = inject(QelAccountService);
   private readonly targets = inject(MENU_TARGETS);
   private readonly pushMessages = inject(PushMessagesService);

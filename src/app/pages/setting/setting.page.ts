@@ -56,9 +56,9 @@ type ConfigChange = (config: GetNotificationConfigResponse, record: Notification
   styleUrl: './setting.page.scss',
 })
 export class SettingPagePage implements OnInit {
-  private readonly screen = injectScreen();
-  private readonly device = inject(DeviceService);
   private readonly api = inject(SettingApi);
+  protected readonly screen = injectScreen();
+  private readonly device = inject(DeviceService);
   private readonly records = inject(SessionRecords);
 
   protected readonly langItems = LANG_ITEMS;

@@ -13,15 +13,7 @@ import type {
   ThemedBrowser,
 } from './device.types';
 
-export type {
-  NetworkEvent,
-  OrientationLock,
-  PictureOptions,
-  PushMessage,
-  PushOptions,
-  ThemedBrowser,
-  ThemedBrowserEvent,
-} from './device.types';
+export type * from './device.types';
 
 type PhoneFace = typeof import('./phone-device');
 

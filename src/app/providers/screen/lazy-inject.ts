@@ -1,3 +1,4 @@
+import type { ModalController } from '@ionic/angular/modal-controller';
 import { DestroyRef, Injector, Type, inject } from '@angular/core';
 
 /**
@@ -23,4 +24,9 @@ function whenIdle(run: () => void): () => void {
   }
   const id = setTimeout(run, 1500);
   return () => clearTimeout(id);
+}
+
+/** The modal controller, loaded on first use (or when the page is idle). */
+export function lazyModals(): () => Promise<ModalController> {
+  return lazyInject(() => import('@ionic/angular/modal-controller').then((m) => m.ModalController));
 }

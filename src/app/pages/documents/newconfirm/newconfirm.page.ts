@@ -47,7 +47,7 @@ import { SheetSelectDirective } from '../../../components/select/app-select.dire
 })
 export class DocumentsNewconfirmPage implements OnInit {
   private readonly api = inject(DocumentsApi);
-  private readonly screen = injectScreen();
+  protected readonly screen = injectScreen();
 
   readonly request = input<RequestTypeEntry[]>([]);
   readonly address = input<AddressByPost | null | undefined>();

@@ -51,10 +51,10 @@ interface ThesisCard {
   styleUrl: './ethesis.page.scss',
 })
 export class EthesisPage implements OnInit {
+  private readonly api = inject(EthesisApi);
+  protected readonly screen = injectScreen();
   private readonly util = inject(UtilityProvider);
   private readonly device = inject(DeviceService);
-  private readonly api = inject(EthesisApi);
-  private readonly screen = injectScreen();
   private readonly session = inject(SessionRecords).snapshot();
 
   protected readonly tabs: ReadonlyArray<{ value: ThesisTab; label: string }> = [

@@ -54,7 +54,7 @@ interface ElementView {
 })
 export class EvaluationAnswerPage implements OnInit {
   private readonly api = inject(EvaluationApi);
-  private readonly screen = injectScreen();
+  protected readonly screen = injectScreen();
 
   readonly questionList = input.required<QuestionReply>();
   readonly courseSelected = input.required<EvalCourse>();

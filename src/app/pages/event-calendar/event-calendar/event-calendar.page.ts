@@ -62,7 +62,7 @@ const RESULT_TEXT: Partial<Record<ModalResult['status'], string>> = {
 })
 export class EventCalendarPage implements OnInit {
   private readonly api = inject(CalendarApi);
-  private readonly screen = injectScreen();
+  protected readonly screen = injectScreen();
   private readonly loading = inject(LoadingServiceProvider);
   private readonly modals = inject(ModalController);
 

@@ -82,9 +82,9 @@ function pickerText(date: Date | null): string {
   host: { '(click)': 'onContentClick($event)' },
 })
 export class ModalEventDetailPage implements OnInit {
+  protected readonly screen = injectScreen();
   /** the phone's calendar, mail and telephone hand-overs */
   private readonly util = inject(UtilityProvider);
-  private readonly screen = injectScreen();
   private readonly modals = inject(ModalController);
   private readonly device = inject(DeviceService);
   private readonly records = inject(SessionRecords);

@@ -54,7 +54,7 @@ import { plainAlert } from './event-dialogs';
 })
 export class EventDetailPage implements OnInit {
   private readonly api = inject(EventApi);
-  private readonly screen = injectScreen();
+  protected readonly screen = injectScreen();
   private readonly links = inject(EventLinks);
   private readonly runStatus = statusActions();
   private readonly lang = inject(SessionRecords).snapshot().lang;

@@ -1,8 +1,8 @@
-import { lazyInject } from '../../../providers/screen/lazy-inject';
+import { lazyModals } from '../../../providers/screen/lazy-inject';
 
 /** Opens the history modal of a record; a tap outside does not close it. Call in an injection context. */
 export function historyOpener(): (data: unknown) => Promise<void> {
-  const modals = lazyInject(() => import('@ionic/angular/modal-controller').then((m) => m.ModalController));
+  const modals = lazyModals();
   return async (data: unknown) => {
     const { ModalhistoryPage } = await import('./modalhistory.page');
     const modal = await (

@@ -50,7 +50,7 @@ export const OFFICE_WAIT_MS = 30000;
 })
 export class RegisterEventPage implements OnInit {
   private readonly api = inject(RegistrationApi);
-  private readonly screen = injectScreen();
+  protected readonly screen = injectScreen();
   private readonly auth = inject(AuthServiceProvider);
 
   readonly event = input<JoinRecord>();

@@ -32,7 +32,7 @@ import { StatusRowComponent } from '../status-row/status-row.component';
 })
 export class SubeventPage implements OnInit {
   private readonly api = inject(EventApi);
-  private readonly screen = injectScreen();
+  protected readonly screen = injectScreen();
   private readonly links = inject(EventLinks);
   private readonly runStatus = statusActions();
   private readonly openHistory = historyOpener();

@@ -44,7 +44,7 @@ export function readIcon(readStatus: unknown): string | null {
 })
 export class UpdateeventPage implements OnInit {
   private readonly api = inject(EventApi);
-  private readonly screen = injectScreen();
+  protected readonly screen = injectScreen();
 
   readonly event = input<EventSummary>();
 

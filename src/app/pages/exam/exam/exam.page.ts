@@ -26,7 +26,7 @@ const NO_DATA = { toast: 'No Data examinationData' };
 })
 export class ExamPage implements OnInit {
   private readonly api = inject(ExamApi);
-  private readonly screen = injectScreen();
+  protected readonly screen = injectScreen();
   private readonly chooser = inject(PaymentChooser);
   /** the stored language decides the fixed texts */
   private readonly lang = inject(SessionRecords).snapshot().lang;

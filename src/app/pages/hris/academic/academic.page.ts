@@ -18,7 +18,7 @@ import { plainTotal, scoreText } from '../hris.rules';
 })
 export class AcademicPage implements OnInit {
   private readonly api = inject(HrisApi);
-  private readonly screen = injectScreen();
+  protected readonly screen = injectScreen();
 
   protected readonly works = signal<HrisWork[] | undefined>(undefined);
   protected readonly total = computed(() => scoreText(plainTotal(this.works())));

@@ -46,7 +46,7 @@ export const CHOOSE_PLACEHOLDER = 'กรุณาเลือก';
 })
 export class WorkloadPage implements OnInit {
   private readonly api = inject(HrisApi);
-  private readonly screen = injectScreen();
+  protected readonly screen = injectScreen();
 
   protected readonly placeholder = CHOOSE_PLACEHOLDER;
   protected readonly courses = signal<HrisCourse[] | undefined>(undefined);

@@ -43,9 +43,9 @@ export const EMPTY_REPORT_TOAST = 'Fail GetQelReport';
   styleUrl: './qel-page.page.scss',
 })
 export class QelPagePage {
-  private readonly util = inject(UtilityProvider);
   private readonly api = inject(QelApi);
-  private readonly screen = injectScreen();
+  protected readonly screen = injectScreen();
+  private readonly util = inject(UtilityProvider);
   /** read once: a later change of the held account reaches a new screen only */
   private readonly account = inject(QelAccountService).account();
 

@@ -33,7 +33,7 @@ import { RegisterActionComponent } from '../register-action.component';
 })
 export class RegisterConfirmPage {
   private readonly api = inject(RegisterApi);
-  private readonly screen = injectScreen();
+  protected readonly screen = injectScreen();
 
   readonly enrollmentErrorList = input<EnrollmentVerdict | undefined>();
   readonly enrollmentLists = input<EnrollmentLists | undefined>();

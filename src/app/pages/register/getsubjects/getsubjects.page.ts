@@ -34,7 +34,7 @@ import { RegisterActionComponent } from '../register-action.component';
 })
 export class RegisterGetsubjectsPage implements OnInit {
   private readonly api = inject(RegisterApi);
-  private readonly screen = injectScreen();
+  protected readonly screen = injectScreen();
 
   // back from the search: the shared selection and the classes chosen there
   readonly isbackSearch = input(false);

@@ -22,7 +22,7 @@ import { RegisterResultPage } from '../result/result.page';
 })
 export class RegisterPage implements OnInit {
   private readonly api = inject(RegisterApi);
-  private readonly screen = injectScreen();
+  protected readonly screen = injectScreen();
   private readonly device = inject(DeviceService);
 
   protected readonly currentEnrollments = signal<TermRecord>({

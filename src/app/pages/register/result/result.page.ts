@@ -33,7 +33,7 @@ import { RegisterActionComponent } from '../register-action.component';
 })
 export class RegisterResultPage implements OnInit {
   private readonly api = inject(RegisterApi);
-  private readonly screen = injectScreen();
+  protected readonly screen = injectScreen();
   private readonly chooser = inject(PaymentChooser);
   /** the stored language names the tuition line */
   private readonly lang = inject(SessionRecords).snapshot().lang;

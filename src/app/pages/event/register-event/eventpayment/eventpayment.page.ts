@@ -61,7 +61,7 @@ const required = [Validators.required];
 })
 export class EventpaymentPage implements OnInit {
   private readonly api = inject(RegistrationApi);
-  private readonly screen = injectScreen();
+  protected readonly screen = injectScreen();
   private readonly device = inject(DeviceService);
   private readonly links = inject(EventLinks);
 

@@ -51,7 +51,7 @@ import { injectScreen } from '../../../../providers/screen/screen';
 })
 export class EventqrcodePage implements OnInit {
   private readonly api = inject(RegistrationApi);
-  private readonly screen = injectScreen();
+  protected readonly screen = injectScreen();
 
   readonly event = input<EventDetail | EventSection | SectionDetail>();
   protected readonly heading = computed(() => qrHeading(this.event()));

@@ -35,7 +35,7 @@ import { EventSummary } from '../../event.model';
 })
 export class UpdateeventdetailPage implements OnInit {
   private readonly api = inject(EventApi);
-  private readonly screen = injectScreen();
+  protected readonly screen = injectScreen();
 
   readonly news = input<NewsItem | MessageItem>();
   /** "N" a news item; anything else a message */
