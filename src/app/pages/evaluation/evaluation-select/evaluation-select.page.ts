@@ -33,7 +33,7 @@ import { EvaluationAnswerPage } from '../evaluation-answer/evaluation-answer.pag
 })
 export class EvaluationSelectPage implements OnInit {
   private readonly api = inject(EvaluationApi);
-  private readonly screen = injectScreen();
+  protected readonly screen = injectScreen();
 
   /** kept as received */
   readonly evaluateCourse = input<EvaluateList>();

@@ -105,7 +105,7 @@ function choice<T>(
 })
 export class EventPage implements OnInit {
   private readonly api = inject(EventApi);
-  private readonly screen = injectScreen();
+  protected readonly screen = injectScreen();
   private readonly links = inject(EventLinks);
 
   /** the tab to open on */

@@ -28,7 +28,7 @@ import { NewsApi } from '../news.api';
 })
 export class NewsdetailPage implements OnInit {
   private readonly api = inject(NewsApi);
-  private readonly screen = injectScreen();
+  protected readonly screen = injectScreen();
   private readonly device = inject(DeviceService);
   private readonly deletion = inject(MessageDeletion);
 
