@@ -11,7 +11,6 @@ import {
 } from '@angular/core';
 import { AngularDelegate } from '@ionic/angular/common';
 import { ConfigToken } from '@ionic/angular/config';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { IonicConfig, initialize } from '@ionic/core/components';
 import { provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
 import { AppErrorHandler } from './app-error-handler';
@@ -21,7 +20,7 @@ import { DictionaryLoader } from './translate-loader';
 /**
  * Ionic's set-up without what this app does not use: the router's input binding (the app has no
  * router) and the popover controller (no screen opens a popover), which load the router and the
- * popover element at start.
+ * popover element at start. The modal controller is not here either: `lazyModals()` loads it.
  */
 function provideIonic(config: IonicConfig & { useSetInputAPI?: boolean }): EnvironmentProviders {
   return makeEnvironmentProviders([
@@ -31,7 +30,6 @@ function provideIonic(config: IonicConfig & { useSetInputAPI?: boolean }): Envir
       initialize(config);
     }),
     AngularDelegate,
-    ModalController,
   ]);
 }
 

@@ -1,5 +1,5 @@
-import { Injectable, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { Injectable } from '@angular/core';
+import { lazyModals } from '../../providers/screen/lazy-inject';
 import { PageList } from './profile.model';
 import { ProfilemodalPage } from './profilemodal/profilemodal.page';
 
@@ -9,10 +9,12 @@ export type ChooserStyle = 'inset2-modal' | 'inset3-modal';
 /** Opens the page chooser above a profile screen; it closes only by Close or a choice. */
 @Injectable({ providedIn: 'root' })
 export class ProfileChooser {
-  private readonly modals = inject(ModalController);
+  private readonly modals = lazyModals();
 
   async open(pageName: string, pageList: PageList, cssClass: ChooserStyle): Promise<void> {
-    const modal = await this.modals.create({
+    const modal = await (
+      await this.modals()
+    ).create({
       component: ProfilemodalPage,
       componentProps: { pageName, pageList },
       cssClass,

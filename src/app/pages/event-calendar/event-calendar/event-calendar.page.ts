@@ -10,13 +10,13 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { create, ellipsisHorizontal, trash } from 'ionicons/icons';
 import { calendarDetailType, calendarType } from '../../../app.constant';
 import { ScreenHeaderComponent } from '../../../components/screen-header/screen-header.component';
 import { actOnce } from '../../../providers/screen/act-once';
+import { lazyModals } from '../../../providers/screen/lazy-inject';
 import { BackButtonService } from '../../../providers/screen/back-button.service';
 import { LoadingServiceProvider } from '../../../providers/screen/loading-service';
 import { injectScreen } from '../../../providers/screen/screen';
@@ -64,7 +64,7 @@ export class EventCalendarPage implements OnInit {
   private readonly api = inject(CalendarApi);
   protected readonly screen = injectScreen();
   private readonly loading = inject(LoadingServiceProvider);
-  private readonly modals = inject(ModalController);
+  private readonly modals = lazyModals();
 
   readonly isOpen365 = inject(OPEN_365);
   readonly calendarManager = new CalendarManager(this.api, this.isOpen365);
@@ -195,7 +195,9 @@ export class EventCalendarPage implements OnInit {
 
   async presentEventFilter(): Promise<void> {
     if (this.modal || this.screen.gone()) return;
-    const modal = await this.modals.create({
+    const modal = await (
+      await this.modals()
+    ).create({
       component: ModalEventFilterPage,
       componentProps: {
         filterMyCalendar: this.calendarFilterManager.getFilterList(),
@@ -212,7 +214,9 @@ export class EventCalendarPage implements OnInit {
 
   async presentEventDetail(event: CalendarEvent, pageType: calendarDetailType): Promise<void> {
     if (this.modal || this.screen.gone()) return;
-    const modal = await this.modals.create({
+    const modal = await (
+      await this.modals()
+    ).create({
       component: ModalEventDetailPage,
       componentProps: { event, selectDate: this.calendarManager.getSelectDate(), pageType },
     });

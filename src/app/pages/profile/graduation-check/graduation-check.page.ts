@@ -4,12 +4,12 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { addCircle, informationCircleOutline, list, removeCircle } from 'ionicons/icons';
 import { ScreenHeaderComponent } from '../../../components/screen-header/screen-header.component';
 import { actOnce } from '../../../providers/screen/act-once';
+import { lazyModals } from '../../../providers/screen/lazy-inject';
 import { SessionRecords } from '../../../providers/session/session-records.service';
 import { Student } from '../../../providers/student-record.service';
 import { formatAmount } from '../../../providers/money';
@@ -41,7 +41,7 @@ export class ProfileGraduationCheckPage {
   private readonly records = inject(SessionRecords);
   private readonly area = injectProfileArea();
   private readonly api = inject(ProfileApi);
-  private readonly modals = inject(ModalController);
+  private readonly modals = lazyModals();
 
   readonly pageList = input<PageList>();
 
@@ -109,7 +109,9 @@ export class ProfileGraduationCheckPage {
   /** "1": the page chooser; no argument: the legend. */
   protected readonly openHintModal = actOnce(async (page?: string) => {
     if (page === '1') return this.area.openChooser('5', this.pageList(), 'inset2-modal');
-    const modal = await this.modals.create({
+    const modal = await (
+      await this.modals()
+    ).create({
       component: InformationModalPage,
       cssClass: 'legend-modal',
       backdropDismiss: false,
