@@ -124,13 +124,14 @@ describe('EvaluationPage', () => {
       EvaluateList: { semester: '2', acadYear: '2569', CourseList },
     });
     const el = await view(fixture);
-    // not laid out (no viewport here): the first ten cards
+    // not laid out (no layout here): a screenful of cards of about 134 px each, card and margin
+    const first = Math.ceil(innerHeight / 134);
     expect([...el.querySelectorAll('.officer')].map((r) => r.textContent?.trim())).toEqual(
-      CourseList.slice(0, 10).map((_, i) => `T${i}`),
+      CourseList.slice(0, first).map((_, i) => `T${i}`),
     );
-    // the cards to come: about 134 px each, card and margin
+    // the cards to come: room of their height
     const rooms = [...el.querySelectorAll<HTMLElement>('.cards > .room')].map((r) => r.style.height);
-    expect(rooms).toEqual(['0px', `${35 * 134}px`]);
+    expect(rooms).toEqual(['0px', `${(45 - first) * 134}px`]);
   });
 
   it('a row opens the course screen with the term, the course (its instructors a list) and the instructor', async () => {

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, ElementRef, signal, viewChild } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { AHEAD_PX, FIRST_ROWS, RowWindow, windowRows } from './row-window';
+import { AHEAD_PX, RowWindow, STEP_PX, windowRows } from './row-window';
 
 interface Item {
   id: number;
@@ -10,6 +10,12 @@ interface Item {
 
 const items = (count: number, real = 100) => Array.from({ length: count }, (_, id) => ({ id, real }));
 
+/** The rows once every step is built. */
+function full(win: RowWindow<Item>) {
+  while (win.behind()) win.step();
+  return win.range();
+}
+
 /** A window over these items, every one estimated at 100 px. */
 function windowOf(list: Item[]) {
   const source = signal(list);
@@ -17,9 +23,11 @@ function windowOf(list: Item[]) {
 }
 
 describe('RowWindow', () => {
-  it('before the list is laid out: the first cards, the rest as room', () => {
+  it('before the list is laid out: a screenful of cards, the rest as room', () => {
     const { win } = windowOf(items(50));
-    expect(win.range()).toEqual({ start: 0, end: FIRST_ROWS, above: 0, below: (50 - FIRST_ROWS) * 100 });
+    const first = Math.ceil(innerHeight / 100);
+    expect(first).toBeLessThan(50);
+    expect(full(win)).toEqual({ start: 0, end: first, above: 0, below: (50 - first) * 100 });
   });
 
   // 100 px cards, a view of 500 px, AHEAD_PX built beyond each edge
@@ -33,7 +41,23 @@ describe('RowWindow', () => {
   ])('%s', (_where, top, { start, end }) => {
     const { win } = windowOf(items(100));
     win.see(top, 500);
-    expect(win.range()).toEqual({ start, end, above: start * 100, below: (100 - end) * 100 });
+    expect(full(win)).toEqual({ start, end, above: start * 100, below: (100 - end) * 100 });
+  });
+
+  it('builds new rows about STEP_PX a step: the first ones at once, the others as it steps', () => {
+    const { win } = windowOf(items(100));
+    win.see(0, 500);
+    const steps = [win.range().end];
+    while (win.behind()) {
+      win.step();
+      steps.push(win.range().end);
+    }
+    expect(steps).toEqual([STEP_PX / 100, (500 + AHEAD_PX) / 100]);
+    // far down: built anew from the first row near the view
+    win.see(5000, 500);
+    expect(win.range()).toEqual({ start: 44, end: 44 + STEP_PX / 100, above: 4400, below: 5000 });
+    win.see(5100, 500);
+    expect(win.range()).toEqual({ start: 45, end: 50 + STEP_PX / 100, above: 4500, below: 4400 });
   });
 
   it('measured heights replace the estimate; a height of 0 (not laid out) is ignored', () => {
@@ -45,19 +69,19 @@ describe('RowWindow', () => {
       [list[1], 0],
     ]);
     // 300 + 100 * 8 reaches 500 + AHEAD_PX
-    expect(win.range()).toEqual({ start: 0, end: 9, above: 0, below: 91 * 100 });
+    expect(full(win)).toEqual({ start: 0, end: 9, above: 0, below: 91 * 100 });
     win.see(1000, 500);
-    expect(win.range().above).toBe(300 + 100 * ((1000 - AHEAD_PX - 300) / 100));
+    expect(full(win).above).toBe(300 + 100 * ((1000 - AHEAD_PX - 300) / 100));
   });
 
   it('a view of no height (a hidden screen) keeps the last one; a new list is placed in it', () => {
     const { source, win } = windowOf(items(100));
     win.see(3000, 500);
-    const before = win.range();
+    const before = full(win);
     win.see(0, 0);
-    expect(win.range()).toEqual(before);
+    expect(full(win)).toEqual(before);
     source.set(items(40));
-    expect(win.range()).toEqual({ start: 24, end: 40, above: 2400, below: 0 });
+    expect(full(win)).toEqual({ start: 24, end: 40, above: 2400, below: 0 });
   });
 });
 

@@ -1,9 +1,12 @@
-import { ElementRef, Signal, afterRenderEffect, computed, signal } from '@angular/core';
+import { ElementRef, Signal, afterRenderEffect, computed, linkedSignal, signal } from '@angular/core';
 
 /** how far above and below the visible area rows are built, in px */
 export const AHEAD_PX = 600;
-/** rows built while the list's place is not known yet (before its first layout) */
-export const FIRST_ROWS = 10;
+/** the new rows built in one step, at most about this high in px: the others a step later */
+export const STEP_PX = 600;
+/** how far down rows are built while the list's place is not known yet (before its first layout):
+ * a screenful, the rest following once it is laid out */
+const firstReach = () => (innerHeight > 0 ? innerHeight : 800);
 
 /** The rows of a list that are built, and the room the others take above and below them. */
 export interface RowRange {
@@ -19,7 +22,8 @@ const sameRange = (a: RowRange, b: RowRange) =>
 /**
  * A long list of which only the rows within AHEAD_PX of the visible area are built; the others
  * are room of their height (as measured once built, estimated until then), so the list scrolls as
- * a whole and however long it grows, a step builds and the page holds only a screenful or two.
+ * a whole, and however long it grows the page holds only a screenful or two. Rows come near in
+ * steps of about STEP_PX each (`step()`), so no task builds many at once.
  */
 export class RowWindow<T extends object> {
   private readonly heights = new WeakMap<T, number>();
@@ -28,7 +32,18 @@ export class RowWindow<T extends object> {
   /** the visible part of the list: its top from the list's top, and its height */
   private readonly view = signal({ top: 0, height: 0 });
 
-  readonly range: Signal<RowRange>;
+  /** the rows that should be built now: those near the view */
+  private readonly target = computed(() => this.rangeNow(), { equal: sameRange });
+  /** the heights of the list's rows as last placed */
+  private heightsNow: number[] = [];
+  /** the rows built, grown towards the target a step at a time */
+  readonly range = linkedSignal<RowRange, RowRange>({
+    source: this.target,
+    computation: (target, prev) => this.stepTo(target, prev?.value),
+    equal: sameRange,
+  });
+  /** true while rows near the view are still to be built */
+  readonly behind = computed(() => this.range().end < this.target().end);
   /** the rows built now, in order */
   readonly rows: Signal<readonly T[]>;
   /** the whole list's length */
@@ -38,12 +53,16 @@ export class RowWindow<T extends object> {
     private readonly items: Signal<readonly T[]>,
     private readonly estimate: (item: T) => number,
   ) {
-    this.range = computed(() => this.rangeNow(), { equal: sameRange });
     this.rows = computed(() => {
       const { start, end } = this.range();
       return this.items().slice(start, end);
     });
     this.size = computed(() => this.items().length);
+  }
+
+  /** Builds the next step of the rows near the view. */
+  step(): void {
+    this.range.set(this.stepTo(this.target(), this.range()));
   }
 
   /** The visible part of the list now (a height of 0: not laid out, kept as it was). */
@@ -77,11 +96,25 @@ export class RowWindow<T extends object> {
     if (start === n && n > 0) y -= heights[--start];
     const above = y;
     let end = start;
-    if (!height) end = Math.min(n, start + FIRST_ROWS);
-    else while (end < n && (end === start || y < top + height + AHEAD_PX)) y += heights[end++];
+    const reach = height ? top + height + AHEAD_PX : firstReach();
+    while (end < n && (end === start || y < reach)) y += heights[end++];
     let below = 0;
     for (let i = end; i < n; i++) below += heights[i];
+    this.heightsNow = heights;
     return { start, end, above, below };
+  }
+
+  /** The target's rows, of its new ones (not in `built`) only about STEP_PX past the built ones. */
+  private stepTo(target: RowRange, built?: RowRange): RowRange {
+    const heights = this.heightsNow;
+    const overlaps = built && built.end > target.start && built.start < target.end;
+    const from = overlaps ? Math.max(built.end, target.start) : target.start;
+    let end = from;
+    for (let y = 0; end < target.end && (end === target.start || y < STEP_PX); end++) y += heights[end];
+    if (end >= target.end) return target;
+    let below = target.below;
+    for (let i = end; i < target.end; i++) below += heights[i];
+    return { ...target, end, below };
   }
 }
 
@@ -89,10 +122,9 @@ type Content = HTMLElement & { getScrollElement?: () => Promise<HTMLElement> };
 
 /** The element a list scrolls in: a plain `.scroller` around it, else its ion-content's. */
 async function scrollerOf(list: HTMLElement): Promise<HTMLElement> {
-  const plain = list.closest<HTMLElement>('.scroller');
-  if (plain) return plain;
-  const content = list.closest<Content>('ion-content');
-  return (await content?.getScrollElement?.()) ?? content ?? list;
+  const near = list.closest<Content>('.scroller, ion-content');
+  if (near?.localName !== 'ion-content') return near ?? list;
+  return (await near.getScrollElement?.()) ?? near;
 }
 
 /**
@@ -119,6 +151,13 @@ export function windowRows<T extends object>(
     const rows = win.rows();
     const hosts = list()?.nativeElement.querySelectorAll<HTMLElement>(rowSelector) ?? [];
     win.measure(rows.map((row, i) => [row, hosts[i]?.offsetHeight ?? 0] as const));
+  });
+  // the rows still to build, a step a task
+  afterRenderEffect((onCleanup) => {
+    win.range(); // again after each step
+    if (!win.behind()) return;
+    const timer = setTimeout(() => win.step());
+    onCleanup(() => clearTimeout(timer));
   });
   return win;
 }
