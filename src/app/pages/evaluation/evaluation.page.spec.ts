@@ -38,14 +38,11 @@ describe('EvaluationPage', () => {
     await fixture.whenStable();
     return fixture;
   };
-  /** the screen once its cards are built (a part a step) */
+  /** the screen once its reply is shown */
   const view = async (fixture: Awaited<ReturnType<typeof open>>) => {
     await settle();
     await fixture.whenStable();
-    const el = fixture.nativeElement as HTMLElement;
-    await vi.waitFor(() => expect(el.querySelector('.rest')).toBeNull(), { timeout: 3000 });
-    await fixture.whenStable();
-    return el;
+    return fixture.nativeElement as HTMLElement;
   };
 
   it('asks for the student’s courses and shows one card per course, one row per instructor', async () => {
@@ -115,7 +112,7 @@ describe('EvaluationPage', () => {
     error.mockRestore();
   });
 
-  it('a long list shows its first cards at once, the others a part a step, in order, with room kept for them', async () => {
+  it('a long list builds its first cards in order, the others room of their height', async () => {
     seedSignedIn({ lang: 'EN' });
     const fixture = await open();
     const CourseList = Array.from({ length: 45 }, (_, i) => ({
@@ -126,18 +123,15 @@ describe('EvaluationPage', () => {
     expectOp(ctl, 'Evaluation/EvaluateCourse').flush({
       EvaluateList: { semester: '2', acadYear: '2569', CourseList },
     });
-    await settle();
-    await fixture.whenStable();
-    const el = fixture.nativeElement as HTMLElement;
-    const shown = el.querySelectorAll('.course').length;
-    expect(shown).toBeGreaterThan(0);
-    expect(shown).toBeLessThan(45);
-    // the cards to come: about 134 px each
-    expect(el.querySelector<HTMLElement>('.rest')!.style.height).toBe(`${(45 - shown) * 134}px`);
-    await view(fixture);
+    const el = await view(fixture);
+    // not laid out (no layout here): a screenful of cards of about 134 px each, card and margin
+    const first = Math.ceil(innerHeight / 134);
     expect([...el.querySelectorAll('.officer')].map((r) => r.textContent?.trim())).toEqual(
-      CourseList.map((_, i) => `T${i}`),
+      CourseList.slice(0, first).map((_, i) => `T${i}`),
     );
+    // the cards to come: room of their height
+    const rooms = [...el.querySelectorAll<HTMLElement>('.cards > .room')].map((r) => r.style.height);
+    expect(rooms).toEqual(['0px', `${(45 - first) * 134}px`]);
   });
 
   it('a row opens the course screen with the term, the course (its instructors a list) and the instructor', async () => {

@@ -1,12 +1,12 @@
 import {
   ChangeDetectionStrategy,
   Component,
+  ElementRef,
   OnInit,
   computed,
-  effect,
   inject,
   signal,
-  untracked,
+  viewChild,
 } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -17,15 +17,13 @@ import { addIcons } from 'ionicons';
 import { informationCircleOutline } from 'ionicons/icons';
 import { ScreenHeaderComponent } from '../../components/screen-header/screen-header.component';
 import { actOnce } from '../../providers/screen/act-once';
+import { windowRows } from '../../providers/screen/row-window';
 import { injectScreen } from '../../providers/screen/screen';
 import { EvaluationApi } from './evaluation.api';
 import { EvalCourse, EvaluateList, Officer } from './evaluation.model';
 import { officerRow } from './evaluation.rules';
 import { CourseCard, CourseCardsComponent } from './course-cards/course-cards.component';
 import { EvaluationSelectPage } from './evaluation-select/evaluation-select.page';
-
-/** cards made in one step */
-const PART = 10;
 
 /** The courses of the term under evaluation and their instructors. */
 @Component({
@@ -59,24 +57,17 @@ export class EvaluationPage implements OnInit {
         officer,
         ...officerRow(officer.statusClass),
       })),
-      // about the height of the card, for the room kept for it until it is made
-      height: 69 + 53 * (course.officerList as Officer[]).length,
+      // about the height of the card and its margin, for the room kept for it until it is made
+      height: 81 + 53 * (course.officerList as Officer[]).length,
     })),
   );
-  /** the cards in parts of PART; the first part shows at once, each next one a step later */
-  private readonly parts = computed(() => {
-    const cards = this.cards();
-    return Array.from({ length: Math.ceil(cards.length / PART) }, (_, i) =>
-      cards.slice(i * PART, (i + 1) * PART),
-    );
-  });
-  private readonly partsShown = signal(1);
-  protected readonly shownParts = computed(() => this.parts().slice(0, this.partsShown()));
-  /** the room of the cards still to come, so the list has about its full height from the start */
-  protected readonly restHeight = computed(() =>
-    this.parts()
-      .slice(this.partsShown())
-      .reduce((sum, part) => sum + part.reduce((s, card) => s + card.height + 12, 0), 0),
+  private readonly cardList = viewChild.required<ElementRef<HTMLElement>>('cardList');
+  /** of a long list only the cards near the visible area are built, the others are room */
+  protected readonly cardWindow = windowRows(
+    this.cards,
+    (card) => card.height,
+    this.cardList,
+    'app-course-cards > .place',
   );
 
   /** the back arrow and the home icon both make the main menu the root */
@@ -92,21 +83,6 @@ export class EvaluationPage implements OnInit {
 
   constructor() {
     addIcons({ informationCircleOutline });
-    // a new list: its first part at once, then one more part a step, each once the last has drawn
-    effect((onCleanup) => {
-      const count = this.parts().length;
-      untracked(() => this.partsShown.set(1));
-      let stopped = false;
-      onCleanup(() => (stopped = true));
-      void (async () => {
-        for (let shown = 1; shown < count; shown++) {
-          await new Promise((r) => requestAnimationFrame(r));
-          await new Promise((r) => setTimeout(r));
-          if (stopped) return;
-          this.partsShown.set(shown + 1);
-        }
-      })();
-    });
   }
 
   ngOnInit(): void {

@@ -9,8 +9,8 @@ export interface CourseCard {
 }
 
 /**
- * A part of the course list: its cards, each an instructor's row to tap. A part is checked
- * again only when its cards change, however long the list grows.
+ * The course cards built, each an instructor's row to tap; checked again only when they change,
+ * however long the list grows.
  */
 @Component({
   selector: 'app-course-cards',
@@ -19,7 +19,7 @@ export interface CourseCard {
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CourseCardsComponent {
-  readonly cards = input.required<CourseCard[]>();
+  readonly cards = input.required<readonly CourseCard[]>();
   /** an instructor's row tapped */
   readonly open = output<{ course: EvalCourse; officer: Officer }>();
 }

@@ -62,10 +62,17 @@ describe('EventPage', () => {
   }
 
   const el = () => fixture.nativeElement as HTMLElement;
+  /** the cards' subjects once all near the view are built (a few a step) */
   const shown = async () => {
-    fixture.detectChanges();
-    await settle();
-    return [...el().querySelectorAll('.event-card .subject')].map((h) => h.textContent?.trim());
+    const subjects = () =>
+      [...el().querySelectorAll('.event-card .subject')].map((h) => h.textContent?.trim());
+    let before: unknown[] | undefined;
+    while (subjects().length !== before?.length) {
+      before = subjects();
+      fixture.detectChanges();
+      await settle();
+    }
+    return subjects();
   };
   const answer = async (r: TestRequest, body: object) => {
     r.flush(body);

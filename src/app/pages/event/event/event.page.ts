@@ -5,8 +5,6 @@ import {
   DestroyRef,
   ElementRef,
   OnInit,
-  afterNextRender,
-  afterRenderEffect,
   computed,
   inject,
   input,
@@ -34,6 +32,7 @@ import { addIcons } from 'ionicons';
 import { calendarOutline, chevronDown, search } from 'ionicons/icons';
 import { ScreenHeaderComponent } from '../../../components/screen-header/screen-header.component';
 import { actOnce } from '../../../providers/screen/act-once';
+import { windowRows } from '../../../providers/screen/row-window';
 import { BackButtonService } from '../../../providers/screen/back-button.service';
 import { injectScreen } from '../../../providers/screen/screen';
 import { SessionRecords } from '../../../providers/session/session-records.service';
@@ -45,7 +44,6 @@ import { cardDate, eventPicture, noticeCount, pickedDate, shownDate, toSearchDat
 import { UpdateeventPage } from '../updateevent/updateevent.page';
 import { EventCard, EventCardComponent } from './event-card.component';
 import { EventFeed } from './event-feed';
-import { CardWindow } from './card-window';
 
 type Mode = 'replace' | 'more';
 type DateField = 'eventStartDate' | 'eventEndDate';
@@ -167,32 +165,20 @@ export class EventPage implements OnInit {
 
   /** the open tab's list; of it only the cards near the visible area are built */
   private readonly list = computed(() => this.feed(this.tab()).list());
-  protected readonly listSize = computed(() => this.list().length);
-  protected readonly cardWindow = new CardWindow(this.list, (event) =>
-    cardHeight(event, this.tab() === 'myEvent'),
-  );
   private readonly cardOf = new WeakMap<EventSummary, EventCard>();
-  private readonly content = viewChild.required(IonContent, { read: ElementRef });
   private readonly cardList = viewChild.required<ElementRef<HTMLElement>>('cardList');
-  private readonly destroyRef = inject(DestroyRef);
+  protected readonly cardWindow = windowRows(
+    this.list,
+    (event) => cardHeight(event, this.tab() === 'myEvent'),
+    this.cardList,
+    ':scope > app-event-card',
+  );
 
-  protected readonly cards = computed(() => {
-    const { start, end } = this.cardWindow.range();
-    return this.list()
-      .slice(start, end)
-      .map((event) => this.cardFor(event));
-  });
+  protected readonly cards = computed(() => this.cardWindow.rows().map((event) => this.cardFor(event)));
 
   constructor() {
     addIcons({ search, chevronDown, calendarOutline });
     inject(BackButtonService).register(() => this.backToMenu(), inject(DestroyRef));
-    afterNextRender(() => void this.followScroll());
-    // the built cards' heights, once laid out
-    afterRenderEffect(() => {
-      const cards = this.cards();
-      const hosts = this.cardList().nativeElement.querySelectorAll<HTMLElement>(':scope > app-event-card');
-      this.cardWindow.measure(cards.map((c, i) => [c.event, hosts[i]?.offsetHeight ?? 0] as const));
-    });
   }
 
   ngOnInit(): void {
@@ -294,31 +280,6 @@ export class EventPage implements OnInit {
       pageEnd: 10,
       status: value.status || 'N',
     };
-  }
-
-  /** Tells the window of cards where the list is in view, once a frame while it scrolls. */
-  private async followScroll(): Promise<void> {
-    const stop = new AbortController();
-    this.destroyRef.onDestroy(() => stop.abort());
-    const content = this.content().nativeElement as HTMLElement & {
-      getScrollElement?: () => Promise<HTMLElement>;
-    };
-    const scroller = (await content.getScrollElement?.()) ?? content;
-    let frame = 0;
-    const look = () => {
-      frame = 0;
-      if (stop.signal.aborted) return;
-      const list = this.cardList().nativeElement;
-      this.cardWindow.see(
-        scroller.getBoundingClientRect().top - list.getBoundingClientRect().top,
-        scroller.clientHeight,
-      );
-    };
-    const onScroll = () => {
-      if (!frame) frame = requestAnimationFrame(look);
-    };
-    scroller.addEventListener('scroll', onScroll, { passive: true, signal: stop.signal });
-    look();
   }
 
   /** what a card shows of an event, made once per record */

@@ -24,8 +24,6 @@ describe('QelReportPagePage', () => {
     fixture.componentRef.setInput('qelReport', qelReport);
     fixture.detectChanges();
     await fixture.whenStable();
-    // the records are built a block a frame, as they come near the viewport
-    await vi.waitFor(() => expect(el().querySelector('.place:not(.built)')).toBeNull(), { timeout: 3000 });
   }
 
   async function tapHeader(i: number) {

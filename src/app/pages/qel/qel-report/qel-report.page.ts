@@ -1,4 +1,13 @@
-import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  OnInit,
+  inject,
+  input,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -10,16 +19,13 @@ import { addIcons } from 'ionicons';
 import { key, person } from 'ionicons/icons';
 import { ScreenHeaderComponent } from '../../../components/screen-header/screen-header.component';
 import { NavService } from '../../../providers/screen/nav.service';
-import { NearRow, NearRows } from '../../../providers/screen/near-rows';
-import { rowBlocks, shownInSteps } from '../../../providers/screen/row-blocks';
+import { windowRows } from '../../../providers/screen/row-window';
 import { SessionRecords } from '../../../providers/session/session-records.service';
 import { QelReport, ReportSection } from '../qel.model';
 import { displayName, reportSections, valueText } from '../qel.rules';
 
 /** a closed record's height: its header, frame and margin, in px */
 const CLOSED_HEIGHT = 58;
-/** records built together as they come near the viewport */
-const BLOCK = 10;
 
 /** The attendance records of a search, one closed section per record. */
 @Component({
@@ -33,9 +39,7 @@ const BLOCK = 10;
     IonLabel,
     IonIcon,
     TranslatePipe,
-    NearRow,
   ],
-  providers: [NearRows],
   templateUrl: './qel-report.page.html',
   styleUrl: './qel-report.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -50,10 +54,13 @@ export class QelReportPagePage implements OnInit {
   protected readonly name = signal('');
   protected readonly sections = signal<readonly ReportSection[]>([]);
   protected readonly open = signal<readonly boolean[]>([]);
-  /** the records in blocks built together, each of the height of its closed records until then; their
-   * places made a few blocks a task */
-  protected readonly blocks = shownInSteps(
-    computed(() => rowBlocks(this.sections(), BLOCK, () => CLOSED_HEIGHT)),
+  private readonly recordList = viewChild.required<ElementRef<HTMLElement>>('records');
+  /** of many records only those near the visible area are built, the others are room */
+  protected readonly recordWindow = windowRows(
+    this.sections,
+    () => CLOSED_HEIGHT,
+    this.recordList,
+    ':scope > .place',
   );
 
   constructor() {

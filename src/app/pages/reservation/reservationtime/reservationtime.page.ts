@@ -1,4 +1,14 @@
-import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  OnInit,
+  computed,
+  inject,
+  input,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -9,8 +19,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { LoadFailedComponent } from '../../../components/load-failed/load-failed.component';
 import { ScreenHeaderComponent } from '../../../components/screen-header/screen-header.component';
 import { actOnce } from '../../../providers/screen/act-once';
-import { NearRow, NearRows } from '../../../providers/screen/near-rows';
-import { rowBlocks, shownInSteps } from '../../../providers/screen/row-blocks';
+import { windowRows } from '../../../providers/screen/row-window';
 import { injectScreen } from '../../../providers/screen/screen';
 import { ReservationApi, failureText } from '../reservation.api';
 import {
@@ -28,8 +37,6 @@ import { ReservationDetailPage } from '../reservation-detail/reservation-detail.
 
 /** A slot's height before it is built: its buttons (else its time), padding and rule. */
 const slotHeight = (buttons: number) => (buttons ? buttons * 48 - 4 : 35) + 13;
-/** slots built together as they come near the viewport */
-const BLOCK = 10;
 
 /** The day's slots of one stadium as a grid of state buttons; reloads whenever it becomes active. */
 @Component({
@@ -44,9 +51,7 @@ const BLOCK = 10;
     IonSelect,
     IonSelectOption,
     TranslatePipe,
-    NearRow,
   ],
-  providers: [NearRows],
   templateUrl: './reservationtime.page.html',
   styleUrl: './reservationtime.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -84,10 +89,9 @@ export class ReservationtimePage implements OnInit {
       return { slot, buttons, height: slotHeight(buttons.length) };
     });
   });
-  /** the slots in blocks built together, their places made a few blocks a task */
-  protected readonly blocks = shownInSteps(
-    computed(() => rowBlocks(this.rows(), BLOCK, (row) => row.height)),
-  );
+  private readonly gridList = viewChild<ElementRef<HTMLElement>>('grid');
+  /** of a long day only the slots near the visible area are built */
+  protected readonly slotWindow = windowRows(this.rows, (row) => row.height, this.gridList, ':scope > .slot');
 
   private started = false;
 
