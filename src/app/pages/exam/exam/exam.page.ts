@@ -1,4 +1,4 @@
-import { Component, OnInit, inject, signal } from '@angular/core';
+import { Component, OnInit, computed, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
@@ -35,6 +35,33 @@ export class ExamPage implements OnInit {
   protected readonly invoiceLists = signal<AwaitingPayment[]>([]);
   protected readonly examHistorys = signal<HistoryGroup[]>([]);
   protected readonly hasHistory = signal(false);
+  /** the offerings open to register, then the registrations awaiting payment, drawn alike */
+  protected readonly blocks = computed(() => [
+    ...this.examLists().map((o, i) => ({
+      kind: 'offering',
+      name: o.graduateName,
+      round: [o.sequence, o.semester, o.acadYear],
+      gap: '',
+      period: [o.dateFrom, o.dateTo],
+      cls: 'register',
+      color: undefined,
+      label: 'comprehensive_exam.register',
+      off: this.registerSelection.running(),
+      press: () => this.registerSelection(i),
+    })),
+    ...this.invoiceLists().map(({ element: e, resInvoice: invoice }) => ({
+      kind: 'awaiting',
+      name: e.graduateName,
+      round: [e.sequence, e.semester, e.acadYear],
+      gap: ' ',
+      period: [invoice.dueDateFrom, invoice.dueDateTo],
+      cls: 'invoice',
+      color: 'warning',
+      label: 'comprehensive_exam.invoice_3',
+      off: invoice.financesStatus === 'N' || this.openInvoice.running(),
+      press: () => this.openInvoice(invoice),
+    })),
+  ]);
   protected readonly passClass = passClass;
 
   ngOnInit(): void {
