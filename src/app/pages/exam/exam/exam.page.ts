@@ -17,6 +17,24 @@ import { ExamInvoicePage } from '../invoice/invoice.page';
 
 const NO_DATA = { toast: 'No Data examinationData' };
 
+/** How each kind of block looks: the gap before the round's slash, and its button. */
+const LOOKS = {
+  offering: { gap: '', cls: 'register', color: undefined, label: 'comprehensive_exam.register' },
+  awaiting: { gap: ' ', cls: 'invoice', color: 'warning', label: 'comprehensive_exam.invoice_3' },
+} as const;
+
+/** One block: the exam's name and round, a period, and its button's state and press. */
+function block(
+  kind: keyof typeof LOOKS,
+  exam: Pick<ExamOffering, 'graduateName' | 'sequence' | 'semester' | 'acadYear'>,
+  period: unknown[],
+  off: boolean,
+  press: () => void,
+) {
+  const round = [exam.sequence, exam.semester, exam.acadYear];
+  return { kind, ...LOOKS[kind], name: exam.graduateName, round, period, off, press };
+}
+
 /** The student's exam history, the offerings open for application, and unpaid applications. */
 @Component({
   selector: 'app-exam',
@@ -37,30 +55,17 @@ export class ExamPage implements OnInit {
   protected readonly hasHistory = signal(false);
   /** the offerings open to register, then the registrations awaiting payment, drawn alike */
   protected readonly blocks = computed(() => [
-    ...this.examLists().map((o, i) => ({
-      kind: 'offering',
-      name: o.graduateName,
-      round: [o.sequence, o.semester, o.acadYear],
-      gap: '',
-      period: [o.dateFrom, o.dateTo],
-      cls: 'register',
-      color: undefined,
-      label: 'comprehensive_exam.register',
-      off: this.registerSelection.running(),
-      press: () => this.registerSelection(i),
-    })),
-    ...this.invoiceLists().map(({ element: e, resInvoice: invoice }) => ({
-      kind: 'awaiting',
-      name: e.graduateName,
-      round: [e.sequence, e.semester, e.acadYear],
-      gap: ' ',
-      period: [invoice.dueDateFrom, invoice.dueDateTo],
-      cls: 'invoice',
-      color: 'warning',
-      label: 'comprehensive_exam.invoice_3',
-      off: invoice.financesStatus === 'N' || this.openInvoice.running(),
-      press: () => this.openInvoice(invoice),
-    })),
+    ...this.examLists().map((o, i) =>
+      block('offering', o, [o.dateFrom, o.dateTo], this.registerSelection.running(), () =>
+        this.registerSelection(i),
+      ),
+    ),
+    ...this.invoiceLists().map(({ element, resInvoice: invoice }) => {
+      const off = invoice.financesStatus === 'N' || this.openInvoice.running();
+      return block('awaiting', element, [invoice.dueDateFrom, invoice.dueDateTo], off, () =>
+        this.openInvoice(invoice),
+      );
+    }),
   ]);
   protected readonly passClass = passClass;
 
