@@ -1,3 +1,4 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { Component, input, output } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -21,32 +22,32 @@ export type ModalClose = 'back' | 'home' | 'text';
  */
 @Component({
   selector: 'app-modal-header',
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, TranslatePipe],
+  imports: [NgTemplateOutlet, IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, TranslatePipe],
   template: `
+    <ng-template #closer let-cls="cls" let-icon="icon" let-label="label">
+      <ion-button [class]="cls" (click)="closed.emit()" [attr.aria-label]="label | translate">
+        <ion-icon slot="icon-only" [name]="icon" aria-hidden="true" />
+      </ion-button>
+    </ng-template>
     <ion-header>
       <ion-toolbar color="primary">
         @if (close() === 'back') {
           <ion-buttons slot="start">
-            <ion-button
-              class="back-arrow"
-              (click)="closed.emit()"
-              [attr.aria-label]="'global.back' | translate"
-            >
-              <ion-icon slot="icon-only" name="arrow-back" aria-hidden="true" />
-            </ion-button>
+            <ng-container
+              *ngTemplateOutlet="
+                closer;
+                context: { cls: 'back-arrow', icon: 'arrow-back', label: 'global.back' }
+              "
+            />
           </ion-buttons>
         }
         <ion-title>{{ translate() ? (title() | translate) : title() }}</ion-title>
         <ion-buttons slot="end">
           <ng-content select="[headerEnd]" />
           @if (close() === 'home') {
-            <ion-button
-              class="home"
-              (click)="closed.emit()"
-              [attr.aria-label]="'popup.button.close' | translate"
-            >
-              <ion-icon slot="icon-only" name="home" aria-hidden="true" />
-            </ion-button>
+            <ng-container
+              *ngTemplateOutlet="closer; context: { cls: 'home', icon: 'home', label: 'popup.button.close' }"
+            />
           } @else if (close() === 'text') {
             <ion-button class="close" (click)="closed.emit()">close</ion-button>
           }

@@ -48,6 +48,7 @@ export class LoginPage {
   readonly logo: string;
 
   protected readonly currentLang = this.screen.translate.currentLang;
+  protected readonly langs: readonly LoginLang[] = ['th', 'en'];
   protected readonly canSignIn = computed(() => this.username() !== '' && this.password() !== '');
 
   constructor() {

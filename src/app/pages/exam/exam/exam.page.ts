@@ -1,4 +1,4 @@
-import { Component, OnInit, inject, signal } from '@angular/core';
+import { Component, OnInit, computed, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
@@ -16,6 +16,24 @@ import { applyMessage, examView, passClass, refusedText } from '../exam.rules';
 import { ExamInvoicePage } from '../invoice/invoice.page';
 
 const NO_DATA = { toast: 'No Data examinationData' };
+
+/** How each kind of block looks: the gap before the round's slash, and its button. */
+const LOOKS = {
+  offering: { gap: '', cls: 'register', color: undefined, label: 'comprehensive_exam.register' },
+  awaiting: { gap: ' ', cls: 'invoice', color: 'warning', label: 'comprehensive_exam.invoice_3' },
+} as const;
+
+/** One block: the exam's name and round, a period, and its button's state and press. */
+function block(
+  kind: keyof typeof LOOKS,
+  exam: Pick<ExamOffering, 'graduateName' | 'sequence' | 'semester' | 'acadYear'>,
+  period: unknown[],
+  off: boolean,
+  press: () => void,
+) {
+  const round = [exam.sequence, exam.semester, exam.acadYear];
+  return { kind, ...LOOKS[kind], name: exam.graduateName, round, period, off, press };
+}
 
 /** The student's exam history, the offerings open for application, and unpaid applications. */
 @Component({
@@ -35,6 +53,20 @@ export class ExamPage implements OnInit {
   protected readonly invoiceLists = signal<AwaitingPayment[]>([]);
   protected readonly examHistorys = signal<HistoryGroup[]>([]);
   protected readonly hasHistory = signal(false);
+  /** the offerings open to register, then the registrations awaiting payment, drawn alike */
+  protected readonly blocks = computed(() => [
+    ...this.examLists().map((o, i) =>
+      block('offering', o, [o.dateFrom, o.dateTo], this.registerSelection.running(), () =>
+        this.registerSelection(i),
+      ),
+    ),
+    ...this.invoiceLists().map(({ element, resInvoice: invoice }) => {
+      const off = invoice.financesStatus === 'N' || this.openInvoice.running();
+      return block('awaiting', element, [invoice.dueDateFrom, invoice.dueDateTo], off, () =>
+        this.openInvoice(invoice),
+      );
+    }),
+  ]);
   protected readonly passClass = passClass;
 
   ngOnInit(): void {

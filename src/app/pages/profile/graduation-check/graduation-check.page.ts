@@ -50,6 +50,10 @@ export class ProfileGraduationCheckPage {
   protected readonly examList = signal<ExaminationHistory[] | undefined>(undefined);
   protected readonly studyGroupList = signal<StudyGroup[]>([]);
   protected readonly tabSelect = signal<Tab | undefined>(undefined);
+  protected readonly tabs: readonly { id: Tab; label: string }[] = [
+    { id: 'summary', label: 'landing.summary' },
+    { id: 'group', label: 'landing.studyGroup2' },
+  ];
   /** indexes of the open group entries */
   protected readonly open = signal<ReadonlySet<number>>(new Set());
 

@@ -1,4 +1,5 @@
 import { Component, inject, signal } from '@angular/core';
+import { NgTemplateOutlet } from '@angular/common';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -28,6 +29,7 @@ export const EMPTY_REPORT_TOAST = 'Fail GetQelReport';
 @Component({
   selector: 'app-qel-page',
   imports: [
+    NgTemplateOutlet,
     ScreenHeaderComponent,
     IonContent,
     IonList,

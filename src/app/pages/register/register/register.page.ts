@@ -43,6 +43,28 @@ export class RegisterPage implements OnInit {
     ),
   );
   protected readonly termTitle = termTitle;
+  /** the stage's buttons that show, in order */
+  protected readonly actions = computed(() => {
+    const b = this.buttons();
+    return [
+      {
+        cls: 'register-now',
+        label: 'register.registernow',
+        fill: undefined,
+        shown: b.registerShown,
+        enabled: b.registerEnabled,
+        act: this.openRegisterSubject,
+      },
+      {
+        cls: 'check-register',
+        label: 'register.checkregister',
+        fill: 'outline' as const,
+        shown: b.checkShown,
+        enabled: b.checkEnabled,
+        act: this.showInvoiceEnrollment,
+      },
+    ].filter((a) => a.shown);
+  });
 
   /** back arrow: orientation released, then a fresh main menu */
   protected readonly openPage = () => {

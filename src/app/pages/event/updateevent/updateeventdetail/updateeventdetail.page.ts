@@ -1,4 +1,5 @@
 import { Component, OnInit, computed, inject, input, signal } from '@angular/core';
+import { NgTemplateOutlet } from '@angular/common';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
@@ -20,6 +21,7 @@ import { EventSummary } from '../../event.model';
 @Component({
   selector: 'app-updateeventdetail',
   imports: [
+    NgTemplateOutlet,
     ScreenHeaderComponent,
     IonContent,
     IonCard,
