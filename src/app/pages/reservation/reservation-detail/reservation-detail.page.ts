@@ -138,27 +138,6 @@ export class ReservationDetailPage implements OnInit {
   });
   protected readonly reasonText = (reason: CancelReason) =>
     (this.lang === 'TH' ? reason.DESC_TH : reason.DESC_EN) ?? '';
-  /** the form's three choosers, as the template draws them */
-  protected readonly choosers = computed(() => {
-    const v = this.values();
-    const c = this.reserveForm.controls;
-    const readOnly = this.readOnly();
-    return {
-      objective: chooser('objective', 'stadium_reservation.objective', c.bookObjective, v.bookObjective, {
-        compare: sameKey,
-        disabled: readOnly,
-        options: this.purposeList().map((p) => ({ value: p.ID, text: p.DESC_TH })),
-      }),
-      end: chooser('end', 'stadium_reservation.end_time', c.endtime, v.endtime, {
-        disabled: readOnly,
-        options: this.endChoices().map((end) => ({ value: end, text: end })),
-      }),
-      reason: chooser('reason', 'stadium_reservation.remark_cancel', c.cancelReason, v.cancelReason, {
-        compare: sameKey,
-        options: this.cancelList().map((r) => ({ value: r.ID, text: this.reasonText(r) })),
-      }),
-    };
-  });
 
   constructor() {
     this.reserveForm.valueChanges
@@ -312,19 +291,4 @@ export class ReservationDetailPage implements OnInit {
     const length = await this.screen.nav.length();
     if (length >= 3) await this.screen.nav.popTo(length - 3);
   }
-}
-
-/** One chooser of the form: its item class, label key, control, value and choices. */
-function chooser<T>(
-  cls: string,
-  label: string,
-  control: FormControl<T>,
-  value: T,
-  rest: {
-    options: { value: T; text?: string | null }[];
-    compare?: (a: unknown, b: unknown) => boolean;
-    disabled?: boolean;
-  },
-) {
-  return { cls, label, value, disabled: false, ...rest, set: (next: T) => control.setValue(next) };
 }
