@@ -1,5 +1,5 @@
 // The student's records, the menu tiles and screenshots for the calendar and timetable walks.
-import { Page, expect } from '@playwright/test';
+import { Page } from '@playwright/test';
 import { student } from './support';
 
 /** The records a browser sign-in of the student leaves, with the menu's additions. */
@@ -29,12 +29,7 @@ export const studentRecords = (languageCode = 'TH') => ({
   },
 });
 
-export const menu = (page: Page) => page.locator('app-menu').last();
-
-export const tile = (page: Page, code: string) => menu(page).locator(`button[data-code="${code}"]`);
-
-export const busyGone = (page: Page) =>
-  expect(page.locator('ion-loading:not(.overlay-hidden)')).toHaveCount(0);
+export { busyGone, menu, tile } from './signed-in.support';
 
 /** every animation (a modal presenting, a page moving) has ended */
 export const settled = (page: Page) =>
