@@ -74,9 +74,22 @@ async function openQel(page: Page, password: string, ok: string) {
 const pad = (n: number) => String(n).padStart(2, '0');
 const wire = (d: Date) => `${d.getFullYear()}${pad(d.getMonth() + 1)}${pad(d.getDate())}`;
 const shown = (d: Date) => `${pad(d.getDate())}-${pad(d.getMonth() + 1)}-${d.getFullYear()}`;
+/** today in Bangkok (the browser's zone here, whatever this machine's is), as a local date */
+const bangkokToday = () => {
+  const [y, m, d] = new Intl.DateTimeFormat('en-CA', {
+    timeZone: 'Asia/Bangkok',
+    year: 'numeric',
+    month: '2-digit',
+    day: '2-digit',
+  })
+    .format(new Date())
+    .split('-')
+    .map(Number);
+  return new Date(y, m - 1, d);
+};
 /** the browser's today, moved by days */
 const dayFrom = (days: number) => {
-  const d = new Date();
+  const d = bangkokToday();
   d.setDate(d.getDate() + days);
   return d;
 };
@@ -97,15 +110,18 @@ async function pickDate(page: Page, row: '.start-date' | '.end-date', day: Date,
   const target = picker.locator(
     `ion-datetime button[data-day="${day.getDate()}"][data-month="${day.getMonth() + 1}"][data-year="${day.getFullYear()}"]`,
   );
-  const now = new Date();
+  const now = bangkokToday();
   if (day.getMonth() !== now.getMonth()) {
     await picker.locator('ion-datetime .calendar-next-prev ion-button').first().click();
-    // the months slide: as a person would, wait until the month shown stands still with the day in view
-    await expect(target).toBeInViewport({ ratio: 1 });
-    await expect.poll(() => standsStill(page, target)).toBe(true);
   }
-  await target.click();
-  await expect(target).toHaveAttribute('aria-pressed', 'true');
+  // the sheet rises and the months slide: as a person would, wait until the day stands still in view,
+  // and tap it again if the tap came before the control took it
+  await expect(target).toBeInViewport({ ratio: 1 });
+  await expect.poll(() => standsStill(page, target)).toBe(true);
+  await expect(async () => {
+    if ((await target.getAttribute('aria-pressed')) !== 'true') await target.click();
+    await expect(target).toHaveAttribute('aria-pressed', 'true', { timeout: 1000 });
+  }).toPass({ timeout: 7000 });
   await picker.getByRole('button', { name: ok }).click();
   await expect(picker).toHaveCount(0);
 }
