@@ -1,5 +1,5 @@
 import { Page, expect, test } from '@playwright/test';
-import { gateway, openWithRecords, watchConsole } from './support';
+import { gateway, openWithRecords, tapDay, watchConsole } from './support';
 
 const signedIn = {
   user_data: { Error: '', StudentProfile: { studentCode: '6512345678' } },
@@ -49,9 +49,10 @@ test.describe('the date picker', () => {
     await expect(picker).toBeVisible();
     const now = new Date();
     const day = now.getDate() === 15 ? 16 : 15;
-    await picker
-      .locator(`ion-datetime button[data-day="${day}"][data-month="${now.getMonth() + 1}"]`)
-      .click();
+    await tapDay(
+      page,
+      picker.locator(`ion-datetime button[data-day="${day}"][data-month="${now.getMonth() + 1}"]`),
+    );
     await picker.getByRole('button', { name: 'ตกลง' }).click();
     const picked = new Date(await answer);
     expect([picked.getFullYear(), picked.getMonth(), picked.getDate()]).toEqual([

@@ -6,6 +6,7 @@ import {
   openWithRecords,
   professor,
   student,
+  tapDay,
   watchConsole,
 } from './support';
 
@@ -94,14 +95,6 @@ const dayFrom = (days: number) => {
   return d;
 };
 
-/** True when the element keeps its place on screen over a quarter of a second. */
-async function standsStill(page: Page, element: ReturnType<Page['locator']>): Promise<boolean> {
-  const before = await element.boundingBox();
-  await page.waitForTimeout(250);
-  const after = await element.boundingBox();
-  return !!before && !!after && before.x === after.x && before.y === after.y;
-}
-
 /** Picks a day (this month or the one before) with the calendar icon of a date row. */
 async function pickDate(page: Page, row: '.start-date' | '.end-date', day: Date, ok: string) {
   await qel(page).locator(`${row} ion-button.pick`).click();
@@ -114,14 +107,7 @@ async function pickDate(page: Page, row: '.start-date' | '.end-date', day: Date,
   if (day.getMonth() !== now.getMonth()) {
     await picker.locator('ion-datetime .calendar-next-prev ion-button').first().click();
   }
-  // the sheet rises and the months slide: as a person would, wait until the day stands still in view,
-  // and tap it again if the tap came before the control took it
-  await expect(target).toBeInViewport({ ratio: 1 });
-  await expect.poll(() => standsStill(page, target)).toBe(true);
-  await expect(async () => {
-    if ((await target.getAttribute('aria-pressed')) !== 'true') await target.click();
-    await expect(target).toHaveAttribute('aria-pressed', 'true', { timeout: 1000 });
-  }).toPass({ timeout: 7000 });
+  await tapDay(page, target);
   await picker.getByRole('button', { name: ok }).click();
   await expect(picker).toHaveCount(0);
 }

@@ -1,4 +1,4 @@
-import { APIRequestContext, Page, expect } from '@playwright/test';
+import { APIRequestContext, Locator, Page, expect } from '@playwright/test';
 
 export interface LoggedRequest {
   method: string;
@@ -212,4 +212,25 @@ export async function overlaySettled(page: Page): Promise<void> {
     const overlays = [...document.querySelectorAll('ion-modal, ion-alert, ion-action-sheet, ion-popover')];
     return !running(document) && overlays.every((o) => !o.shadowRoot || !running(o.shadowRoot));
   });
+}
+
+/** True when the element keeps its place on screen over a quarter of a second. */
+async function standsStill(page: Page, element: Locator): Promise<boolean> {
+  const before = await element.boundingBox();
+  await page.waitForTimeout(250);
+  const after = await element.boundingBox();
+  return !!before && !!after && before.x === after.x && before.y === after.y;
+}
+
+/**
+ * Taps a day of a date picker as a person would: once the sheet has risen and the month stands
+ * still with the day in view, and again if the tap came before the control took it.
+ */
+export async function tapDay(page: Page, day: Locator): Promise<void> {
+  await expect(day).toBeInViewport({ ratio: 1 });
+  await expect.poll(() => standsStill(page, day)).toBe(true);
+  await expect(async () => {
+    if ((await day.getAttribute('aria-pressed')) !== 'true') await day.click();
+    await expect(day).toHaveAttribute('aria-pressed', 'true', { timeout: 1000 });
+  }).toPass({ timeout: 7000 });
 }
