@@ -1,17 +1,9 @@
 import { Component, inject, signal } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
-import { IonListHeader } from '@ionic/angular/ion-list-header';
-import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { calendarOutline, helpCircleOutline, key, person } from 'ionicons/icons';
-import { ScreenHeaderComponent } from '../../../components/screen-header/screen-header.component';
 import { actOnce } from '../../../providers/screen/act-once';
 import { injectScreen } from '../../../providers/screen/screen';
 import { QelAccountService } from '../../../providers/session/qel-account';
@@ -20,6 +12,7 @@ import { UtilityProvider } from '../../../providers/utility';
 import { QelHelpPagePage } from '../qel-help/qel-help.page';
 import { QelReportPagePage } from '../qel-report/qel-report.page';
 import { QelApi } from '../qel.api';
+import { QEL_LIST_IMPORTS } from '../qel-list';
 import { dateForms } from '../qel.rules';
 
 /** Toast of an empty attendance reply (a fixed text of this screen). */
@@ -28,19 +21,7 @@ export const EMPTY_REPORT_TOAST = 'Fail GetQelReport';
 /** The card-reader account and the attendance search of a date range. */
 @Component({
   selector: 'app-qel-page',
-  imports: [
-    NgTemplateOutlet,
-    ScreenHeaderComponent,
-    IonContent,
-    IonList,
-    IonListHeader,
-    IonItem,
-    IonLabel,
-    IonIcon,
-    IonInput,
-    IonButton,
-    TranslatePipe,
-  ],
+  imports: [NgTemplateOutlet, ...QEL_LIST_IMPORTS, IonInput, IonButton],
   templateUrl: './qel-page.page.html',
   styleUrl: './qel-page.page.scss',
 })
