@@ -1,9 +1,12 @@
 import { Component, inject, signal } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
 import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
 import { IonInput } from '@ionic/angular/ion-input';
+import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { calendarOutline, helpCircleOutline, key, person } from 'ionicons/icons';
+import { ScreenHeaderComponent } from '../../../components/screen-header/screen-header.component';
 import { actOnce } from '../../../providers/screen/act-once';
 import { injectScreen } from '../../../providers/screen/screen';
 import { QelAccountService } from '../../../providers/session/qel-account';
@@ -21,7 +24,15 @@ export const EMPTY_REPORT_TOAST = 'Fail GetQelReport';
 /** The card-reader account and the attendance search of a date range. */
 @Component({
   selector: 'app-qel-page',
-  imports: [NgTemplateOutlet, ...QEL_LIST_IMPORTS, IonInput, IonButton],
+  imports: [
+    NgTemplateOutlet,
+    ScreenHeaderComponent,
+    IonContent,
+    ...QEL_LIST_IMPORTS,
+    IonInput,
+    IonButton,
+    TranslatePipe,
+  ],
   templateUrl: './qel-page.page.html',
   styleUrl: './qel-page.page.scss',
 })

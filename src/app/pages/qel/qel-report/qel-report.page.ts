@@ -8,8 +8,11 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { key, person } from 'ionicons/icons';
+import { ScreenHeaderComponent } from '../../../components/screen-header/screen-header.component';
 import { NavService } from '../../../providers/screen/nav.service';
 import { windowRows } from '../../../providers/screen/row-window';
 import { SessionRecords } from '../../../providers/session/session-records.service';
@@ -23,7 +26,7 @@ const CLOSED_HEIGHT = 58;
 /** The attendance records of a search, one closed section per record. */
 @Component({
   selector: 'app-qel-report',
-  imports: [...QEL_LIST_IMPORTS],
+  imports: [ScreenHeaderComponent, IonContent, ...QEL_LIST_IMPORTS, TranslatePipe],
   templateUrl: './qel-report.page.html',
   styleUrl: './qel-report.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
