@@ -1,4 +1,5 @@
 import { ScrollingModule } from '@angular/cdk/scrolling';
+import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonLabel } from '@ionic/angular/ion-label';
@@ -17,6 +18,13 @@ import { readMarkOf, thumbnailOf } from '../news.rules';
 import { NewsdetailPage } from '../newsdetail/newsdetail.page';
 import { RowSwipe } from './row-swipe';
 
+/** The outlines of the filled row icons (a 512 px square). */
+const FILLED_ICONS = {
+  mail: 'M424 80H88a56.06 56.06 0 0 0-56 56v240a56.06 56.06 0 0 0 56 56h336a56.06 56.06 0 0 0 56-56V136a56.06 56.06 0 0 0-56-56m-14.18 92.63-144 112a16 16 0 0 1-19.64 0l-144-112a16 16 0 1 1 19.64-25.26L256 251.73l134.18-104.36a16 16 0 0 1 19.64 25.26',
+  trash:
+    'M432 96h-96V72a40 40 0 0 0-40-40h-80a40 40 0 0 0-40 40v24H80a16 16 0 0 0 0 32h17l19 304.92c1.42 26.85 22 47.08 48 47.08h184c26.13 0 46.3-19.78 48-47l19-305h17a16 16 0 0 0 0-32M192.57 416H192a16 16 0 0 1-16-15.43l-8-224a16 16 0 1 1 32-1.14l8 224A16 16 0 0 1 192.57 416M272 400a16 16 0 0 1-32 0V176a16 16 0 0 1 32 0Zm32-304h-96V72a7.91 7.91 0 0 1 8-8h80a7.91 7.91 0 0 1 8 8Zm32 304.57A16 16 0 0 1 320 416h-.58A16 16 0 0 1 304 399.43l8-224a16 16 0 1 1 32 1.14Z',
+};
+
 /** News and the user's messages in two tabs. */
 @Component({
   selector: 'app-news',
@@ -31,6 +39,7 @@ import { RowSwipe } from './row-swipe';
     TranslatePipe,
     ScrollingModule,
     RowSwipe,
+    NgTemplateOutlet,
   ],
   templateUrl: './news.page.html',
   styleUrl: './news.page.scss',
@@ -40,6 +49,7 @@ export class NewsPage implements OnInit {
   private readonly api = inject(NewsApi);
   protected readonly screen = injectScreen();
   private readonly deletion = inject(MessageDeletion);
+  protected readonly filledIcons: Record<string, string> = FILLED_ICONS;
   /** a failed load shows the not-responding text where the list would be */
 
   /** the tab shown first */

@@ -1,4 +1,4 @@
-import { Component, computed, inject, input, signal } from '@angular/core';
+import { Component, computed, inject, input } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -8,7 +8,7 @@ import { ScreenHeaderComponent } from '../../../components/screen-header/screen-
 import { actOnce } from '../../../providers/screen/act-once';
 import { ProfileFooterComponent, injectProfileArea } from '../profile-area';
 import { ProfileApi } from '../profile.api';
-import { ProfileTabBarComponent } from '../profile-tab-bar';
+import { ProfileTabBarComponent, profileTabs } from '../profile-tab-bar';
 import { PageList, StatementYear } from '../profile.model';
 import { feeLineText } from '../profile.rules';
 
@@ -32,11 +32,9 @@ export class ProfileDebitScholarshipPage {
 
   readonly pageList = input<PageList>();
 
-  protected readonly financialList = signal<StatementYear[]>([]);
-  protected readonly tabLabels = computed(() => this.financialList().map((y) => y.year.voucherYear));
-  protected readonly tabIndex = signal(0);
+  protected readonly tabs = profileTabs(this.area, (y: StatementYear) => y.year.voucherYear);
   protected readonly year = computed(() => {
-    const shown = this.financialList()[this.tabIndex()];
+    const shown = this.tabs.shown();
     if (!shown) return null;
     const vouchers = shown.vouchers.map(({ voucher, lines }) => ({
       voucher,
@@ -49,22 +47,11 @@ export class ProfileDebitScholarshipPage {
 
   constructor() {
     addIcons({ pricetag });
-    void this.getFinancial();
-  }
-
-  protected setTabId(index: number): void {
-    this.tabIndex.set(index);
+    // the statement under the overlay; a transport failure removes the screen
+    void this.tabs.load(() => this.api.statement());
   }
 
   protected readonly openHintModal = actOnce(() =>
     this.area.openChooser('4', this.pageList(), 'inset2-modal'),
   );
-
-  /** The statement under the overlay; a transport failure removes the screen. */
-  private async getFinancial(): Promise<void> {
-    const years = await this.area.load(() => this.api.statement());
-    if (!years) return;
-    this.financialList.set(years);
-    this.tabIndex.set(0);
-  }
 }

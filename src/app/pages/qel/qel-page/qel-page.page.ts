@@ -2,12 +2,7 @@ import { Component, inject, signal } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
-import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { calendarOutline, helpCircleOutline, key, person } from 'ionicons/icons';
@@ -20,6 +15,7 @@ import { UtilityProvider } from '../../../providers/utility';
 import { QelHelpPagePage } from '../qel-help/qel-help.page';
 import { QelReportPagePage } from '../qel-report/qel-report.page';
 import { QelApi } from '../qel.api';
+import { QEL_LIST_IMPORTS } from '../qel-list';
 import { dateForms } from '../qel.rules';
 
 /** Toast of an empty attendance reply (a fixed text of this screen). */
@@ -32,11 +28,7 @@ export const EMPTY_REPORT_TOAST = 'Fail GetQelReport';
     NgTemplateOutlet,
     ScreenHeaderComponent,
     IonContent,
-    IonList,
-    IonListHeader,
-    IonItem,
-    IonLabel,
-    IonIcon,
+    ...QEL_LIST_IMPORTS,
     IonInput,
     IonButton,
     TranslatePipe,

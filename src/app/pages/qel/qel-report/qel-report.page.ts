@@ -9,11 +9,6 @@ import {
   viewChild,
 } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
-import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { key, person } from 'ionicons/icons';
@@ -21,6 +16,7 @@ import { ScreenHeaderComponent } from '../../../components/screen-header/screen-
 import { NavService } from '../../../providers/screen/nav.service';
 import { windowRows } from '../../../providers/screen/row-window';
 import { SessionRecords } from '../../../providers/session/session-records.service';
+import { QEL_LIST_IMPORTS } from '../qel-list';
 import { QelReport, ReportSection } from '../qel.model';
 import { displayName, reportSections, valueText } from '../qel.rules';
 
@@ -30,16 +26,7 @@ const CLOSED_HEIGHT = 58;
 /** The attendance records of a search, one closed section per record. */
 @Component({
   selector: 'app-qel-report',
-  imports: [
-    ScreenHeaderComponent,
-    IonContent,
-    IonList,
-    IonListHeader,
-    IonItem,
-    IonLabel,
-    IonIcon,
-    TranslatePipe,
-  ],
+  imports: [ScreenHeaderComponent, IonContent, ...QEL_LIST_IMPORTS, TranslatePipe],
   templateUrl: './qel-report.page.html',
   styleUrl: './qel-report.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
