@@ -1,7 +1,12 @@
 import { Component, computed, inject, input } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { bookOutline, cashOutline } from 'ionicons/icons';
+import { ScreenHeaderComponent } from '../../../components/screen-header/screen-header.component';
+import { CustomCurencyPipe } from '../../../components/pipes/customcurency.pipe';
 import { actOnce } from '../../../providers/screen/act-once';
 import { injectScreen } from '../../../providers/screen/screen';
 import { is503 } from '../../../providers/transport/http-failure';
@@ -9,12 +14,20 @@ import { RegisterApi } from '../register.api';
 import { ClassRow, EnrollmentLists, EnrollmentVerdict, ErrorEntry } from '../register.model';
 import { gradeModeLabel, rowTotals, termOf } from '../register.rules';
 import { RegisterResultPage } from '../result/result.page';
-import { enrollmentScreenImports } from '../enrollment-screen';
+import { RegisterActionComponent } from '../register-action.component';
 
 /** The gateway's verdict on each saved class, and the confirmation of the enrollment. */
 @Component({
   selector: 'app-register-confirm',
-  imports: [...enrollmentScreenImports, IonButton],
+  imports: [
+    ScreenHeaderComponent,
+    IonContent,
+    IonButton,
+    IonIcon,
+    TranslatePipe,
+    CustomCurencyPipe,
+    RegisterActionComponent,
+  ],
   templateUrl: './confirm.page.html',
   styleUrl: './confirm.page.scss',
 })

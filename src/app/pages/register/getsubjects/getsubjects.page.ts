@@ -1,7 +1,12 @@
 import { Component, OnInit, computed, inject, input, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { closeCircle, search } from 'ionicons/icons';
+import { ScreenHeaderComponent } from '../../../components/screen-header/screen-header.component';
+import { CustomCurencyPipe } from '../../../components/pipes/customcurency.pipe';
 import { actOnce } from '../../../providers/screen/act-once';
 import { injectScreen } from '../../../providers/screen/screen';
 import { RegisterApi } from '../register.api';
@@ -10,12 +15,20 @@ import { rowTotals } from '../register.rules';
 import { EnrollmentSelection } from '../selection';
 import { RegisterSearchPage } from '../search/search.page';
 import { RegisterConfirmPage } from '../confirm/confirm.page';
-import { enrollmentScreenImports } from '../enrollment-screen';
+import { RegisterActionComponent } from '../register-action.component';
 
 /** Putting together the classes of the term: plan, search, grade mode, removal, save. */
 @Component({
   selector: 'app-register-getsubjects',
-  imports: [...enrollmentScreenImports, IonButton],
+  imports: [
+    ScreenHeaderComponent,
+    IonContent,
+    IonButton,
+    IonIcon,
+    TranslatePipe,
+    CustomCurencyPipe,
+    RegisterActionComponent,
+  ],
   templateUrl: './getsubjects.page.html',
   styleUrl: './getsubjects.page.scss',
 })

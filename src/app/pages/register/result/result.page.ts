@@ -1,6 +1,11 @@
 import { Component, OnInit, computed, inject, input, signal } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { bookOutline } from 'ionicons/icons';
+import { ScreenHeaderComponent } from '../../../components/screen-header/screen-header.component';
+import { CustomCurencyPipe } from '../../../components/pipes/customcurency.pipe';
 import { PaymentChooser } from '../../../components/payment/payment-chooser.service';
 import { actOnce } from '../../../providers/screen/act-once';
 import { injectScreen } from '../../../providers/screen/screen';
@@ -10,12 +15,19 @@ import { RegisterApi } from '../register.api';
 import { EnrolledCourse, EnrollmentInvoice, EnrollmentLists, FeeLine } from '../register.model';
 import { feeBreakdown, hasRefCode, sumNumbers } from '../register.rules';
 import { RegisterPaymentPage } from '../payment/payment.page';
-import { enrollmentScreenImports } from '../enrollment-screen';
+import { RegisterActionComponent } from '../register-action.component';
 
 /** The enrolled classes of the term, the fee breakdown of its invoice, and Payment. */
 @Component({
   selector: 'app-register-result',
-  imports: enrollmentScreenImports,
+  imports: [
+    ScreenHeaderComponent,
+    IonContent,
+    IonIcon,
+    TranslatePipe,
+    CustomCurencyPipe,
+    RegisterActionComponent,
+  ],
   templateUrl: './result.page.html',
   styleUrl: './result.page.scss',
 })
