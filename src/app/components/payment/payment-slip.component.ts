@@ -32,39 +32,57 @@ export interface SlipReference {
   look: 'plain' | 'bold' | 'large';
 }
 
+/** Everything a feature's pay-in slip screen hands the slip. */
+export interface PayInSlip {
+  title: string;
+  back: BackAction;
+  channel: Partial<PaymentChannelFields> | null | undefined;
+  payer: SlipPayer | null | undefined;
+  reference: SlipReference;
+  /** the record the barcode modal shows */
+  record: BarcodeRecord | null | undefined;
+  /** the period line: a text key, then the dates */
+  periodLabel: string;
+  period: string;
+  lines: SlipLine[];
+  totalLabel: string;
+  total: number;
+}
+
 /** The pay-in slip of the three fee flows: channel, payer, reference and barcode, fee table. */
 @Component({
   selector: 'app-payment-slip',
   imports: [ScreenHeaderComponent, IonContent, IonFooter, TranslatePipe, CustomCurencyPipe],
   template: `
-    <app-screen-header [title]="title()" [back]="back()" />
+    @let s = slip();
+    <app-screen-header [title]="s.title" [back]="s.back" />
     <ion-content class="slip">
       <div class="channel">
         @if (logo(); as logo) {
           <img class="bank-logo" [src]="logo" alt="" />
         }
         <div class="channel-text">
-          <p class="bank-title">{{ channel()?.bankTitle }}</p>
-          <p class="bank-subtitle">{{ channel()?.bankSubTitle }}</p>
+          <p class="bank-title">{{ s.channel?.bankTitle }}</p>
+          <p class="bank-subtitle">{{ s.channel?.bankSubTitle }}</p>
         </div>
       </div>
 
       <div class="payer">
         <p class="payer-name">
-          {{ payer()?.prefixName }} {{ payer()?.studentName }} {{ payer()?.studentSurname }}
+          {{ s.payer?.prefixName }} {{ s.payer?.studentName }} {{ s.payer?.studentSurname }}
         </p>
         <p class="ref1">
-          {{ 'comprehensive_exam.student_id_1' | translate }} (Ref.1) : {{ payer()?.studentCode }}
+          {{ 'comprehensive_exam.student_id_1' | translate }} (Ref.1) : {{ s.payer?.studentCode }}
         </p>
       </div>
 
-      <div class="reference" [class.large]="reference().look === 'large'">
-        @if (reference().look === 'bold') {
+      <div class="reference" [class.large]="s.reference.look === 'large'">
+        @if (s.reference.look === 'bold') {
           <p class="ref2">
-            <b>{{ reference().label }}</b>{{ reference().value }}
+            <b>{{ s.reference.label }}</b>{{ s.reference.value }}
           </p>
         } @else {
-          <p class="ref2">{{ reference().label | translate }} {{ reference().value }}</p>
+          <p class="ref2">{{ s.reference.label | translate }} {{ s.reference.value }}</p>
         }
         @if (barcode(); as barcode) {
           <button
@@ -81,11 +99,11 @@ export interface SlipReference {
       <table class="fees">
         <thead>
           <tr>
-            <th scope="colgroup" colspan="2">{{ periodLabel() | translate }} {{ period() }}</th>
+            <th scope="colgroup" colspan="2">{{ s.periodLabel | translate }} {{ s.period }}</th>
           </tr>
         </thead>
         <tbody>
-          @for (line of lines(); track $index) {
+          @for (line of s.lines; track $index) {
             <tr class="fee-line">
               <td>{{ line.name }}</td>
               <td class="amount">{{ line.amount | customcurency }}</td>
@@ -94,8 +112,8 @@ export interface SlipReference {
         </tbody>
         <tfoot>
           <tr class="fee-total">
-            <th scope="row">{{ totalLabel() | translate }}</th>
-            <td class="amount">{{ total() | customcurency }} {{ 'global.baht' | translate }}</td>
+            <th scope="row">{{ s.totalLabel | translate }}</th>
+            <td class="amount">{{ s.total | customcurency }} {{ 'global.baht' | translate }}</td>
           </tr>
         </tfoot>
       </table>
@@ -188,29 +206,17 @@ export class PaymentSlipComponent {
   private readonly device = inject(DeviceService);
   private readonly modals = lazyModals();
 
-  readonly title = input.required<string>();
-  readonly back = input<BackAction>('pop');
-  readonly channel = input<Partial<PaymentChannelFields> | null | undefined>();
-  readonly payer = input<SlipPayer | null | undefined>();
-  readonly reference = input.required<SlipReference>();
-  /** the record the barcode modal shows */
-  readonly record = input<BarcodeRecord | null | undefined>();
-  /** the period line: a text key, then the dates */
-  readonly periodLabel = input('');
-  readonly period = input('');
-  readonly lines = input<SlipLine[]>([]);
-  readonly totalLabel = input.required<string>();
-  readonly total = input<number>(0);
+  readonly slip = input.required<PayInSlip>();
 
-  protected readonly logo = computed(() => bankLogoSrc(this.channel()?.bankImg));
-  protected readonly barcode = computed(() => barcodeSrc(this.record()?.barcode));
+  protected readonly logo = computed(() => bankLogoSrc(this.slip().channel?.bankImg));
+  protected readonly barcode = computed(() => barcodeSrc(this.slip().record?.barcode));
 
   /** The barcode in the modal; when it closes, any orientation again. */
   protected readonly openBarcode = actOnce(async () => {
     const { ModalBarcode } = await import('../modal-barcode/modal-barcode');
     const modal = await (
       await this.modals()
-    ).create({ component: ModalBarcode, componentProps: { values: this.record() } });
+    ).create({ component: ModalBarcode, componentProps: { values: this.slip().record } });
     await modal.present();
     void modal.onDidDismiss().then(() => this.device.allowAnyOrientation());
   });
