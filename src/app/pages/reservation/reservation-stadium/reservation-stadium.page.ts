@@ -1,10 +1,17 @@
 import { Component, computed, inject, input, signal } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { basketballOutline } from 'ionicons/icons';
+import { LoadFailedComponent } from '../../../components/load-failed/load-failed.component';
+import { ScreenHeaderComponent } from '../../../components/screen-header/screen-header.component';
 import { actOnce } from '../../../providers/screen/act-once';
 import { injectScreen } from '../../../providers/screen/screen';
 import { ReservationApi } from '../reservation.api';
-import { LIST_SCREEN_IMPORTS } from '../list-screens';
 import { ResourceGroup, Stadium } from '../reservation.model';
 import { bookDot, isClosed, statusTexts, uniqueStadiums } from '../stadiums.rules';
 import { ReservationtimePage } from '../reservationtime/reservationtime.page';
@@ -12,7 +19,16 @@ import { ReservationtimePage } from '../reservationtime/reservationtime.page';
 /** The stadiums of one group with their state for the day; reloads whenever it becomes active. */
 @Component({
   selector: 'app-reservation-stadium',
-  imports: LIST_SCREEN_IMPORTS,
+  imports: [
+    ScreenHeaderComponent,
+    LoadFailedComponent,
+    IonContent,
+    IonList,
+    IonItem,
+    IonIcon,
+    IonLabel,
+    TranslatePipe,
+  ],
   templateUrl: './reservation-stadium.page.html',
   styleUrl: '../reservation.scss',
 })
