@@ -51,6 +51,20 @@ const L = SLOT_LABEL;
 const open = (x: StadiumSlot) => x.TIMEOUT_STATUS === 'Y';
 const over = (x: StadiumSlot) => x.TIMEOUT_STATUS === 'N';
 
+/**
+ * The rows of an approved ('A') or confirmed ('F') booking: the user's own past one, the user's own
+ * open one (with `ownAction`), and another's open one.
+ */
+function bookedRows(status: 'A' | 'F', label: string, colour: ButtonColour, ownAction: BookingType): Row[] {
+  const booked = (x: StadiumSlot) => x.BOOK_STATUS === status;
+  const unqueued = (x: StadiumSlot) => open(x) && booked(x) && empty(x.MY_Q_DATE_BOOK_ID);
+  return [
+    [(x) => over(x) && booked(x) && isY(x.MY_BOOK), label, colour, null],
+    [(x) => unqueued(x) && isY(x.MY_BOOK), label, colour, ownAction],
+    [(x) => unqueued(x) && !isY(x.MY_BOOK), label, colour, null],
+  ];
+}
+
 /** The grid's table, in display order. */
 const SLOT_ROWS: readonly Row[] = [
   [
@@ -82,32 +96,8 @@ const SLOT_ROWS: readonly Row[] = [
     'cancel',
     null,
   ],
-  [(x) => over(x) && x.BOOK_STATUS === 'A' && isY(x.MY_BOOK), L.approved, 'approved', null],
-  [
-    (x) => open(x) && isY(x.MY_BOOK) && x.BOOK_STATUS === 'A' && empty(x.MY_Q_DATE_BOOK_ID),
-    L.approved,
-    'approved',
-    'confirm',
-  ],
-  [
-    (x) => open(x) && !isY(x.MY_BOOK) && x.BOOK_STATUS === 'A' && empty(x.MY_Q_DATE_BOOK_ID),
-    L.approved,
-    'approved',
-    null,
-  ],
-  [(x) => over(x) && x.BOOK_STATUS === 'F' && isY(x.MY_BOOK), L.confirmed, 'confirmed', null],
-  [
-    (x) => open(x) && isY(x.MY_BOOK) && x.BOOK_STATUS === 'F' && empty(x.MY_Q_DATE_BOOK_ID),
-    L.confirmed,
-    'confirmed',
-    'update',
-  ],
-  [
-    (x) => open(x) && !isY(x.MY_BOOK) && x.BOOK_STATUS === 'F' && empty(x.MY_Q_DATE_BOOK_ID),
-    L.confirmed,
-    'confirmed',
-    null,
-  ],
+  ...bookedRows('A', L.approved, 'approved', 'confirm'),
+  ...bookedRows('F', L.confirmed, 'confirmed', 'update'),
   [(x) => open(x) && x.BOOK_STATUS === 'B' && !isY(x.MY_BOOK) && !isY(x.QUE_ENABLE), L.booked, 'que', null],
   [(x) => open(x) && x.BOOK_STATUS === 'B' && isY(x.MY_BOOK), L.booked, 'que', 'update2'],
   [(x, s) => open(x) && queueable(x) && empty(s.BOOK_STATUS), L.queue, 'que', 'booking'],

@@ -1,6 +1,27 @@
 /** One-or-many: the gateway sends a single record where a list holds one. */
 export type OneOrMany<T> = T | T[] | null | undefined;
 
+/** A section of the lists that opens and closes, with whatever else the gateway sends. */
+interface Openable {
+  /** accordion state */
+  open?: boolean;
+  [member: string]: unknown;
+}
+
+/** What a semester of either tree holds: its number and its tab label. */
+interface Semester {
+  semester?: string | number;
+  yearSemester?: string;
+  [member: string]: unknown;
+}
+
+/** A year of either tree: its semesters. */
+export interface SchoolYear<S extends Semester> {
+  acadYear?: string | number;
+  SemesterList?: OneOrMany<S>;
+  [member: string]: unknown;
+}
+
 /** A class slot of the class tree. */
 export interface ClassScheduleDetail {
   timeslotFrom?: string;
@@ -16,29 +37,19 @@ export interface ClassScheduleDetail {
   [member: string]: unknown;
 }
 
-export interface ScheduleWeekDay {
+export interface ScheduleWeekDay extends Openable {
   /** 1 (Sunday) to 7, null for classes without a set day */
   weekday?: number | string | null;
   ClassScheduleDetail?: OneOrMany<ClassScheduleDetail>;
-  /** accordion state */
-  open?: boolean;
-  [member: string]: unknown;
 }
 
-export interface ClassSemester {
-  semester?: string | number;
+export interface ClassSemester extends Semester {
   ScheduleWeekDay?: OneOrMany<ScheduleWeekDay>;
-  yearSemester?: string;
   /** true: not selected */
   tabColor?: boolean;
-  [member: string]: unknown;
 }
 
-export interface ClassYear {
-  acadYear?: string | number;
-  SemesterList?: OneOrMany<ClassSemester>;
-  [member: string]: unknown;
-}
+export type ClassYear = SchoolYear<ClassSemester>;
 
 /** The class tree (also under `classList` of the calendar reply's `studentClass`). */
 export type ClassSchedule = OneOrMany<ClassYear>;
@@ -52,33 +63,22 @@ export interface ExamItem {
   [member: string]: unknown;
 }
 
-export interface ExamDate {
+export interface ExamDate extends Openable {
   examDate?: string | null;
   ExamScheduleList?: OneOrMany<ExamItem>;
-  open?: boolean;
-  [member: string]: unknown;
 }
 
-export interface ExamType {
+export interface ExamType extends Openable {
   /** "F" final, "M" midterm, null for courses without an exam date */
   examCode?: string | null;
   ExamDateList?: OneOrMany<ExamDate>;
-  open?: boolean;
-  [member: string]: unknown;
 }
 
-export interface ExamSemester {
-  semester?: string | number;
+export interface ExamSemester extends Semester {
   ExamTypeList?: OneOrMany<ExamType>;
-  yearSemester?: string;
-  [member: string]: unknown;
 }
 
-export interface ExamYear {
-  acadYear?: string | number;
-  SemesterList?: OneOrMany<ExamSemester>;
-  [member: string]: unknown;
-}
+export type ExamYear = SchoolYear<ExamSemester>;
 
 export type ExamSchedule = OneOrMany<ExamYear>;
 
@@ -90,12 +90,4 @@ export interface ExamScheduleReply {
 export interface ClassScheduleReply {
   ClassSchedule?: ClassSchedule;
   [member: string]: unknown;
-}
-
-/** A semester tab: the class semester and the exam semester paired with it by position. */
-export interface TimetableTab {
-  yearSemester: string;
-  weekdays: ScheduleWeekDay[];
-  /** exam types of the paired exam semester; empty when none stands at this position */
-  examTypes: ExamType[];
 }

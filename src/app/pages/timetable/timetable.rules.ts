@@ -7,6 +7,7 @@ import {
   ExamType,
   OneOrMany,
   ScheduleWeekDay,
+  SchoolYear,
 } from './timetable.model';
 
 /** A one-or-many level as a list; absent or null gives an empty list. */
@@ -21,41 +22,44 @@ export function yearSemester(acadYear: unknown, semester: unknown): string {
   return `${year.substring(2, 4)}/${sem}`;
 }
 
-/** Every semester of the class tree, in reply order, each with its label and the lower levels as lists. */
-export function classSemesters(tree: ClassSchedule): ClassSemester[] {
-  const out: ClassSemester[] = [];
+/** Every semester of a tree, in reply order, each with its lower levels made lists by `fill`, then its label. */
+function semestersOf<S extends ClassSemester | ExamSemester>(
+  tree: OneOrMany<SchoolYear<S>>,
+  fill: (sem: S) => void,
+): S[] {
+  const out: S[] = [];
   for (const year of listOf(tree)) {
     for (const sem of listOf(year?.SemesterList)) {
       if (!sem || typeof sem !== 'object') continue;
-      const weekdays = listOf(sem.ScheduleWeekDay).filter(isRecord);
-      for (const day of weekdays) day.ClassScheduleDetail = listOf(day.ClassScheduleDetail).filter(isRecord);
-      sem.ScheduleWeekDay = weekdays;
+      fill(sem);
       sem.yearSemester = yearSemester(year.acadYear, sem.semester);
-      sem.tabColor = true;
       out.push(sem);
     }
   }
   return out;
 }
 
+/** Every semester of the class tree, in reply order, each with its label and the lower levels as lists. */
+export function classSemesters(tree: ClassSchedule): ClassSemester[] {
+  return semestersOf(tree, (sem) => {
+    const weekdays = listOf(sem.ScheduleWeekDay).filter(isRecord);
+    for (const day of weekdays) day.ClassScheduleDetail = listOf(day.ClassScheduleDetail).filter(isRecord);
+    sem.ScheduleWeekDay = weekdays;
+    sem.tabColor = true;
+  });
+}
+
 /** Every semester of the exam tree, in reply order, each with its label and the lower levels as lists. */
 export function examSemesters(tree: ExamSchedule): ExamSemester[] {
-  const out: ExamSemester[] = [];
-  for (const year of listOf(tree)) {
-    for (const sem of listOf(year?.SemesterList)) {
-      if (!sem || typeof sem !== 'object') continue;
-      const types = listOf(sem.ExamTypeList).filter(isRecord);
-      for (const type of types) {
-        const dates = listOf(type.ExamDateList).filter(isRecord);
-        for (const date of dates) date.ExamScheduleList = listOf(date.ExamScheduleList).filter(isRecord);
-        type.ExamDateList = dates;
-      }
-      sem.ExamTypeList = types;
-      sem.yearSemester = yearSemester(year.acadYear, sem.semester);
-      out.push(sem);
+  return semestersOf(tree, (sem) => {
+    const types = listOf(sem.ExamTypeList).filter(isRecord);
+    for (const type of types) {
+      const dates = listOf(type.ExamDateList).filter(isRecord);
+      for (const date of dates) date.ExamScheduleList = listOf(date.ExamScheduleList).filter(isRecord);
+      type.ExamDateList = dates;
     }
-  }
-  return out;
+    sem.ExamTypeList = types;
+  });
 }
 
 /** The weekday records of a class semester. */

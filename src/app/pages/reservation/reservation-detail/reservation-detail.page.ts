@@ -55,6 +55,14 @@ interface WriteButton {
   readonly press: () => void;
 }
 
+/** The form's choosers, by their controls' names. */
+type ChoiceName = 'bookObjective' | 'endtime' | 'cancelReason';
+
+interface ChoiceOption {
+  readonly value: unknown;
+  readonly text: string | null | undefined;
+}
+
 const textOf = (v: unknown) => (v === null || v === undefined ? '' : String(v));
 
 /** One slot of one stadium as a booking form: book, confirm, change or cancel. */
@@ -138,6 +146,30 @@ export class ReservationDetailPage implements OnInit {
   });
   protected readonly reasonText = (reason: CancelReason) =>
     (this.lang === 'TH' ? reason.DESC_TH : reason.DESC_EN) ?? '';
+  /** each chooser's options as value and text, by its control's name */
+  private readonly choiceOptions = computed<Record<ChoiceName, ChoiceOption[]>>(() => ({
+    bookObjective: (this.purposeList() ?? []).map((purpose) => ({
+      value: purpose.ID,
+      text: purpose.DESC_TH,
+    })),
+    endtime: this.endChoices().map((end) => ({ value: end, text: end })),
+    cancelReason: (this.cancelList() ?? []).map((reason) => ({
+      value: reason.ID,
+      text: this.reasonText(reason),
+    })),
+  }));
+
+  protected choiceValue(name: ChoiceName): unknown {
+    return this.values()[name];
+  }
+
+  protected optionsOf(name: ChoiceName): ChoiceOption[] {
+    return this.choiceOptions()[name];
+  }
+
+  protected choose(name: ChoiceName, value: unknown): void {
+    (this.reserveForm.controls[name] as FormControl<unknown>).setValue(value);
+  }
 
   constructor() {
     this.reserveForm.valueChanges

@@ -3,16 +3,14 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
-import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { basketballOutline } from 'ionicons/icons';
-import { LoadFailedComponent } from '../../../components/load-failed/load-failed.component';
 import { ScreenHeaderComponent } from '../../../components/screen-header/screen-header.component';
 import { actOnce } from '../../../providers/screen/act-once';
 import { injectScreen } from '../../../providers/screen/screen';
 import { SessionRecords } from '../../../providers/session/session-records.service';
 import { ReservationApi } from '../reservation.api';
+import { BookingListComponent } from '../booking-list/booking-list.component';
 import { ResourceGroup } from '../reservation.model';
 import { activeGroups, groupName } from '../stadiums.rules';
 import { ReservationStadiumPage } from '../reservation-stadium/reservation-stadium.page';
@@ -20,16 +18,7 @@ import { ReservationStadiumPage } from '../reservation-stadium/reservation-stadi
 /** The active resource groups of the sports grounds. */
 @Component({
   selector: 'app-reservation-group',
-  imports: [
-    ScreenHeaderComponent,
-    LoadFailedComponent,
-    IonContent,
-    IonList,
-    IonItem,
-    IonIcon,
-    IonLabel,
-    TranslatePipe,
-  ],
+  imports: [ScreenHeaderComponent, BookingListComponent, IonContent, IonItem, IonIcon, IonLabel],
   templateUrl: './reservation-group.page.html',
   styleUrl: '../reservation.scss',
 })

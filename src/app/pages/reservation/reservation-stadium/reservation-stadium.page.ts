@@ -3,15 +3,14 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { basketballOutline } from 'ionicons/icons';
-import { LoadFailedComponent } from '../../../components/load-failed/load-failed.component';
 import { ScreenHeaderComponent } from '../../../components/screen-header/screen-header.component';
 import { actOnce } from '../../../providers/screen/act-once';
 import { injectScreen } from '../../../providers/screen/screen';
 import { ReservationApi } from '../reservation.api';
+import { BookingListComponent } from '../booking-list/booking-list.component';
 import { ResourceGroup, Stadium } from '../reservation.model';
 import { bookDot, isClosed, statusTexts, uniqueStadiums } from '../stadiums.rules';
 import { ReservationtimePage } from '../reservationtime/reservationtime.page';
@@ -21,9 +20,8 @@ import { ReservationtimePage } from '../reservationtime/reservationtime.page';
   selector: 'app-reservation-stadium',
   imports: [
     ScreenHeaderComponent,
-    LoadFailedComponent,
+    BookingListComponent,
     IonContent,
-    IonList,
     IonItem,
     IonIcon,
     IonLabel,

@@ -18,6 +18,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { LoadFailedComponent } from '../../../components/load-failed/load-failed.component';
 import { ScreenHeaderComponent } from '../../../components/screen-header/screen-header.component';
+import { SheetSelectDirective } from '../../../components/select/app-select.directive';
 import { actOnce } from '../../../providers/screen/act-once';
 import { windowRows } from '../../../providers/screen/row-window';
 import { injectScreen } from '../../../providers/screen/screen';
@@ -50,6 +51,7 @@ const slotHeight = (buttons: number) => (buttons ? buttons * 48 - 4 : 35) + 13;
     IonItem,
     IonSelect,
     IonSelectOption,
+    SheetSelectDirective,
     TranslatePipe,
   ],
   templateUrl: './reservationtime.page.html',

@@ -85,6 +85,11 @@ export class TimetablePage {
       })),
     }));
   });
+  /** the two parts of the switch, in order */
+  protected readonly parts: readonly { value: TimetablePart; label: string }[] = [
+    { value: 'study', label: 'timetable.study' },
+    { value: 'exam', label: 'timetable.exam' },
+  ];
   /** the back arrow pushes a fresh main menu */
   protected readonly back = 'home' as const;
 
