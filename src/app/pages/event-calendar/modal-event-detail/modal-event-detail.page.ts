@@ -18,7 +18,7 @@ import { injectScreen } from '../../../providers/screen/screen';
 import { SessionRecords } from '../../../providers/session/session-records.service';
 import { UtilityProvider } from '../../../providers/utility';
 import { isNotNullOrEmpty, shortDateParts } from '../../../providers/values';
-import { CalendarManager, OfficeOutcome } from '../calendar-manager';
+import { CONFIRM_DELETE, CalendarManager, OfficeOutcome, failureText } from '../calendar-manager';
 import { CALENDAR_MODAL_IMPORTS } from '../calendar-modal';
 import { CalendarApi, OPEN_365 } from '../event-calendar.api';
 import { CalendarEvent, ModalResult } from '../event-calendar.model';
@@ -265,11 +265,7 @@ export class ModalEventDetailPage implements OnInit {
   });
 
   protected readonly deletePersonal = actOnce(async () => {
-    const ok = await this.screen.popup.confirm({
-      title: 'popup.title.choose',
-      message: 'calendar.confirm_delete',
-      ok: 'popup.button.confirm',
-    });
+    const ok = await this.screen.popup.confirm(CONFIRM_DELETE);
     if (ok) await this.write(() => this.calendarManager.deleteEvent365(this.draft()), 'del');
   });
 
@@ -288,7 +284,7 @@ export class ModalEventDetailPage implements OnInit {
       await this.close(status);
       return;
     }
-    await this.alert(outcome.kind === 'refused' ? 'Exception.error' : 'Exception.errorNotResponseService');
+    await this.alert(failureText(outcome));
   }
 
   private alert(message: string): Promise<void> {
