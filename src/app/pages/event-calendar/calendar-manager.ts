@@ -1,3 +1,4 @@
+import type { ConfirmOptions } from '../../providers/screen/popup-options';
 import { ParamRecord } from '../../providers/transport/http-failure';
 import { CalendarApi, OfficeWrite } from './event-calendar.api';
 import {
@@ -24,6 +25,18 @@ export type OfficeOutcome =
   | { kind: 'success'; reply: OfficeWriteReply }
   | { kind: 'refused'; reply: OfficeWriteReply | null }
   | { kind: 'failed' };
+
+/** The confirmation asked before a personal office event is deleted. */
+export const CONFIRM_DELETE: ConfirmOptions = {
+  title: 'popup.title.choose',
+  message: 'calendar.confirm_delete',
+  ok: 'popup.button.confirm',
+};
+
+/** The alert of an office write that did not succeed: the gateway's refusal or a failure. */
+export function failureText(outcome: Exclude<OfficeOutcome, { kind: 'success' }>): string {
+  return outcome.kind === 'refused' ? 'Exception.error' : 'Exception.errorNotResponseService';
+}
 
 /** The calendar's data: one month's reply, the event lists, the selected day and the office writes. */
 export class CalendarManager {

@@ -1,21 +1,10 @@
-import { Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { Component, OnInit, computed, inject, signal } from '@angular/core';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { TranslatePipe } from '@ngx-translate/core';
-import { ScreenHeaderComponent } from '../../components/screen-header/screen-header.component';
 import { DeviceService } from '../../providers/device/device.service';
-import { BackButtonService } from '../../providers/screen/back-button.service';
 import { actOnce } from '../../providers/screen/act-once';
-import { injectScreen } from '../../providers/screen/screen';
 import { AcademicPage } from './academic/academic.page';
 import { HrisScreenKey } from './hris-chooser';
-import { HrisFooterComponent } from './hris-footer.component';
+import { HRIS_LIST_IMPORTS, injectHrisScreen } from './hris-screen';
 import { HrisApi } from './hris.api';
 import { AcadEvalRecord } from './hris.model';
 import { summaryRows } from './hris.rules';
@@ -27,26 +16,13 @@ export type HrisTab = 'burden' | 'Report';
 /** The HR home: the evaluation summary and its reports. */
 @Component({
   selector: 'app-hris',
-  imports: [
-    SheetSelectDirective,
-    ScreenHeaderComponent,
-    IonToolbar,
-    IonButton,
-    IonContent,
-    IonList,
-    IonItem,
-    IonLabel,
-    IonSelect,
-    IonSelectOption,
-    HrisFooterComponent,
-    TranslatePipe,
-  ],
+  imports: [HRIS_LIST_IMPORTS, SheetSelectDirective, IonToolbar],
   templateUrl: './hris.page.html',
   styleUrl: './hris.page.scss',
 })
 export class HrisPage implements OnInit {
   private readonly api = inject(HrisApi);
-  protected readonly screen = injectScreen();
+  protected readonly screen = injectHrisScreen();
   private readonly device = inject(DeviceService);
 
   /** absent until a reply with content */
@@ -74,10 +50,6 @@ export class HrisPage implements OnInit {
     if (evalId === undefined) return;
     return this.screen.load(async () => this.device.openSystemBrowser(this.api.reportAddress(evalId)));
   });
-
-  constructor() {
-    inject(BackButtonService).register(() => this.screen.nav.pop(), inject(DestroyRef));
-  }
 
   ngOnInit(): void {
     void this.getGetEvaluation();

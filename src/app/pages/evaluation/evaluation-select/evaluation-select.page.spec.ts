@@ -104,6 +104,19 @@ describe('EvaluationSelectPage', () => {
     });
   });
 
+  it.each([
+    ['a name', 'Intro', 'Intro'],
+    ['no name member', undefined, ''],
+    ['a null name', null, undefined],
+  ])('the course row with %s: its line, an empty line, or none', async (_, courseName, line) => {
+    const s = await open({ courseName });
+    expectOp(ctl, 'Evaluation/EvaluationQuestion').flush({ QuestionList: [] });
+    await s.render();
+    expect(s.el.querySelector('.course h3')?.textContent).toBe('evaluation.course_2');
+    expect(s.el.querySelector('.course p')?.textContent?.trim()).toBe(line);
+    expect(s.el.querySelector('.instructor p')?.textContent).toBe('Dr. A');
+  });
+
   it('keeps Start disabled once the period is over (the next UTC day)', async () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(new Date('2018-06-01T00:00:00Z'));

@@ -48,6 +48,13 @@ export class EvaluationSelectPage implements OnInit {
   /** shown once a reply carrying one has arrived */
   protected readonly explanation = signal<string | null | undefined>(undefined);
 
+  /** the course, the instructor and the explanation; a text line for each that is not null */
+  protected readonly rows = computed(() => [
+    { cls: 'course', key: 'evaluation.course_2', text: this.courseSelected().courseName },
+    { cls: 'instructor', key: 'evaluation.instructor_2', text: this.officerselect().instructorName },
+    { cls: 'explanation', key: 'evaluation.explanation_2', text: this.explanation() ?? null },
+  ]);
+
   protected readonly codeSuffix = computed(() => {
     const code = this.courseSelected().courseCode;
     return code === null || code === undefined ? '' : ` : ${code}`;

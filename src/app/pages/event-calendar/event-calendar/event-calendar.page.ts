@@ -1,4 +1,4 @@
-import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
+import { Component, DestroyRef, OnInit, Type, inject, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -22,7 +22,7 @@ import { LoadingServiceProvider } from '../../../providers/screen/loading-servic
 import { injectScreen } from '../../../providers/screen/screen';
 import { SessionRecords } from '../../../providers/session/session-records.service';
 import { CalendarFilterManager } from '../calendar-filter-manager';
-import { CalendarManager } from '../calendar-manager';
+import { CONFIRM_DELETE, CalendarManager, failureText } from '../calendar-manager';
 import { CalendarApi, OPEN_365 } from '../event-calendar.api';
 import { CalendarEvent, ModalResult } from '../event-calendar.model';
 import { fallsOn, hexColour, rangeTimeText, stepMonth, switcherLabels } from '../event-calendar.rules';
@@ -194,37 +194,22 @@ export class EventCalendarPage implements OnInit {
   );
 
   async presentEventFilter(): Promise<void> {
-    if (this.modal || this.screen.gone()) return;
-    const modal = await (
-      await this.modals()
-    ).create({
-      component: ModalEventFilterPage,
-      componentProps: {
-        filterMyCalendar: this.calendarFilterManager.getFilterList(),
-        calendarType: this.currentCalendarType(),
-      },
+    const closed = await this.presentModal(ModalEventFilterPage, {
+      filterMyCalendar: this.calendarFilterManager.getFilterList(),
+      calendarType: this.currentCalendarType(),
     });
-    this.modal = modal;
-    await modal.present();
-    await modal.onDidDismiss();
-    this.modal = null;
-    if (this.screen.gone()) return;
+    if (!closed || this.screen.gone()) return;
     this.eventSource.set(this.calendarFilterManager.filterEventsList(this.currentCalendarType()));
   }
 
   async presentEventDetail(event: CalendarEvent, pageType: calendarDetailType): Promise<void> {
-    if (this.modal || this.screen.gone()) return;
-    const modal = await (
-      await this.modals()
-    ).create({
-      component: ModalEventDetailPage,
-      componentProps: { event, selectDate: this.calendarManager.getSelectDate(), pageType },
+    const closed = await this.presentModal<ModalResult>(ModalEventDetailPage, {
+      event,
+      selectDate: this.calendarManager.getSelectDate(),
+      pageType,
     });
-    this.modal = modal;
-    await modal.present();
-    const { data } = await modal.onDidDismiss<ModalResult>();
-    this.modal = null;
-    const text = data?.status ? RESULT_TEXT[data.status] : undefined;
+    const status = closed?.data?.status;
+    const text = status ? RESULT_TEXT[status] : undefined;
     if (!text || this.screen.gone()) return;
     void this.screen.popup.alert({
       title: 'popup.title.alert',
@@ -233,13 +218,26 @@ export class EventCalendarPage implements OnInit {
     });
   }
 
+  /**
+   * One modal above this screen, none while another is open or once the screen has gone;
+   * resolves with what it closed with, or undefined when none opened.
+   */
+  private async presentModal<R>(
+    component: Type<unknown>,
+    componentProps: Record<string, unknown>,
+  ): Promise<{ data?: R } | undefined> {
+    if (this.modal || this.screen.gone()) return undefined;
+    const modal = await (await this.modals()).create({ component, componentProps });
+    this.modal = modal;
+    await modal.present();
+    const closed = await modal.onDidDismiss<R>();
+    this.modal = null;
+    return closed;
+  }
+
   /** Deletes a personal office event after the confirmation; once at a time until both have ended. */
   readonly deletePersonalEvent = actOnce(async (event: CalendarEvent) => {
-    const ok = await this.screen.popup.confirm({
-      title: 'popup.title.choose',
-      message: 'calendar.confirm_delete',
-      ok: 'popup.button.confirm',
-    });
+    const ok = await this.screen.popup.confirm(CONFIRM_DELETE);
     if (ok) await this.deleteEvent(event);
   });
 
@@ -255,7 +253,7 @@ export class EventCalendarPage implements OnInit {
     else
       void this.screen.popup.alert({
         title: 'popup.title.alert',
-        message: outcome.kind === 'refused' ? 'Exception.error' : 'Exception.errorNotResponseService',
+        message: failureText(outcome),
       });
   }
 

@@ -171,6 +171,22 @@ describe('ModalEventDetailPage', () => {
     expect(dismiss).not.toHaveBeenCalled();
   });
 
+  it("add: the repeat and notice choosers open as sheets with the app's Cancel, the label beside the value", async () => {
+    const { el, render } = await open({ eventType: 'P', content: '' }, calendarDetailType.add);
+    TestBed.inject(TranslateService).setTranslation('th', { popup: { button: { cancel: 'ยกเลิก' } } }, true);
+    for (const cls of ['repeat', 'notify'])
+      el.querySelector(`ion-toggle.${cls}`)!.dispatchEvent(
+        new CustomEvent('ionChange', { detail: { checked: true } }),
+      );
+    await render();
+    for (const cls of ['repeat-type', 'before']) {
+      const select = el.querySelector(`ion-select.${cls}`)!;
+      expect(select.getAttribute('interface')).toBe('action-sheet');
+      expect(select.getAttribute('label-placement')).toBe('start');
+      expect(select.getAttribute('cancel-text')).toBe('ยกเลิก');
+    }
+  });
+
   it('add: the all-day record of the selected day, texts encoded once more', async () => {
     const { el, render } = await open({ eventType: 'P', content: '' }, calendarDetailType.add);
     for (const [cls, value] of [

@@ -1,21 +1,13 @@
-import { NgTemplateOutlet } from '@angular/common';
 import { Component, OnInit, computed, inject, input, signal } from '@angular/core';
 import { addHours, format } from 'date-fns';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonCheckbox } from '@ionic/angular/ion-checkbox';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
 import { IonItemDivider } from '@ionic/angular/ion-item-divider';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonToggle } from '@ionic/angular/ion-toggle';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { arrowBack, create, trash } from 'ionicons/icons';
 import { calendarDetailType } from '../../../app.constant';
@@ -26,7 +18,8 @@ import { injectScreen } from '../../../providers/screen/screen';
 import { SessionRecords } from '../../../providers/session/session-records.service';
 import { UtilityProvider } from '../../../providers/utility';
 import { isNotNullOrEmpty, shortDateParts } from '../../../providers/values';
-import { CalendarManager, OfficeOutcome } from '../calendar-manager';
+import { CONFIRM_DELETE, CalendarManager, OfficeOutcome, failureText } from '../calendar-manager';
+import { CALENDAR_MODAL_IMPORTS } from '../calendar-modal';
 import { CalendarApi, OPEN_365 } from '../event-calendar.api';
 import { CalendarEvent, ModalResult } from '../event-calendar.model';
 import {
@@ -39,7 +32,7 @@ import {
   parseDateTime,
   withoutImages,
 } from '../event-calendar.rules';
-import { ModalHeaderComponent } from '../../../components/modal-header/modal-header.component';
+import { SheetSelectDirective } from '../../../components/select/app-select.directive';
 
 /** The texts of the add and the edit form. */
 type TextField = 'subject' | 'content' | 'location';
@@ -60,12 +53,7 @@ function pickerText(date: Date | null): string {
 @Component({
   selector: 'app-modal-event-detail',
   imports: [
-    ModalHeaderComponent,
-    IonButton,
-    IonIcon,
-    IonContent,
-    IonList,
-    IonItem,
+    CALENDAR_MODAL_IMPORTS,
     IonItemDivider,
     IonLabel,
     IonInput,
@@ -73,9 +61,7 @@ function pickerText(date: Date | null): string {
     IonToggle,
     IonSelect,
     IonSelectOption,
-    IonCheckbox,
-    TranslatePipe,
-    NgTemplateOutlet,
+    SheetSelectDirective,
   ],
   templateUrl: './modal-event-detail.page.html',
   styleUrl: './modal-event-detail.page.scss',
@@ -279,11 +265,7 @@ export class ModalEventDetailPage implements OnInit {
   });
 
   protected readonly deletePersonal = actOnce(async () => {
-    const ok = await this.screen.popup.confirm({
-      title: 'popup.title.choose',
-      message: 'calendar.confirm_delete',
-      ok: 'popup.button.confirm',
-    });
+    const ok = await this.screen.popup.confirm(CONFIRM_DELETE);
     if (ok) await this.write(() => this.calendarManager.deleteEvent365(this.draft()), 'del');
   });
 
@@ -302,7 +284,7 @@ export class ModalEventDetailPage implements OnInit {
       await this.close(status);
       return;
     }
-    await this.alert(outcome.kind === 'refused' ? 'Exception.error' : 'Exception.errorNotResponseService');
+    await this.alert(failureText(outcome));
   }
 
   private alert(message: string): Promise<void> {

@@ -1,13 +1,5 @@
-import { NgTemplateOutlet } from '@angular/common';
 import { Component, OnInit, inject, input, signal } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonCheckbox } from '@ionic/angular/ion-checkbox';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonList } from '@ionic/angular/ion-list';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { arrowBack, checkbox, checkmarkCircle, ellipseOutline, squareOutline } from 'ionicons/icons';
 import { calendarType } from '../../../app.constant';
@@ -15,25 +7,14 @@ import { DeviceService } from '../../../providers/device/device.service';
 import { SessionRecords } from '../../../providers/session/session-records.service';
 import { isNotNullOrEmpty } from '../../../providers/values';
 import { checkAll, emptyFilter, tick, toggleSelectAll } from '../calendar-filter.rules';
+import { CALENDAR_MODAL_IMPORTS } from '../calendar-modal';
 import { CalendarApi } from '../event-calendar.api';
 import { CalendarFilter, ClassEntry, FacultyEntry, FilterGroupName } from '../event-calendar.model';
-import { ModalHeaderComponent } from '../../../components/modal-header/modal-header.component';
 
 /** The calendar filter: faculties and classes (or office calendars) to tick. */
 @Component({
   selector: 'app-modal-event-filter',
-  imports: [
-    ModalHeaderComponent,
-    IonButton,
-    IonIcon,
-    IonContent,
-    IonList,
-
-    IonItem,
-    IonCheckbox,
-    TranslatePipe,
-    NgTemplateOutlet,
-  ],
+  imports: [CALENDAR_MODAL_IMPORTS],
   templateUrl: './modal-event-filter.page.html',
   styleUrl: './modal-event-filter.page.scss',
 })

@@ -1,21 +1,10 @@
-import { Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonContent } from '@ionic/angular/ion-content';
+import { Component, OnInit, computed, inject, signal } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { addCircleOutline, downloadOutline, removeCircleOutline } from 'ionicons/icons';
-import { ScreenHeaderComponent } from '../../../components/screen-header/screen-header.component';
-import { BackButtonService } from '../../../providers/screen/back-button.service';
 import { actOnce } from '../../../providers/screen/act-once';
-import { injectScreen } from '../../../providers/screen/screen';
 import { refusalOf } from '../../../providers/values';
-import { HrisFooterComponent } from '../hris-footer.component';
+import { HRIS_LIST_IMPORTS, injectHrisScreen } from '../hris-screen';
 import { HrisApi } from '../hris.api';
 import { HrisCollection, HrisCourse, HrisWork } from '../hris.model';
 import { courseFigures, noteCell, scoreText, weightedTotal } from '../hris.rules';
@@ -27,26 +16,13 @@ export const CHOOSE_PLACEHOLDER = 'กรุณาเลือก';
 /** The teaching workload of the current year, its collection choices and the submission. */
 @Component({
   selector: 'app-workload',
-  imports: [
-    DialogSelectDirective,
-    ScreenHeaderComponent,
-    IonContent,
-    IonButton,
-    IonIcon,
-    IonList,
-    IonItem,
-    IonLabel,
-    IonSelect,
-    IonSelectOption,
-    HrisFooterComponent,
-    TranslatePipe,
-  ],
+  imports: [HRIS_LIST_IMPORTS, DialogSelectDirective, IonIcon],
   templateUrl: './workload.page.html',
   styleUrl: './workload.page.scss',
 })
 export class WorkloadPage implements OnInit {
   private readonly api = inject(HrisApi);
-  protected readonly screen = injectScreen();
+  protected readonly screen = injectHrisScreen();
 
   protected readonly placeholder = CHOOSE_PLACEHOLDER;
   protected readonly courses = signal<HrisCourse[] | undefined>(undefined);
@@ -90,7 +66,6 @@ export class WorkloadPage implements OnInit {
 
   constructor() {
     addIcons({ addCircleOutline, removeCircleOutline, downloadOutline });
-    inject(BackButtonService).register(() => this.screen.nav.pop(), inject(DestroyRef));
   }
 
   ngOnInit(): void {
