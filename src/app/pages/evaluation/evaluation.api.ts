@@ -35,7 +35,7 @@ export class EvaluationApi {
 
   /** True when the session holds a student id to ask for. */
   hasStudent(): boolean {
-    return isNotNullOrEmpty(this.sessions.snapshot().studentId);
+    return this.sessions.hasStudentId();
   }
 
   async evaluateCourse(): Promise<EvaluationTerm | null> {

@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { YubServices } from '../../app.constant';
 import { SessionRecords } from '../../providers/session/session-records.service';
 import { GatewayService } from '../../providers/transport/gateway.service';
-import { isNotNullOrEmpty, isRecord } from '../../providers/values';
+import { isRecord } from '../../providers/values';
 import { ClassScheduleReply, ClassSemester, ExamScheduleReply, ExamSemester } from './timetable.model';
 import { classSemesters, examSemesters } from './timetable.rules';
 
@@ -14,7 +14,7 @@ export class TimetableApi {
 
   /** Whether the signed-in user has a student record to ask for (staff have none). */
   hasStudentRecord(): boolean {
-    return isNotNullOrEmpty(this.records.snapshot().studentId);
+    return this.records.hasStudentId();
   }
 
   /** The exam semesters, every level as a list; an empty reply gives none. */

@@ -88,6 +88,15 @@ describe('SessionRecords', () => {
     expect(session.snapshot().studentId).toBeUndefined();
   });
 
+  it.each<[string, unknown, boolean]>([
+    ['a student id', { StudentProfile: { studentId: '10023' } }, true],
+    ['an empty student id', { StudentProfile: { studentId: '' } }, false],
+    ['a staff record', { StudentProfile: null, PersonnelProfile: { personnelCode: 'P1' } }, false],
+  ])('with %s, says whether there is a student to ask for', (_n, user, has) => {
+    put(saveDir.userData, user);
+    expect(session.hasStudentId()).toBe(has);
+  });
+
   it('changes a record by read-modify-write at the moment of the change', () => {
     put(saveDir.notidata, { reg_code: 'rc', GetNotificationConfigResponse: { languageCode: 'TH' } });
     const before = session.snapshot();

@@ -3,6 +3,7 @@ import { saveDir } from '../../app.constant';
 import { TranslateService } from '@ngx-translate/core';
 import { RecordStore } from './record-store';
 import { GetNotificationConfigResponse, NotificationData, UserData } from './records.model';
+import { isNotNullOrEmpty } from '../values';
 
 /** What a screen reads of the stored records when it is created. */
 export interface SessionSnapshot {
@@ -48,6 +49,11 @@ export class SessionRecords {
   /** Current language of the texts, lower case ("th" or "en"). */
   currentLang(): string {
     return this.trans.currentLang() ?? 'th';
+  }
+
+  /** Whether the session holds a student id to ask for (staff have none). */
+  hasStudentId(): boolean {
+    return isNotNullOrEmpty(this.snapshot().studentId);
   }
 
   /**
