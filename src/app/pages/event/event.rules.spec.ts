@@ -3,7 +3,9 @@ import {
   StatusPlace,
   StatusSource,
   cardDate,
+  dateLines,
   eventDateText,
+  eventInfo,
   eventPicture,
   noticeCount,
   statusRow,
@@ -145,5 +147,58 @@ describe('eventPicture and the count', () => {
     [undefined, null],
   ])('noticeCount(%s) = %s', (value, expected) => {
     expect(noticeCount(value)).toBe(expected);
+  });
+});
+
+describe('eventInfo', () => {
+  const own = {
+    heading: 'Open day',
+    attachment: null,
+    attachmentKey: true,
+    windowStart: '01/03/2024',
+    windowEnd: '05/03/2024',
+  };
+
+  it('takes the shared facts from the record and the rest as given', () => {
+    const info = eventInfo(
+      {
+        startDate: '10/03/2024',
+        endDate: '10/03/2024',
+        startTime: '09:00',
+        endTime: '12:00',
+        eventContent: 'Talks',
+        location: 'Hall 1',
+        tel: '021,022',
+        eventCode: 'E1',
+        fileAttached: 'map.pdf',
+        urlDownloadAttachment: 'files/map.pdf',
+        amontRegis: 3,
+        amontAll: 10,
+        amontSpareRegis: 0,
+        amontSpare: 2,
+      },
+      'EN',
+      { ...own, counted: true },
+    );
+    expect(info).toEqual({
+      picture: eventPicture(undefined),
+      dates: dateLines('10/03/2024', '10/03/2024', 'EN'),
+      startTime: '09:00',
+      endTime: '12:00',
+      content: 'Talks',
+      counts: { regis: 3, all: 10, spareRegis: 0, spare: 2 },
+      location: 'Hall 1',
+      phones: ['021', '022'],
+      file: { url: 'files/map.pdf', name: 'map.pdf', eventCode: 'E1' },
+      ...own,
+    });
+    expect(info).not.toHaveProperty('subheading');
+  });
+
+  it.each<[string, boolean, object | null]>([
+    ['counted', true, { regis: undefined, all: undefined, spareRegis: undefined, spare: undefined }],
+    ['not counted', false, null],
+  ])('the counts line when %s', (_, counted, counts) => {
+    expect(eventInfo({ tel: null }, 'TH', { ...own, counted }).counts).toEqual(counts);
   });
 });

@@ -1,5 +1,6 @@
 import { fullMonth } from '../../app.constant';
 import { isNotNullOrEmpty } from '../../providers/values';
+import type { DetailCommon } from './event.model';
 
 /** Where a status row stands: the detail's main row, a section card, the section screen. */
 export type StatusPlace = 'main' | 'card' | 'section';
@@ -210,6 +211,64 @@ export function dateLines(startDate: unknown, endDate: unknown, lang: string): D
     range: startDate !== endDate,
     start: eventDateText(startDate, lang) ?? '',
     end: eventDateText(endDate, lang) ?? '',
+  };
+}
+
+/** The counts line: registered / places, reserve list / reserve places. */
+export interface CountsLine {
+  regis: unknown;
+  all: unknown;
+  spareRegis: unknown;
+  spare: unknown;
+}
+
+/** What the facts block of an event or of a section shows. */
+export interface EventInfo {
+  picture: string;
+  heading: unknown;
+  /** absent: no line */
+  subheading?: unknown;
+  dates: DateLines;
+  startTime: unknown;
+  endTime: unknown;
+  content: unknown;
+  /** null: no counts line */
+  counts: CountsLine | null;
+  /** null: no place row; absent: a row without text */
+  location: unknown;
+  phones: string[];
+  /** the attachment row's text; null: no row */
+  attachment: string | null;
+  /** the attachment row's text is a text key */
+  attachmentKey: boolean;
+  /** what the attachment row loads */
+  file: { url: unknown; name: unknown; eventCode: unknown };
+  windowStart: unknown;
+  windowEnd: unknown;
+}
+
+/** What an event and a section show differently; `counted: false` leaves out the counts line. */
+export type OwnInfo = Pick<
+  EventInfo,
+  'heading' | 'subheading' | 'attachment' | 'attachmentKey' | 'windowStart' | 'windowEnd'
+> & { counted: boolean };
+
+/** The facts block of a detail record, its dates named in `lang`. */
+export function eventInfo(d: DetailCommon, lang: string, own: OwnInfo): EventInfo {
+  const { counted, ...shown } = own;
+  return {
+    picture: eventPicture(d.pictrue),
+    dates: dateLines(d.startDate, d.endDate, lang),
+    startTime: d.startTime,
+    endTime: d.endTime,
+    content: d.eventContent,
+    counts: counted
+      ? { regis: d.amontRegis, all: d.amontAll, spareRegis: d.amontSpareRegis, spare: d.amontSpare }
+      : null,
+    location: d.location,
+    phones: phoneRows(d.tel),
+    file: { url: d.urlDownloadAttachment, name: d.fileAttached, eventCode: d.eventCode },
+    ...shown,
   };
 }
 

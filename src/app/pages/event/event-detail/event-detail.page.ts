@@ -24,9 +24,9 @@ import { statusActions } from '../status-actions';
 import { StatusRowComponent } from '../status-row/status-row.component';
 import { EventLinks } from '../event-links';
 import { EventDetail, EventSection, EventSummary, EventTab, RegistrationHistoryEntry } from '../event.model';
-import { StatusButton, dateLines, eventPicture, phoneRows, statusRow } from '../event.rules';
+import { StatusButton, eventInfo, statusRow } from '../event.rules';
 import { SubeventPage } from '../subevent/subevent.page';
-import { historyOpener } from '../modalhistory/open-history';
+import { HistoryButtonComponent } from '../modalhistory/history-button.component';
 import { plainAlert } from './event-dialogs';
 
 /** One event: its facts, sections, comment box and the actions of the user's status. */
@@ -36,6 +36,7 @@ import { plainAlert } from './event-dialogs';
     ScreenHeaderComponent,
     EventInfoComponent,
     StatusRowComponent,
+    HistoryButtonComponent,
     FormsModule,
     IonContent,
     IonButton,
@@ -72,13 +73,14 @@ export class EventDetailPage implements OnInit {
     if (!d) return undefined;
     return {
       d,
-      picture: eventPicture(d.pictrue),
-      dates: dateLines(d.startDate, d.endDate, this.lang),
-      phones: phoneRows(d.tel),
-      counts:
-        d.status !== undefined
-          ? { regis: d.amontRegis, all: d.amontAll, spareRegis: d.amontSpareRegis, spare: d.amontSpare }
-          : null,
+      info: eventInfo(d, this.lang, {
+        heading: d.eventSubject,
+        attachment: d.fileAttached === null ? null : 'event.fileatt',
+        attachmentKey: true,
+        windowStart: d.startRegisDate,
+        windowEnd: d.endRegisDate,
+        counted: d.status !== undefined,
+      }),
       main: statusRow('main', d),
     };
   });
@@ -153,14 +155,6 @@ export class EventDetailPage implements OnInit {
     section.startRegisDate = detail?.startRegisDate;
     section.endRegisDate = detail?.endRegisDate;
     return this.screen.nav.push(SubeventPage, { eventDT: section });
-  });
-
-  private readonly openHistory = historyOpener();
-  readonly openHistoryModal = actOnce(() => this.openHistory(this.loadedDetail()));
-
-  readonly download = actOnce(() => {
-    const d = this.loadedDetail();
-    return this.links.download(d?.urlDownloadAttachment, d?.fileAttached, d?.eventCode);
   });
 
   protected openForm(): void {

@@ -1,4 +1,4 @@
-import { Component, inject, input, output } from '@angular/core';
+import { Component, inject, input } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
@@ -16,16 +16,9 @@ import {
   timeOutline,
 } from 'ionicons/icons';
 import { outsideSites } from '../../../app.constant';
-import { DateLines } from '../event.rules';
+import { EventInfo } from '../event.rules';
+import { actOnce } from '../../../providers/screen/act-once';
 import { EventLinks } from '../event-links';
-
-/** The counts line: registered / places, reserve list / reserve places. */
-export interface CountsLine {
-  regis: unknown;
-  all: unknown;
-  spareRegis: unknown;
-  spare: unknown;
-}
 
 /** The part an event detail and a section detail share: picture, dates, facts and contacts. */
 @Component({
@@ -37,26 +30,7 @@ export interface CountsLine {
 export class EventInfoComponent {
   private readonly links = inject(EventLinks);
 
-  readonly picture = input.required<string>();
-  readonly heading = input<unknown>();
-  readonly subheading = input<unknown>();
-  readonly dates = input.required<DateLines>();
-  readonly startTime = input<unknown>();
-  readonly endTime = input<unknown>();
-  readonly content = input<unknown>();
-  /** null: no counts line */
-  readonly counts = input<CountsLine | null>(null);
-  /** null: no place row; absent: a row without text */
-  readonly location = input<unknown>();
-  readonly phones = input<string[]>(['']);
-  /** the attachment row's text; null: no row */
-  readonly attachment = input<string | null>(null);
-  /** the attachment row's text is a text key */
-  readonly attachmentKey = input(true);
-  readonly windowStart = input<unknown>();
-  readonly windowEnd = input<unknown>();
-
-  readonly download = output<void>();
+  readonly info = input.required<EventInfo>();
 
   protected readonly site = outsideSites.institution;
 
@@ -80,4 +54,9 @@ export class EventInfoComponent {
   protected call(number: string): void {
     this.links.call(number);
   }
+
+  readonly download = actOnce(() => {
+    const f = this.info().file;
+    return this.links.download(f.url, f.name, f.eventCode);
+  });
 }

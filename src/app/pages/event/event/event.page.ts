@@ -31,6 +31,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { calendarOutline, chevronDown, search } from 'ionicons/icons';
 import { ScreenHeaderComponent } from '../../../components/screen-header/screen-header.component';
+import { SheetSelectDirective } from '../../../components/select/app-select.directive';
 import { actOnce } from '../../../providers/screen/act-once';
 import { windowRows } from '../../../providers/screen/row-window';
 import { BackButtonService } from '../../../providers/screen/back-button.service';
@@ -91,6 +92,7 @@ function choice<T>(
     IonInput,
     IonSelect,
     IonSelectOption,
+    SheetSelectDirective,
     EventCardComponent,
     IonInfiniteScroll,
     IonInfiniteScrollContent,

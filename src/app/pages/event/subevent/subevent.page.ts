@@ -1,18 +1,15 @@
 import { Component, DestroyRef, OnInit, computed, inject, input, signal } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { TranslatePipe } from '@ngx-translate/core';
 import { ScreenHeaderComponent } from '../../../components/screen-header/screen-header.component';
 import { actOnce } from '../../../providers/screen/act-once';
 import { BackButtonService } from '../../../providers/screen/back-button.service';
 import { injectScreen } from '../../../providers/screen/screen';
 import { isNotNullOrEmpty, isRecord, toList } from '../../../providers/values';
 import { EventInfoComponent } from '../event-info/event-info.component';
-import { EventLinks } from '../event-links';
 import { EventApi } from '../event.api';
 import { EventSection, SectionDetail } from '../event.model';
-import { StatusButton, dateLines, eventPicture, phoneRows, statusRow } from '../event.rules';
-import { historyOpener } from '../modalhistory/open-history';
+import { StatusButton, eventInfo, statusRow } from '../event.rules';
+import { HistoryButtonComponent } from '../modalhistory/history-button.component';
 import { statusActions } from '../status-actions';
 import { StatusRowComponent } from '../status-row/status-row.component';
 
@@ -23,19 +20,15 @@ import { StatusRowComponent } from '../status-row/status-row.component';
     ScreenHeaderComponent,
     EventInfoComponent,
     StatusRowComponent,
+    HistoryButtonComponent,
     IonContent,
-    IonButton,
-    TranslatePipe,
   ],
   templateUrl: './subevent.page.html',
-  styleUrl: './subevent.page.scss',
 })
 export class SubeventPage implements OnInit {
   private readonly api = inject(EventApi);
   protected readonly screen = injectScreen();
-  private readonly links = inject(EventLinks);
   private readonly runStatus = statusActions();
-  private readonly openHistory = historyOpener();
 
   /** the section record: from a section card, or as the registration form left it */
   readonly eventDT = input<EventSection | SectionDetail>();
@@ -46,11 +39,16 @@ export class SubeventPage implements OnInit {
     if (!s) return undefined;
     return {
       s,
-      picture: eventPicture(s.pictrue),
       // the section screen names its months in English whatever the language
-      dates: dateLines(s.startDate, s.endDate, 'EN'),
-      phones: phoneRows(s.tel),
-      counts: { regis: s.amontRegis, all: s.amontAll, spareRegis: s.amontSpareRegis, spare: s.amontSpare },
+      info: eventInfo(s, 'EN', {
+        heading: s.sectionSubject,
+        subheading: s.sectionContent,
+        attachment: s.fileAttached === null ? null : (s.fileAttached ?? ''),
+        attachmentKey: false,
+        windowStart: this.eventDT()?.startRegisDate,
+        windowEnd: this.eventDT()?.endRegisDate,
+        counted: true,
+      }),
       row: statusRow('section', s),
       history: toList(s.historyList ?? undefined)?.filter(isRecord),
     };
@@ -100,11 +98,4 @@ export class SubeventPage implements OnInit {
     const reply = await this.screen.load(() => this.api.unjoinSection(this.subEvent()));
     if (reply) await this.back();
   }
-
-  readonly download = actOnce(() => {
-    const s = this.subEvent();
-    return this.links.download(s?.urlDownloadAttachment, s?.fileAttached, s?.eventCode);
-  });
-
-  readonly openHistoryModal = actOnce(() => this.openHistory(this.subEvent()));
 }
