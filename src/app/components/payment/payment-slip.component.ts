@@ -5,8 +5,8 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { DeviceService } from '../../providers/device/device.service';
 import { actOnce } from '../../providers/screen/act-once';
 import { lazyModals } from '../../providers/screen/lazy-inject';
-import { CustomCurencyPipe } from '../pipes/customcurency.pipe';
 import { BackAction, ScreenHeaderComponent } from '../screen-header/screen-header.component';
+import { FeeTableComponent, FeeTableLine } from './fee-table.component';
 import { bankLogoSrc, barcodeSrc } from './payment-channels';
 import { BarcodeRecord, PaymentChannelFields } from './payment.model';
 
@@ -16,12 +16,6 @@ export interface SlipPayer {
   studentName?: string | null;
   studentSurname?: string | null;
   studentCode?: string | null;
-}
-
-/** A fee line as the slip shows it. */
-export interface SlipLine {
-  name: unknown;
-  amount: unknown;
 }
 
 /** How the reference line reads: label and value, and its look. */
@@ -44,7 +38,7 @@ export interface PayInSlip {
   /** the period line: a text key, then the dates */
   periodLabel: string;
   period: string;
-  lines: SlipLine[];
+  lines: FeeTableLine[];
   totalLabel: string;
   total: number;
 }
@@ -52,7 +46,7 @@ export interface PayInSlip {
 /** The pay-in slip of the three fee flows: channel, payer, reference and barcode, fee table. */
 @Component({
   selector: 'app-payment-slip',
-  imports: [ScreenHeaderComponent, IonContent, IonFooter, TranslatePipe, CustomCurencyPipe],
+  imports: [ScreenHeaderComponent, IonContent, IonFooter, TranslatePipe, FeeTableComponent],
   template: `
     @let s = slip();
     <app-screen-header [title]="s.title" [back]="s.back" />
@@ -96,26 +90,12 @@ export interface PayInSlip {
         }
       </div>
 
-      <table class="fees">
+      <table class="fees" appFeeTable [lines]="s.lines" [total]="s.total" [totalLabel]="s.totalLabel">
         <thead>
           <tr>
             <th scope="colgroup" colspan="2">{{ s.periodLabel | translate }} {{ s.period }}</th>
           </tr>
         </thead>
-        <tbody>
-          @for (line of s.lines; track $index) {
-            <tr class="fee-line">
-              <td>{{ line.name }}</td>
-              <td class="amount">{{ line.amount | customcurency }}</td>
-            </tr>
-          }
-        </tbody>
-        <tfoot>
-          <tr class="fee-total">
-            <th scope="row">{{ s.totalLabel | translate }}</th>
-            <td class="amount">{{ s.total | customcurency }} {{ 'global.baht' | translate }}</td>
-          </tr>
-        </tfoot>
       </table>
     </ion-content>
     <ion-footer class="slip-footer" />
@@ -180,25 +160,6 @@ export interface PayInSlip {
     .fees {
       width: calc(100% - 32px);
       margin: 12px 16px 24px;
-      border-collapse: collapse;
-    }
-    .fees th,
-    .fees td {
-      padding: 8px 6px;
-      text-align: start;
-      border-bottom: 1px solid var(--ion-color-step-150, #d9d9d9);
-    }
-    .fees thead th {
-      background: var(--ion-color-primary);
-      color: var(--ion-color-primary-contrast, #fff);
-    }
-    .fees .amount {
-      text-align: end;
-      white-space: nowrap;
-    }
-    .fees tfoot th,
-    .fees tfoot td {
-      font-weight: 700;
     }
   `,
 })

@@ -5,7 +5,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { bookOutline } from 'ionicons/icons';
 import { ScreenHeaderComponent } from '../../../components/screen-header/screen-header.component';
-import { CustomCurencyPipe } from '../../../components/pipes/customcurency.pipe';
+import { FeeTableComponent } from '../../../components/payment/fee-table.component';
 import { PaymentChooser } from '../../../components/payment/payment-chooser.service';
 import { actOnce } from '../../../providers/screen/act-once';
 import { injectScreen } from '../../../providers/screen/screen';
@@ -25,7 +25,7 @@ import { RegisterActionComponent } from '../register-action.component';
     IonContent,
     IonIcon,
     TranslatePipe,
-    CustomCurencyPipe,
+    FeeTableComponent,
     RegisterActionComponent,
   ],
   templateUrl: './result.page.html',
@@ -52,6 +52,9 @@ export class RegisterResultPage implements OnInit {
   protected readonly hasEnrolled = computed(() => this.enrolled() !== undefined);
   protected readonly credits = computed(() => sumNumbers(this.subjectsFee().map((c) => c.creditAttempt)));
   protected readonly total = computed(() => feeTotal(this.universityFee()));
+  protected readonly feeLines = computed(() =>
+    this.universityFee().map((l) => ({ name: l.feeIdName, amount: l.price })),
+  );
 
   /** back arrow: a fresh stage screen */
   protected readonly openPage = async () => {
