@@ -13,7 +13,6 @@ type Fruit = 'apple' | 'pear';
     [tabs]="tabs"
     [selected]="selected()"
     [look]="look()"
-    [labelled]="labelled()"
     (choose)="chosen.push($event); selected.set($event)"
   />`,
 })
@@ -24,7 +23,6 @@ class HostComponent {
   ];
   readonly selected = signal<Fruit | undefined>('apple');
   readonly look = signal<'class' | 'outline'>('class');
-  readonly labelled = signal(true);
   readonly chosen: Fruit[] = [];
 }
 
@@ -58,8 +56,8 @@ describe('ChipTabsComponent', () => {
     expect(chips().map((c) => c.querySelector('ion-label')?.textContent?.trim())).toEqual(['แอปเปิล', 'สาลี่']);
   });
 
-  it('shows the text bare in the chip when not labelled', async () => {
-    const { chips } = await make((h) => h.labelled.set(false));
+  it('shows the text bare in the chip in the outline look', async () => {
+    const { chips } = await make((h) => h.look.set('outline'));
     expect(chips()[1].querySelector('ion-label')).toBeNull();
     expect(chips()[1].textContent?.trim()).toBe('สาลี่');
   });

@@ -12,9 +12,10 @@ export interface ChipTab<T extends string = string> {
 
 /**
  * A row of chips as tabs (a tablist, placed in a screen's toolbar). A click or Enter on a chip
- * tells its value; every chip takes the keyboard focus. The selected chip shows by the class
- * `selected` (look "class") or filled in primary among outlined grey ones (look "outline"). The
- * bar's class picks its layout and colours from the rules in the styles.
+ * tells its value; every chip takes the keyboard focus. Two looks: "class" (the text in an
+ * `ion-label`, the selected chip with the class `selected`) and "outline" (the text bare, the
+ * selected chip filled in primary among outlined grey ones). The bar's class picks its layout and
+ * colours from the rules in the styles.
  */
 @Component({
   selector: 'app-chip-tabs',
@@ -35,7 +36,7 @@ export interface ChipTab<T extends string = string> {
           (click)="choose.emit(tab.value)"
           (keydown.enter)="choose.emit(tab.value)"
         >
-          @if (labelled()) {
+          @if (look() === 'class') {
             <ion-label>{{ tab.label | translate }}</ion-label>
           } @else {
             {{ tab.label | translate }}
@@ -52,7 +53,5 @@ export class ChipTabsComponent<T extends string> {
   readonly tabs = input.required<readonly ChipTab<T>[]>();
   readonly selected = input<T | undefined>();
   readonly look = input<'class' | 'outline'>('class');
-  /** the text in an `ion-label` (or bare in the chip) */
-  readonly labelled = input(true);
   readonly choose = output<T>();
 }
