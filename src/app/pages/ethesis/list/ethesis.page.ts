@@ -2,7 +2,6 @@ import { Component, OnInit, computed, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
-import { IonChip } from '@ionic/angular/ion-chip';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -12,6 +11,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { list } from 'ionicons/icons';
+import { ChipTab, ChipTabsComponent } from '../../../components/chip-tabs/chip-tabs.component';
 import { ScreenHeaderComponent } from '../../../components/screen-header/screen-header.component';
 import { DeviceService } from '../../../providers/device/device.service';
 import { actOnce } from '../../../providers/screen/act-once';
@@ -36,7 +36,7 @@ interface ThesisCard {
   imports: [
     ScreenHeaderComponent,
     IonToolbar,
-    IonChip,
+    ChipTabsComponent,
     IonContent,
     IonCard,
     IonCardContent,
@@ -57,10 +57,10 @@ export class EthesisPage implements OnInit {
   private readonly device = inject(DeviceService);
   private readonly session = inject(SessionRecords).snapshot();
 
-  protected readonly tabs: ReadonlyArray<{ value: ThesisTab; label: string }> = [
-    { value: 'pending', label: 'ethesis.pending' },
-    { value: 'approve', label: 'ethesis.approve' },
-    { value: 'edit', label: 'ethesis.edit' },
+  protected readonly tabs: readonly ChipTab<ThesisTab>[] = [
+    { value: 'pending', label: 'ethesis.pending', cls: 'tab-pending' },
+    { value: 'approve', label: 'ethesis.approve', cls: 'tab-approve' },
+    { value: 'edit', label: 'ethesis.edit', cls: 'tab-edit' },
   ];
   protected readonly tab = signal<ThesisTab>('pending');
   private readonly theses = signal<ThesisRecord[]>([]);

@@ -14,7 +14,6 @@ import {
 import { toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonChip } from '@ionic/angular/ion-chip';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
@@ -30,6 +29,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { calendarOutline, chevronDown, search } from 'ionicons/icons';
+import { ChipTab, ChipTabsComponent } from '../../../components/chip-tabs/chip-tabs.component';
 import { ScreenHeaderComponent } from '../../../components/screen-header/screen-header.component';
 import { SheetSelectDirective } from '../../../components/select/app-select.directive';
 import { actOnce } from '../../../providers/screen/act-once';
@@ -82,7 +82,7 @@ function choice<T>(
     ReactiveFormsModule,
     IonToolbar,
     IonContent,
-    IonChip,
+    ChipTabsComponent,
     IonLabel,
     IonSearchbar,
     IonButton,
@@ -144,9 +144,9 @@ export class EventPage implements OnInit {
     initialValue: this.advanceSearchForm.value,
   });
   protected readonly invalid = computed(() => this.formStatus() !== 'VALID');
-  protected readonly chips: readonly { tab: EventTab; cls: string; key: string }[] = [
-    { tab: 'allEvent', cls: 'all-chip', key: 'event.allevent' },
-    { tab: 'myEvent', cls: 'my-chip', key: 'event.myevent' },
+  protected readonly chips: readonly ChipTab<EventTab>[] = [
+    { value: 'allEvent', cls: 'all-chip', label: 'event.allevent' },
+    { value: 'myEvent', cls: 'my-chip', label: 'event.myevent' },
   ];
   protected readonly dateEnds: readonly { field: DateField; cls: string; key: string }[] = [
     { field: 'eventStartDate', cls: 'date-from', key: 'event.dfrom' },

@@ -3,14 +3,10 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonSegment } from '@ionic/angular/ion-segment';
-import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { TranslatePipe } from '@ngx-translate/core';
-import { ScreenHeaderComponent } from '../../../components/screen-header/screen-header.component';
 import { actOnce } from '../../../providers/screen/act-once';
 import { injectScreen } from '../../../providers/screen/screen';
 import type { DetailKind, MessageItem, NewsItem, NewsTab } from '../../news/news.model';
+import { NewsTabsHeaderComponent } from '../../news/tabs-header/news-tabs-header.component';
 import { EventApi } from '../event.api';
 import { EventSummary } from '../event.model';
 import { UpdateeventdetailPage } from './updateeventdetail/updateeventdetail.page';
@@ -28,17 +24,7 @@ export function readIcon(readStatus: unknown): string | null {
 /** The news of one event and the user's messages about it. */
 @Component({
   selector: 'app-updateevent',
-  imports: [
-    ScreenHeaderComponent,
-    IonToolbar,
-    IonSegment,
-    IonSegmentButton,
-    IonLabel,
-    IonContent,
-    IonList,
-    IonItem,
-    TranslatePipe,
-  ],
+  imports: [NewsTabsHeaderComponent, IonLabel, IonContent, IonList, IonItem],
   templateUrl: './updateevent.page.html',
   styleUrl: './updateevent.page.scss',
 })

@@ -2,13 +2,7 @@ import { ScrollingModule } from '@angular/cdk/scrolling';
 import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonSegment } from '@ionic/angular/ion-segment';
-import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { TranslatePipe } from '@ngx-translate/core';
 import { LoadFailedComponent } from '../../../components/load-failed/load-failed.component';
-import { ScreenHeaderComponent } from '../../../components/screen-header/screen-header.component';
 import { actOnce } from '../../../providers/screen/act-once';
 import { injectScreen } from '../../../providers/screen/screen';
 import { NewsApi } from '../news.api';
@@ -16,6 +10,7 @@ import { DetailKind, MessageItem, NewsItem, NewsTab } from '../news.model';
 import { MessageDeletion } from '../message-deletion';
 import { readMarkOf, thumbnailOf } from '../news.rules';
 import { NewsdetailPage } from '../newsdetail/newsdetail.page';
+import { NewsTabsHeaderComponent } from '../tabs-header/news-tabs-header.component';
 import { RowSwipe } from './row-swipe';
 
 /** The outlines of the filled row icons (a 512 px square). */
@@ -29,14 +24,9 @@ const FILLED_ICONS = {
 @Component({
   selector: 'app-news',
   imports: [
-    ScreenHeaderComponent,
-    IonToolbar,
+    NewsTabsHeaderComponent,
     IonContent,
-    IonSegment,
-    IonSegmentButton,
-    IonLabel,
     LoadFailedComponent,
-    TranslatePipe,
     ScrollingModule,
     RowSwipe,
     NgTemplateOutlet,

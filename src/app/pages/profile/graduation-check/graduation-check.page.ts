@@ -1,12 +1,11 @@
 import { Component, computed, inject, input, signal } from '@angular/core';
-import { IonChip } from '@ionic/angular/ion-chip';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonLabel } from '@ionic/angular/ion-label';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { addCircle, informationCircleOutline, list, removeCircle } from 'ionicons/icons';
+import { ChipTab, ChipTabsComponent } from '../../../components/chip-tabs/chip-tabs.component';
 import { ScreenHeaderComponent } from '../../../components/screen-header/screen-header.component';
 import { actOnce } from '../../../providers/screen/act-once';
 import { lazyModals } from '../../../providers/screen/lazy-inject';
@@ -28,8 +27,7 @@ type Tab = 'summary' | 'group';
     ScreenHeaderComponent,
     ProfileFooterComponent,
     IonToolbar,
-    IonChip,
-    IonLabel,
+    ChipTabsComponent,
     IonContent,
     IonIcon,
     TranslatePipe,
@@ -50,9 +48,9 @@ export class ProfileGraduationCheckPage {
   protected readonly examList = signal<ExaminationHistory[] | undefined>(undefined);
   protected readonly studyGroupList = signal<StudyGroup[]>([]);
   protected readonly tabSelect = signal<Tab | undefined>(undefined);
-  protected readonly tabs: readonly { id: Tab; label: string }[] = [
-    { id: 'summary', label: 'landing.summary' },
-    { id: 'group', label: 'landing.studyGroup2' },
+  protected readonly tabs: readonly ChipTab<Tab>[] = [
+    { value: 'summary', label: 'landing.summary', cls: 'tab tab-summary' },
+    { value: 'group', label: 'landing.studyGroup2', cls: 'tab tab-group' },
   ];
   /** indexes of the open group entries */
   protected readonly open = signal<ReadonlySet<number>>(new Set());
