@@ -6,8 +6,9 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { addCircle, informationCircleOutline, list, removeCircle } from 'ionicons/icons';
+import { informationCircleOutline, list } from 'ionicons/icons';
 import { ScreenHeaderComponent } from '../../../components/screen-header/screen-header.component';
+import { SectionToggleComponent } from '../../../components/section-toggle/section-toggle.component';
 import { actOnce } from '../../../providers/screen/act-once';
 import { lazyModals } from '../../../providers/screen/lazy-inject';
 import { SessionRecords } from '../../../providers/session/session-records.service';
@@ -32,6 +33,7 @@ type Tab = 'summary' | 'group';
     IonLabel,
     IonContent,
     IonIcon,
+    SectionToggleComponent,
     TranslatePipe,
   ],
   templateUrl: './graduation-check.page.html',
@@ -93,7 +95,7 @@ export class ProfileGraduationCheckPage {
   protected readonly back = () => this.area.goBack(this.pageList());
 
   constructor() {
-    addIcons({ list, addCircle, removeCircle, informationCircleOutline });
+    addIcons({ list, informationCircleOutline });
     void this.loadRecord();
     void this.loadCheck();
   }
