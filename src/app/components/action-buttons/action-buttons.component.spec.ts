@@ -11,9 +11,7 @@ interface Entry {
 
 @Component({
   imports: [ActionButtonsComponent],
-  template: `
-    <app-action-buttons class="bar" [layout]="layout()" [buttons]="buttons" [arg]="entry()" />
-  `,
+  template: ` <app-action-buttons class="bar" [layout]="layout()" [buttons]="buttons" [arg]="entry()" /> `,
 })
 class HostComponent {
   readonly layout = signal<'stacked' | 'side-by-side'>('stacked');

@@ -224,7 +224,7 @@ export class ReservationDetailPage implements OnInit {
   // --- the writes: one at a time, whichever button ---
 
   private readonly write = actOnce((kind: WriteKind) => this.runWrite(kind));
-  protected readonly writing = this.write.running;
+  private readonly writing = this.write.running;
 
   /** a write button: disabled while not allowed or while any write runs */
   private writeButton(cls: string, label: string, allowed: () => boolean, act: () => void): ActionButton {
