@@ -1,15 +1,16 @@
 import { Component, OnInit, computed, inject, input, signal } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItemDivider } from '@ionic/angular/ion-item-divider';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { TranslatePipe } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { addCircleOutline, removeCircleOutline } from 'ionicons/icons';
+import {
+  ActionButton,
+  ActionButtonsComponent,
+} from '../../../components/action-buttons/action-buttons.component';
 import { PaymentChooser } from '../../../components/payment/payment-chooser.service';
 import { LoadFailedComponent } from '../../../components/load-failed/load-failed.component';
 import { ScreenHeaderComponent } from '../../../components/screen-header/screen-header.component';
+import { SectionToggleComponent } from '../../../components/section-toggle/section-toggle.component';
 import { DeviceService } from '../../../providers/device/device.service';
 import { actOnce } from '../../../providers/screen/act-once';
 import { injectScreen } from '../../../providers/screen/screen';
@@ -28,8 +29,8 @@ import { DocumentsPaymentPage } from '../payment/payment.page';
     IonContent,
     IonItemDivider,
     IonLabel,
-    IonIcon,
-    IonButton,
+    SectionToggleComponent,
+    ActionButtonsComponent,
     TranslatePipe,
   ],
   templateUrl: './list.page.html',
@@ -51,7 +52,6 @@ export class DocumentsPage implements OnInit {
   protected readonly withActions = (entry: RequestEnrollFee) => requestActions(this.status(), entry);
 
   constructor() {
-    addIcons({ addCircleOutline, removeCircleOutline });
     void inject(DeviceService).lockPortrait();
   }
 
@@ -96,4 +96,22 @@ export class DocumentsPage implements OnInit {
       this.screen.nav.push(DocumentsPaymentPage, { enroll: entry }),
     ),
   );
+
+  /** the buttons of a request open to payment */
+  protected readonly requestButtons: readonly ActionButton<RequestEnrollFee>[] = [
+    {
+      cls: 'cancel',
+      color: 'danger',
+      label: 'request.cancle_3',
+      act: this.cancelRequest,
+      running: this.cancelRequest.running,
+    },
+    {
+      cls: 'invoice',
+      color: 'warning',
+      label: 'request.invoice_4',
+      act: this.openPage,
+      running: this.openPage.running,
+    },
+  ];
 }

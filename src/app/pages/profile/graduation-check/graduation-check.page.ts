@@ -4,9 +4,10 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { addCircle, informationCircleOutline, list, removeCircle } from 'ionicons/icons';
+import { informationCircleOutline, list } from 'ionicons/icons';
 import { ChipTab, ChipTabsComponent } from '../../../components/chip-tabs/chip-tabs.component';
 import { ScreenHeaderComponent } from '../../../components/screen-header/screen-header.component';
+import { SectionToggleComponent } from '../../../components/section-toggle/section-toggle.component';
 import { actOnce } from '../../../providers/screen/act-once';
 import { lazyModals } from '../../../providers/screen/lazy-inject';
 import { SessionRecords } from '../../../providers/session/session-records.service';
@@ -30,6 +31,7 @@ type Tab = 'summary' | 'group';
     ChipTabsComponent,
     IonContent,
     IonIcon,
+    SectionToggleComponent,
     TranslatePipe,
   ],
   templateUrl: './graduation-check.page.html',
@@ -91,7 +93,7 @@ export class ProfileGraduationCheckPage {
   protected readonly back = () => this.area.goBack(this.pageList());
 
   constructor() {
-    addIcons({ list, addCircle, removeCircle, informationCircleOutline });
+    addIcons({ list, informationCircleOutline });
     void this.loadRecord();
     void this.loadCheck();
   }

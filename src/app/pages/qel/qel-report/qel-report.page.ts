@@ -13,6 +13,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { key, person } from 'ionicons/icons';
 import { ScreenHeaderComponent } from '../../../components/screen-header/screen-header.component';
+import { SectionToggleComponent } from '../../../components/section-toggle/section-toggle.component';
 import { NavService } from '../../../providers/screen/nav.service';
 import { windowRows } from '../../../providers/screen/row-window';
 import { SessionRecords } from '../../../providers/session/session-records.service';
@@ -26,7 +27,7 @@ const CLOSED_HEIGHT = 58;
 /** The attendance records of a search, one closed section per record. */
 @Component({
   selector: 'app-qel-report',
-  imports: [ScreenHeaderComponent, IonContent, ...QEL_LIST_IMPORTS, TranslatePipe],
+  imports: [ScreenHeaderComponent, IonContent, ...QEL_LIST_IMPORTS, SectionToggleComponent, TranslatePipe],
   templateUrl: './qel-report.page.html',
   styleUrl: './qel-report.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -1,7 +1,10 @@
 import { Component, OnInit, computed, inject, signal } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
+import {
+  ActionButton,
+  ActionButtonsComponent,
+} from '../../../components/action-buttons/action-buttons.component';
 import { ScreenHeaderComponent } from '../../../components/screen-header/screen-header.component';
 import { DeviceService } from '../../../providers/device/device.service';
 import { actOnce } from '../../../providers/screen/act-once';
@@ -16,7 +19,7 @@ import { RegisterResultPage } from '../result/result.page';
 /** The current term, the student's enrollment stage, and the way into selection and result. */
 @Component({
   selector: 'app-register',
-  imports: [ScreenHeaderComponent, IonContent, IonButton, TranslatePipe],
+  imports: [ScreenHeaderComponent, IonContent, ActionButtonsComponent, TranslatePipe],
   templateUrl: './register.page.html',
   styleUrl: './register.page.scss',
 })
@@ -44,24 +47,25 @@ export class RegisterPage implements OnInit {
   );
   protected readonly termTitle = termTitle;
   /** the stage's buttons that show, in order */
-  protected readonly actions = computed(() => {
+  protected readonly actions = computed((): ActionButton[] => {
     const b = this.buttons();
     return [
       {
         cls: 'register-now',
         label: 'register.registernow',
-        fill: undefined,
         shown: b.registerShown,
-        enabled: b.registerEnabled,
+        enabled: () => b.registerEnabled,
         act: this.openRegisterSubject,
+        running: this.openRegisterSubject.running,
       },
       {
         cls: 'check-register',
         label: 'register.checkregister',
         fill: 'outline' as const,
         shown: b.checkShown,
-        enabled: b.checkEnabled,
+        enabled: () => b.checkEnabled,
         act: this.showInvoiceEnrollment,
+        running: this.showInvoiceEnrollment.running,
       },
     ].filter((a) => a.shown);
   });

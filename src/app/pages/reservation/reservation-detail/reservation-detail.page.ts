@@ -8,7 +8,6 @@ import {
   ValidationErrors,
   Validators,
 } from '@angular/forms';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -16,6 +15,10 @@ import { IonNote } from '@ionic/angular/ion-note';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { TranslatePipe } from '@ngx-translate/core';
+import {
+  ActionButton,
+  ActionButtonsComponent,
+} from '../../../components/action-buttons/action-buttons.component';
 import { ScreenHeaderComponent } from '../../../components/screen-header/screen-header.component';
 import { actOnce } from '../../../providers/screen/act-once';
 import { injectScreen } from '../../../providers/screen/screen';
@@ -46,15 +49,6 @@ import { sameKey } from '../stadiums.rules';
 import { SheetSelectDirective } from '../../../components/select/app-select.directive';
 import { NgTemplateOutlet } from '@angular/common';
 
-/** A write button of the form: its class, text key, colour and action. */
-interface WriteButton {
-  readonly cls: string;
-  readonly label: string;
-  readonly danger?: boolean;
-  readonly allowed: () => boolean;
-  readonly press: () => void;
-}
-
 /** The form's choosers, by their controls' names. */
 type ChoiceName = 'bookObjective' | 'endtime' | 'cancelReason';
 
@@ -78,7 +72,7 @@ const textOf = (v: unknown) => (v === null || v === undefined ? '' : String(v));
     IonSelect,
     IonSelectOption,
     IonNote,
-    IonButton,
+    ActionButtonsComponent,
     ReactiveFormsModule,
     TranslatePipe,
   ],
@@ -230,32 +224,27 @@ export class ReservationDetailPage implements OnInit {
   // --- the writes: one at a time, whichever button ---
 
   private readonly write = actOnce((kind: WriteKind) => this.runWrite(kind));
-  protected readonly writing = this.write.running;
+  private readonly writing = this.write.running;
 
-  private readonly cancelButton: WriteButton = {
-    cls: 'cancel',
-    label: 'button.cancelbook',
-    danger: true,
-    allowed: this.canCancel,
-    press: () => this.cancelStadium(),
+  /** a write button: disabled while not allowed or while any write runs */
+  private writeButton(cls: string, label: string, allowed: () => boolean, act: () => void): ActionButton {
+    return { cls, label, enabled: allowed, running: this.writing, act };
+  }
+
+  private readonly cancelButton: ActionButton = {
+    ...this.writeButton('cancel', 'button.cancelbook', this.canCancel, () => this.cancelStadium()),
+    color: 'danger',
   };
   /** the write buttons of each kind of form, in order */
-  private readonly buttonsOf: Record<BookingType, WriteButton[]> = {
-    booking: [
-      { cls: 'submit', label: 'button.submit', allowed: this.canSave, press: () => this.saveStadium() },
-    ],
+  private readonly buttonsOf: Record<BookingType, ActionButton[]> = {
+    booking: [this.writeButton('submit', 'button.submit', this.canSave, () => this.saveStadium())],
     confirm: [
-      {
-        cls: 'confirm',
-        label: 'button.confirmbook',
-        allowed: this.canConfirm,
-        press: () => this.confirmStadium(),
-      },
+      this.writeButton('confirm', 'button.confirmbook', this.canConfirm, () => this.confirmStadium()),
       this.cancelButton,
     ],
     update: [this.cancelButton],
     update2: [
-      { cls: 'save', label: 'button.save', allowed: this.canSave, press: () => this.updateStadium() },
+      this.writeButton('save', 'button.save', this.canSave, () => this.updateStadium()),
       this.cancelButton,
     ],
   };
