@@ -48,8 +48,9 @@ export interface ActionButton<A = void> {
       min-height: 48px;
     }
 
+    /* a screen may keep its own spacing through --action-margin */
     :host(.stacked) ion-button {
-      margin: 0 0 12px;
+      margin: var(--action-margin, 0 0 12px);
     }
 
     :host(.side-by-side) {
