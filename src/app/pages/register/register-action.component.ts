@@ -1,30 +1,23 @@
-import { Component, input } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { TranslatePipe } from '@ngx-translate/core';
+import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
+import {
+  ActionButton,
+  ActionButtonsComponent,
+} from '../../components/action-buttons/action-buttons.component';
 import { OnceAction } from '../../providers/screen/act-once';
 
 /** The closing button under an enrollment list; the host is the bar that holds it (the screen pads it). */
 @Component({
   selector: 'app-register-action',
-  imports: [IonButton, TranslatePipe],
-  template: `
-    <ion-button
-      expand="block"
-      [class]="buttonClass()"
-      [disabled]="disabled() || action().running()"
-      (click)="action()()"
-    >
-      {{ label() | translate }}
-    </ion-button>
-  `,
+  imports: [ActionButtonsComponent],
+  template: `<app-action-buttons [buttons]="buttons()" />`,
   styles: `
+    /* Ionic's own button margins */
     :host {
       display: block;
-    }
-    ion-button {
-      min-height: 48px;
+      --action-margin: 4px 2px;
     }
   `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class RegisterActionComponent {
   /** the text key of the button */
@@ -34,4 +27,17 @@ export class RegisterActionComponent {
   readonly disabled = input(false);
   /** the screen's action; the button stays disabled while its work is under way */
   readonly action = input.required<OnceAction<[]>>();
+
+  protected readonly buttons = computed((): ActionButton[] => {
+    const action = this.action();
+    return [
+      {
+        cls: this.buttonClass(),
+        label: this.label(),
+        enabled: () => !this.disabled(),
+        running: () => action.running(),
+        act: () => action(),
+      },
+    ];
+  });
 }
