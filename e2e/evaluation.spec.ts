@@ -4,33 +4,11 @@ import {
   expectTapTargets,
   gateway,
   openWithRecords,
-  student,
+  studentSignedIn,
   watchConsole,
 } from './support';
 
-const studentRecords = (languageCode: 'TH' | 'EN') => ({
-  user_data: {
-    Error: '',
-    LoginByGroupResult: 'Y',
-    StudentProfile: {
-      studentId: '10023',
-      studentCode: '6512345678',
-      adLoginName: '6512345678',
-      studentName: 'Malee',
-      studentSurname: 'Srisuk',
-    },
-    PersonnelProfile: null,
-  },
-  notification_data: {
-    reg_code: null,
-    GetNotificationConfigResponse: {
-      registerId: '0',
-      studentCode: '6512345678',
-      userName: student.userName,
-      languageCode,
-    },
-  },
-});
+const studentRecords = (languageCode: 'TH' | 'EN') => studentSignedIn(languageCode);
 
 // a fresh list is pushed above the old screens: the newest counts
 const list = (page: Page) => page.locator('app-evaluation').last();

@@ -1,33 +1,10 @@
 // The student's records, the menu tiles and screenshots for the calendar and timetable walks.
 import { Page } from '@playwright/test';
-import { student } from './support';
+import { studentSignedIn } from './support';
 
 /** The records a browser sign-in of the student leaves, with the menu's additions. */
-export const studentRecords = (languageCode = 'TH') => ({
-  user_data: {
-    Error: '',
-    LoginByGroupResult: 'Y',
-    userType: 's',
-    userCode: '6512345678',
-    StudentProfile: {
-      studentId: '10023',
-      studentCode: '6512345678',
-      adLoginName: '6512345678',
-      studentName: 'Malee',
-      studentSurname: 'Srisuk',
-    },
-    PersonnelProfile: null,
-  },
-  notification_data: {
-    reg_code: null,
-    GetNotificationConfigResponse: {
-      registerId: '0',
-      studentCode: '6512345678',
-      userName: student.userName,
-      languageCode,
-    },
-  },
-});
+export const studentRecords = (languageCode = 'TH') =>
+  studentSignedIn(languageCode, {}, { userType: 's', userCode: '6512345678' });
 
 export { busyGone, menu, tile } from './signed-in.support';
 

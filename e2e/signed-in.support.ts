@@ -1,32 +1,10 @@
 // The signed-in student's records, the menu tiles and dialogs of the password, settings and news walks.
 import { Page, expect } from '@playwright/test';
-import { student } from './support';
+import { studentSignedIn } from './support';
 
 /** The records a browser sign-in of the student leaves, with the menu's additions. */
-export const studentRecords = (languageCode = 'TH') => ({
-  user_data: {
-    Error: '',
-    LoginByGroupResult: 'Y',
-    StudentProfile: {
-      studentId: '10023',
-      studentCode: '6512345678',
-      adLoginName: '6512345678',
-      prefixName: 'นางสาว',
-      studentName: 'Malee',
-      studentSurname: 'Srisuk',
-    },
-    PersonnelProfile: null,
-  },
-  notification_data: {
-    reg_code: null,
-    GetNotificationConfigResponse: {
-      registerId: '0',
-      studentCode: '6512345678',
-      userName: student.userName,
-      languageCode,
-    },
-  },
-});
+export const studentRecords = (languageCode = 'TH') =>
+  studentSignedIn(languageCode, { prefixName: 'นางสาว' });
 
 // a back arrow pushes a fresh screen above the old one, and a closing dialog lingers: the newest counts
 export const menu = (page: Page) => page.locator('app-menu').last();

@@ -175,18 +175,26 @@ export async function expectTapTargets(page: Page, min = 44): Promise<void> {
   expect(small, 'tap targets smaller than 44x44').toEqual([]);
 }
 
-/** The records a browser sign-in of the student leaves, with the menu's additions. */
-export const signedInStudent = (languageCode: 'TH' | 'EN') => ({
+/**
+ * The records a browser sign-in of the student leaves, with the menu's additions; `profile` and
+ * `user` change or add fields of the student profile and of the user record.
+ */
+export const studentSignedIn = (
+  languageCode: string,
+  profile: Record<string, unknown> = {},
+  user: Record<string, unknown> = {},
+) => ({
   user_data: {
     Error: '',
     LoginByGroupResult: 'Y',
+    ...user,
     StudentProfile: {
       studentId: '10023',
       studentCode: '6512345678',
       adLoginName: '6512345678',
-      prefixName: 'นางสาว',
-      studentName: 'มาลี',
-      studentSurname: 'ศรีสุข',
+      studentName: 'Malee',
+      studentSurname: 'Srisuk',
+      ...profile,
     },
     PersonnelProfile: null,
   },
@@ -200,6 +208,10 @@ export const signedInStudent = (languageCode: 'TH' | 'EN') => ({
     },
   },
 });
+
+/** The student signed in, with the Thai name. */
+export const signedInStudent = (languageCode: 'TH' | 'EN') =>
+  studentSignedIn(languageCode, { prefixName: 'นางสาว', studentName: 'มาลี', studentSurname: 'ศรีสุข' });
 
 /**
  * Waits until the open overlays have finished sliding in (an overlay still moving mixes its
