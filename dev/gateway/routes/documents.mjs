@@ -1,6 +1,7 @@
 // Document requests: the types and the postal address, sending, listing and cancelling requests.
 // `gw.state.documents` holds the requests sent since the reset.
 import { barcodePng } from '../lib/barcode.mjs';
+import { parseItems } from '../lib/xml-items.mjs';
 
 const reply = {
   status: (status, body) => ({ __reply: { status, body } }),
@@ -14,16 +15,7 @@ const ITEM =
 
 /** The items of a `RequestItem` text, or null when it is malformed. */
 export function parseRequestItem(text) {
-  if (typeof text !== 'string' || !text) return null;
-  const items = [];
-  ITEM.lastIndex = 0;
-  while (ITEM.lastIndex < text.length) {
-    const at = ITEM.lastIndex;
-    const m = ITEM.exec(text);
-    if (!m || m.index !== at) return null;
-    items.push({ studentId: m[1], requestTypeId: m[2], quantity: m[3] });
-  }
-  return items;
+  return parseItems(text, ITEM, (m) => ({ studentId: m[1], requestTypeId: m[2], quantity: m[3] }));
 }
 
 export default function register(gw) {

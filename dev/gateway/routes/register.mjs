@@ -1,6 +1,7 @@
 // Enrollment: the term and stage, the class lists, saving and confirming a selection, the result and the invoice.
 // `gw.state.register` holds the stage, the last accepted selection and the enrolled classes.
 import { barcodePng } from '../lib/barcode.mjs';
+import { parseItems } from '../lib/xml-items.mjs';
 
 const reply = {
   status: (status, body) => ({ __reply: { status, body } }),
@@ -14,17 +15,11 @@ const ITEM =
 
 /** The items of a `ClassItem` text, or null when it is malformed. */
 export function parseClassItem(text) {
-  if (typeof text !== 'string' || !text) return null;
-  const items = [];
-  ITEM.lastIndex = 0;
-  while (ITEM.lastIndex < text.length) {
-    const at = ITEM.lastIndex;
-    const m = ITEM.exec(text);
-    if (!m || m.index !== at) return null;
-    const classId = m[1].replace(/&lt;/g, '<').replace(/&gt;/g, '>').replace(/&amp;/g, '&');
-    items.push({ classId, creditAttempt: m[2], gradeMode: m[3] ?? '' });
-  }
-  return items;
+  return parseItems(text, ITEM, (m) => ({
+    classId: m[1].replace(/&lt;/g, '<').replace(/&gt;/g, '>').replace(/&amp;/g, '&'),
+    creditAttempt: m[2],
+    gradeMode: m[3] ?? '',
+  }));
 }
 
 export default function register(gw) {
